@@ -1,0 +1,40 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native libraries live behind the adapters of src/platform; everything else imports the adapter.
+const adapterOf = {
+  'react-native-webview': '@/platform/webView',
+  'react-native-youtube-iframe': '@/platform/youtubePlayer',
+  '@react-native-firebase/app': '@/platform/pushMessaging',
+  '@react-native-firebase/messaging': '@/platform/pushMessaging',
+  'react-native-google-mobile-ads': '@/platform/ads',
+  'react-native-inappbrowser-reborn': '@/platform/inAppBrowser',
+  'expo-tracking-transparency': '@/platform/trackingConsent',
+  'expo-application': '@/platform/appInfo',
+  'expo-splash-screen': '@/platform/splashScreen',
+  'expo-clipboard': '@/platform/share',
+};
+const restricted = Object.entries(adapterOf).map(([name, adapter]) => ({
+  name,
+  message: `Import ${adapter} instead: native libraries stay inside src/platform.`,
+}));
+const restrictedReactNative = {
+  name: 'react-native',
+  importNames: ['Alert', 'Share'],
+  message: 'Import @/platform/alerts or @/platform/share instead: they have a browser form.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*'] },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...restricted, restrictedReactNative] }],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,34 @@
+// Three projects: pure logic and the local content service run in plain Node;
+// component tests run under the iOS preset, and those whose behaviour differs by
+// platform (named *.platform.test.tsx) also under the Android preset.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|immer|@reduxjs/.*|react-redux|redux))',
+];
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const setupFiles = ['<rootDir>/jest/setupNative.js'];
+const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.js'];
+
+const component = (preset, displayName, testMatch) => ({
+  preset,
+  displayName,
+  testMatch,
+  transformIgnorePatterns,
+  moduleNameMapper,
+  setupFiles,
+  setupFilesAfterEnv,
+});
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,content-service,bench,scripts}/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+      moduleNameMapper,
+    },
+    component('jest-expo/ios', 'ios', ['<rootDir>/src/**/*.test.tsx']),
+    component('jest-expo/android', 'android', ['<rootDir>/src/**/*.platform.test.tsx']),
+  ],
+};

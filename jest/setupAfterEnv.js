@@ -1,0 +1,1 @@
+// Keep component tests quiet unless a test asks to look at the log.
