@@ -1,0 +1,72 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { loadSettings } from './src/settings/loadSettings';
+
+// Deployment values are read from the environment at build time and checked here,
+// so a wrong content address stops the build instead of shipping.
+const settings = loadSettings(process.env);
+
+const googleServicesFile = process.env.NOTICIAS_GOOGLE_SERVICES_FILE ?? './config/firebase/google-services.json';
+const googleServiceInfoPlist =
+  process.env.NOTICIAS_GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'NoticiasVelmora',
+  slug: 'noticias-velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  splash: { image: './src/assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#004380' },
+  ios: {
+    bundleIdentifier: 'com.noticiasvelmora.app',
+    supportsTablet: false,
+    googleServicesFile: googleServiceInfoPlist,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: 'com.noticiasvelmora.app',
+    googleServicesFile,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', name: 'NoticiasVelmora' },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: settings.androidAdAppId,
+        iosAppId: settings.iosAdAppId,
+        userTrackingUsageDescription: 'Enable personalized ads',
+      },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: 'Enable personalized ads' }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash.png', backgroundColor: '#004380', imageWidth: 200 },
+    ],
+    [
+      'expo-font',
+      { fonts: ['./src/assets/fonts/RobotoSlab-Regular.ttf', './src/assets/fonts/RobotoSlab-Bold.ttf'] },
+    ],
+  ],
+  extra: {
+    displayName: 'NoticiasVelmora',
+    // The ad service block of the manifest: the units the app shows are set with the ad settings.
+    adService: {
+      android_app_id: settings.androidAdAppId,
+      ios_app_id: settings.iosAdAppId,
+      ad_unit_id: {
+        banner: settings.adUnitId,
+        interstitial: settings.adUnitId,
+        rewarded: settings.adUnitId,
+        native: settings.adUnitId,
+      },
+      user_tracking_usage_description: 'Enable personalized ads',
+    },
+    settings,
+  },
+});

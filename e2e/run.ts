@@ -1,0 +1,53 @@
+// Runs the browser journeys: the local content service on a free port, the web
+// build exported against it, the build served on another free port, then every
+// journey in e2e/journeys with node's test runner.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startContentService } from '../content-service/server';
+import { serveStatic } from '../scripts/staticServer';
+
+const root = join(__dirname, '..');
+const dist = join(root, 'dist');
+
+async function main() {
+  const content = await startContentService({ port: 0, log: false });
+  let code = 1;
+  try {
+    console.log(`content service: ${content.url}`);
+    if (!process.env.E2E_SKIP_EXPORT) {
+      const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl, CI: '1' },
+      });
+      if (exported.status !== 0) throw new Error('web export failed');
+    }
+    const site = await serveStatic(dist);
+    try {
+      const journeys = readdirSync(join(__dirname, 'journeys'))
+        .filter((file) => file.endsWith('.e2e.ts'))
+        .filter((file) => !process.argv[2] || file.includes(process.argv[2]))
+        .map((file) => join(__dirname, 'journeys', file));
+      code = await new Promise<number>((done) => {
+        const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+          cwd: root,
+          stdio: 'inherit',
+          env: { ...process.env, E2E_APP_URL: site.url, E2E_CONTENT_URL: content.url },
+        });
+        child.on('exit', (status) => done(status ?? 1));
+      });
+    } finally {
+      await site.close();
+    }
+  } finally {
+    await content.close();
+  }
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

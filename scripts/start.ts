@@ -1,0 +1,33 @@
+// The app in a browser against the local content service with its sample data:
+// starts the service, exports the web build against it, serves the build and
+// prints the address to open.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { startContentService } from '../content-service/server';
+import { DEVELOPMENT_CONTENT_PORT } from '../src/settings/developmentDefaults';
+import { serveStatic } from './staticServer';
+
+const root = join(__dirname, '..');
+const dist = join(root, 'dist');
+const appPort = Number(process.env.PORT ?? 8081);
+
+async function main() {
+  const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT });
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl },
+  });
+  if (exported.status !== 0) {
+    await content.close();
+    process.exit(1);
+  }
+  const site = await serveStatic(dist, appPort);
+  console.log(`\nNoticias Velmora: abra ${site.url} (servicio de contenidos en ${content.url})\n`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

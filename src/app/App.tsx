@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { appFonts } from '@/assets/fonts';
+import { BannerAdsTop } from '@/components/ads/BannerAdsTop';
+import { AlertHost } from '@/platform/alerts';
+import { InAppBrowserHost } from '@/platform/inAppBrowser';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { splashScreen } from '@/platform/splashScreen';
+import { AppTheme } from '@/settings/AppTheme';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import type { RouteSelected } from './routes';
+import { TabBar } from './TabBar';
+import { useQuickChangeRule } from './useQuickChangeRule';
+
+export function App() {
+  const [routeSelected, setRouteSelected] = useState<RouteSelected>('Home');
+  const onStateChange = useQuickChangeRule(routeSelected);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    splashScreen.hide();
+    if (Platform.OS === 'android') {
+      // Not awaited: a failed registration changes nothing in the app.
+      void pushMessaging.registerDeviceForRemoteMessages();
+    }
+  }, []);
+
+  // The first screen draws with its fonts; a font that cannot load falls back to the system's.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <ErrorBoundary>
+      <SafeAreaProvider>
+        <NavigationContainer onStateChange={onStateChange}>
+          <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+            <StatusBar style="light" />
+            <BannerAdsTop />
+            <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+          </SafeAreaView>
+        </NavigationContainer>
+        <InAppBrowserHost />
+        <AlertHost />
+        <Toast />
+      </SafeAreaProvider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: {
+    flex: 1,
+    backgroundColor: AppTheme.colors.primary,
+    paddingTop: Platform.OS === 'ios' ? 15 : 0,
+  },
+});

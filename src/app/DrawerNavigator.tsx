@@ -1,0 +1,37 @@
+import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/drawer';
+
+import { AppTheme } from '@/settings/AppTheme';
+import { ContactScreen } from '@/screens/ContactScreen/ContactScreen';
+import { ConfigurationScreen } from '@/screens/ConfigurationScreen/ConfigurationScreen';
+import { DetalleScreen } from '@/screens/DetalleScreen/DetalleScreen';
+import { EmisionesScreen } from '@/screens/EmisionesScreen/EmisionesScreen';
+import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
+import { MenuApp } from '@/screens/MenuApp/MenuApp';
+import { NotificationsScreen } from '@/screens/NotificationsScreen/NotificationsScreen';
+import { SizeFontScreen } from '@/screens/SizeFontScreen/SizeFontScreen';
+
+import type { DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function OpenMenuButton({ tintColor }: { tintColor?: string }) {
+  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Abrir menú" />;
+}
+
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <MenuApp {...props} />}
+      screenOptions={{ headerTintColor: AppTheme.colors.primary, headerLeft: OpenMenuButton }}
+    >
+      <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen name="Detalle" component={DetalleScreen} />
+      <Drawer.Screen name="Configuracion" component={ConfigurationScreen} />
+      <Drawer.Screen name="Notifications" component={NotificationsScreen} />
+      <Drawer.Screen name="SizeFont" component={SizeFontScreen} />
+      <Drawer.Screen name="Emisiones" component={EmisionesScreen} />
+      <Drawer.Screen name="Contact" component={ContactScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+type Props = { children: ReactNode };
+type State = { hasError: boolean; error: Error | null };
+
+/** Replaces the whole app by the error screen when a view fails while drawing. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false, error: null };
+
+  static getDerivedStateFromError(error: Error): State {
+    return { hasError: true, error };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.error('ErrorBoundary caught an error', error, info.componentStack);
+  }
+
+  render() {
+    if (!this.state.hasError) return this.props.children;
+    const { error } = this.state;
+    return (
+      <View style={styles.screen} testID="error-screen">
+        <Text style={styles.title}>App Crash:</Text>
+        <Text style={styles.message}>{String(error)}</Text>
+        <Text style={styles.stack}>{error?.stack ?? ''}</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'red', justifyContent: 'center', alignItems: 'center', padding: 20 },
+  title: { color: 'white', fontSize: 20, fontWeight: 'bold' },
+  message: { color: 'white', marginTop: 10 },
+  stack: { color: 'white', fontSize: 10, marginTop: 10 },
+});

@@ -1,0 +1,34 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Note } from '@/services/records';
+
+export type HomeParams = { isLive?: boolean; category?: string | number; refresh?: boolean } | undefined;
+export type DetalleParams = { nota: Note; category?: string };
+
+export type DrawerParamList = {
+  Home: HomeParams;
+  Detalle: DetalleParams;
+  Configuracion: undefined;
+  Notifications: undefined;
+  SizeFont: undefined;
+  Emisiones: undefined;
+  Contact: undefined;
+};
+
+export type TabParamList = {
+  Inicio: NavigatorScreenParams<DrawerParamList> | undefined;
+  Video: undefined;
+  Vivo: undefined;
+  Guardado: undefined;
+};
+
+/** The selected-route marker: decides the tab tints and nothing else. */
+export type RouteSelected = 'Home' | 'Video' | 'Vivo' | 'Guardado';
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TabParamList {}
+  }
+}

@@ -1,0 +1,32 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { setRefreshHome } from '@/store/appSlice';
+import { useAppDispatch } from '@/store/hooks';
+
+import { onNavigationChange } from './quickChangeRule';
+import type { RouteSelected } from './routes';
+
+type Clock = () => number;
+
+/**
+ * The tab bar's watch on navigation changes: two changes on Inicio in quick
+ * succession ask Home to reload. The kept time starts again from 0 whenever the
+ * selected route changes, as the tab bar is then drawn anew.
+ */
+export function useQuickChangeRule(routeSelected: RouteSelected, now: Clock = Date.now) {
+  const dispatch = useAppDispatch();
+  const kept = useRef({ routeSelected, time: 0 });
+  if (kept.current.routeSelected !== routeSelected) kept.current = { routeSelected, time: 0 };
+
+  return useCallback(
+    (state: NavigationState | undefined) => {
+      const isFirstTabCurrent = state !== undefined && state.index === 0;
+      const result = onNavigationChange(isFirstTabCurrent, now(), kept.current.time);
+      if (result.kind === 'ignored') return;
+      kept.current.time = result.keptTime;
+      dispatch(setRefreshHome(result.refreshHome));
+    },
+    [dispatch, now],
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type PendingAlert, createAlertQueue } from './alertQueue';
+import type { Alerts } from './types';
+
+// react-native-web's Alert shows nothing, so alerts are drawn by a host mounted at the root.
+const queue = createAlertQueue();
+
+export const alerts = {
+  alert: (title, message, buttons) => queue.push(title, message, buttons),
+} satisfies Alerts;
+
+export function AlertHost() {
+  const [pending, setPending] = useState<PendingAlert[]>([]);
+  useEffect(() => queue.subscribe(setPending), []);
+  const current = pending[0];
+  if (!current) return null;
+  return (
+    // Tapping outside does not close it: only a button does.
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => queue.press(current.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '85%', maxWidth: 340, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, textAlign: 'center', color: '#333333', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { color: '#004380', fontSize: 15 },
+  cancelText: { fontWeight: '700' },
+});

@@ -1,0 +1,4 @@
+export type SplashScreen = {
+  preventAutoHide(): void;
+  hide(): void;
+};

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+
+export const GuardadosScreen = PlaceholderScreen;
