@@ -1,3 +1,75 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StatusBar as NativeStatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export const DetalleScreen = PlaceholderScreen;
+import { ArticuloComponent } from '@/components/article/ArticuloComponent';
+import { LiveBlogs } from '@/components/article/LiveBlogs';
+
+import { ArticleHero } from './ArticleHero';
+import { articleImageOf } from './noteImage';
+import { RelatedArticles } from './RelatedArticles';
+import { heroHeight } from './scrollMotion';
+import { StickyTitleBar } from './StickyTitleBar';
+import { useArticleHeader } from './useArticleHeader';
+import { useDetalleScreen } from './useDetalleScreen';
+
+export function DetalleScreen() {
+  const screen = useDetalleScreen();
+  const { note, isLoading, relacionados, dark, motion, handleScroll, openRelated } = screen;
+  const navigation = useNavigation<Parameters<typeof useArticleHeader>[0]>();
+  useArticleHeader(navigation, note);
+  const { height } = useWindowDimensions();
+  // Fixed once: only Android reports the status bar's height.
+  const hero = useMemo(
+    () => heroHeight(height, Platform.OS === 'android' ? (NativeStatusBar.currentHeight ?? 0) : 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  if (isLoading || !note) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color="#324F85" accessibilityLabel="Cargando nota" />
+      </View>
+    );
+  }
+
+  const image = articleImageOf(note);
+  const categoryColor = typeof note.categoryColor === 'string' ? note.categoryColor : undefined;
+  const liveBlog = Array.isArray(note.liveBlogPost) && note.liveBlogPost.length > 0 ? note.liveBlogPost : undefined;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: dark ? '#212121' : '#FFFFFF' }]}>
+      <StatusBar style="light" backgroundColor={categoryColor} />
+      <StickyTitleBar
+        title={typeof note.title === 'string' ? note.title : ''}
+        image={image}
+        opacity={motion.headerOpacity}
+        translateY={motion.headerTranslateY}
+      />
+      <ScrollView
+        testID="article-scroll"
+        scrollEventThrottle={2}
+        onScroll={(event) => handleScroll(event.nativeEvent.contentOffset.y)}
+      >
+        <ArticleHero
+          note={note}
+          image={image}
+          dark={dark}
+          heroHeight={hero}
+          scroll={motion.heightHeader}
+          arrowOffset={motion.translateY}
+        />
+        <ArticuloComponent key={String(note.id)} data={note} dark={dark} />
+        {liveBlog ? <LiveBlogs data={liveBlog} dark={dark} /> : null}
+        <RelatedArticles notes={relacionados} dark={dark} ruleColor={categoryColor} onOpen={openRelated} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  screen: { flex: 1 },
+});

@@ -1,3 +1,45 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-export const HomeScreen = PlaceholderScreen;
+import { FeedRefreshControl } from '@/platform/refreshControl';
+
+import { FeedRow } from './FeedRow';
+import { type FeedEntry, layoutFeed } from './feedLayout';
+import { useHomeScreen } from './useHomeScreen';
+
+export function HomeScreen() {
+  const home = useHomeScreen();
+  const { loading, refreshing, feedList, broadcastsSection, dark, openDetail, _onRefresh } = home;
+  const entries = useMemo(() => layoutFeed(feedList), [feedList]);
+
+  const renderItem = useCallback<ListRenderItem<FeedEntry>>(
+    ({ item }) => <FeedRow entry={item} dark={dark} broadcastsSection={broadcastsSection} onOpen={openDetail} />,
+    [dark, broadcastsSection, openDetail],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color="#324F85" accessibilityLabel="Cargando noticias" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="home-feed"
+        style={{ backgroundColor: dark ? '#212121' : '#FFFFFF' }}
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        renderItem={renderItem}
+        refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { titleCase } from '@/components/cards/textCase';
+import { GradientHelper } from '@/components/common/GradientHelper';
+import type { Note } from '@/services/records';
+
+import { scrollInterpolations } from './scrollMotion';
+
+type Props = {
+  note: Note;
+  image: string | undefined;
+  dark: boolean;
+  heroHeight: number;
+  scroll: Animated.Value;
+  arrowOffset: Animated.Value;
+};
+
+const clamp = { extrapolate: 'clamp' } as const;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The hero picture whose height follows the scroll, with the title block laid over its lower edge. */
+export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset }: Props) {
+  const motion = useMemo(() => scrollInterpolations(heroHeight, dark), [heroHeight, dark]);
+  const section = typeof note.section === 'object' && note.section !== null ? note.section : undefined;
+  const categoryColor = typeof note.categoryColor === 'string' ? note.categoryColor : undefined;
+
+  return (
+    <View>
+      <Animated.Image
+        testID="article-hero"
+        source={image ? { uri: image } : undefined}
+        style={[styles.hero, { height: scroll.interpolate({ ...motion.heightImage, ...clamp }) }]}
+      />
+      <View style={styles.titleBlockPlace}>
+        <GradientHelper
+          progress={scroll}
+          colorOne={motion.animatedGradient}
+          colorTwo={motion.animatedGradientTwo}
+          style={styles.gradient}
+        >
+          <Animated.View style={{ paddingVertical: scroll.interpolate({ ...motion.paddingTitle, ...clamp }) }}>
+            <View style={styles.categoryRow}>
+              <Text style={[styles.category, !dark && categoryColor ? { backgroundColor: categoryColor } : null]}>
+                {text(section?.displayName)}
+              </Text>
+              <Animated.Text style={[styles.date, { color: scroll.interpolate({ ...motion.colorDate, ...clamp }) }]}>
+                {titleCase(text(note.publishDate))}
+              </Animated.Text>
+            </View>
+            <Animated.Text style={[styles.headline, { color: scroll.interpolate({ ...motion.colorTitle, ...clamp }) }]}>
+              {text(note.title)}
+            </Animated.Text>
+            <Animated.View
+              style={[
+                styles.arrowBox,
+                { height: scroll.interpolate({ ...motion.hideArrow, ...clamp }), transform: [{ translateY: arrowOffset }] },
+              ]}
+            >
+              <Animated.Image source={images.arrow_down} style={styles.arrow} />
+            </Animated.View>
+          </Animated.View>
+        </GradientHelper>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { width: '100%', backgroundColor: '#F2F2F2' },
+  titleBlockPlace: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20 },
+  gradient: { borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 20, overflow: 'hidden' },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  category: { fontSize: 14, textTransform: 'uppercase', color: '#FFFFFF', padding: 3 },
+  date: { fontSize: 12, paddingHorizontal: 5 },
+  headline: { fontFamily: 'RobotoSlab-Regular', fontSize: 24, fontWeight: '500', lineHeight: 35 },
+  arrowBox: { width: '100%', marginTop: 20, alignItems: 'center', overflow: 'hidden' },
+  arrow: { width: 40, height: 40 },
+});

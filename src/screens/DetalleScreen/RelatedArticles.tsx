@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Relacionados } from '@/components/cards/Relacionados';
+import type { Note } from '@/services/records';
+
+type Props = { notes: Note[]; dark: boolean; ruleColor: string | undefined; onOpen: (note: Note) => void };
+
+/** The related heading, shown even with no related notes, and one card per related note. */
+export function RelatedArticles({ notes, dark, ruleColor, onOpen }: Props) {
+  return (
+    <View>
+      <View style={[styles.heading, { borderBottomColor: dark ? '#FFFFFF' : ruleColor }]}>
+        <Text style={[styles.headingText, { color: dark ? '#FFFFFF' : '#000000' }]}>Articulos Relacionados</Text>
+      </View>
+      {notes.map((note, index) => (
+        <Pressable
+          key={`${note.uid}-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={typeof note.title === 'string' && note.title ? note.title : 'Abrir nota'}
+          onPress={() => onOpen(note)}
+        >
+          <Relacionados data={note} index={index} limit={notes.length} dark={dark} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    marginVertical: 20,
+    paddingVertical: 20,
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderBottomWidth: 2,
+  },
+  headingText: { fontWeight: 'bold', fontSize: 20, textTransform: 'uppercase' },
+});

@@ -1,0 +1,45 @@
+import { Animated, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+type Props = { title: string; image: string | undefined; opacity: Animated.Value; translateY: Animated.Value };
+
+/** The bar that slides in over the top of the article once the reader has scrolled past the hero. */
+export function StickyTitleBar({ title, image, opacity, translateY }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <Animated.View
+      testID="sticky-title-bar"
+      pointerEvents="none"
+      style={[styles.bar, { width, opacity, transform: [{ translateY }] }]}
+    >
+      {image ? (
+        <ImageBackground
+          source={{ uri: image }}
+          blurRadius={5}
+          imageStyle={styles.image}
+          style={[StyleSheet.absoluteFill, { width }]}
+        />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 10,
+    padding: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#FFFFFF',
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    overflow: 'hidden',
+  },
+  image: { tintColor: '#000000', resizeMode: 'cover' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  title: { color: '#FFFFFF' },
+});

@@ -1,0 +1,27 @@
+import type { Note } from '@/services/records';
+
+/** Upper-cases the first character and lower-cases the rest. */
+export function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/**
+ * The article header's title: the section's name, else the fourth piece of the
+ * section's address split at "/" (an absolute address's first path segment),
+ * else "Noticia".
+ */
+export function headerTitleOf(note: Note): string {
+  const section = typeof note.section === 'object' && note.section !== null ? note.section : undefined;
+  const displayName = section?.displayName;
+  if (typeof displayName === 'string') return capitalize(displayName);
+  const canonicalUrl = section?.canonicalUrl;
+  const piece = typeof canonicalUrl === 'string' ? canonicalUrl.split('/')[3] : undefined;
+  if (piece !== undefined) return capitalize(piece);
+  return 'Noticia';
+}
+
+/** The title's left margin: fixed on iOS; on Android, by the title's length. */
+export function titleMarginLeft(title: string, platform: string): string {
+  if (platform === 'ios') return '5%';
+  return title.length <= 10 ? '50%' : '30%';
+}

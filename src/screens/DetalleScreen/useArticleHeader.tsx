@@ -1,0 +1,46 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useLayoutEffect } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { DrawerParamList } from '@/app/routes';
+import { images } from '@/assets/images';
+import { HeaderRight } from '@/components/headers/HeaderRight';
+import type { Note } from '@/services/records';
+
+import { headerTitleOf, titleMarginLeft } from './headerTitle';
+
+type Navigation = DrawerNavigationProp<DrawerParamList, 'Detalle'>;
+
+/** The article header: the note's colour, its section as title, the back arrow, save and share. */
+export function useArticleHeader(navigation: Navigation, note: Note | undefined) {
+  useLayoutEffect(() => {
+    if (!note) return;
+    const title = headerTitleOf(note);
+    const color = typeof note.categoryColor === 'string' ? note.categoryColor : undefined;
+    navigation.setOptions({
+      headerStyle: { backgroundColor: color },
+      headerTintColor: '#fff',
+      headerTitleAlign: 'center',
+      headerTitle: () => (
+        <Text style={[styles.title, { marginLeft: titleMarginLeft(title, Platform.OS) as `${number}%` }]}>{title}</Text>
+      ),
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Image source={images.arrow_down} style={styles.arrow} />
+        </Pressable>
+      ),
+      headerRight: () => <HeaderRight nota={note} />,
+    });
+  }, [navigation, note]);
+}
+
+const styles = StyleSheet.create({
+  title: { color: 'white', fontSize: 16, marginTop: 5 },
+  back: { marginLeft: 20 },
+  arrow: { width: 23, height: 23, transform: [{ rotate: '90deg' }] },
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Pauta } from '@/components/ads/Pauta';
+import { Emisiones } from '@/components/cards/Emisiones';
+import { HighLight } from '@/components/cards/HighLight';
+import { NotaHome } from '@/components/cards/NotaHome';
+import type { Note, SectionDocument } from '@/services/records';
+
+import type { AdSlot, FeedEntry } from './feedLayout';
+
+type Props = {
+  entry: FeedEntry;
+  dark: boolean;
+  broadcastsSection: SectionDocument;
+  onOpen: (note: Note) => void;
+};
+
+const labelOf = (note: Note) => (typeof note.title === 'string' && note.title ? note.title : 'Abrir nota');
+
+function AdSlotView({ slot, dark }: { slot: AdSlot; dark: boolean }) {
+  return (
+    <View style={styles.adSlot}>
+      <Pauta idx={slot.idx} dark={dark} />
+    </View>
+  );
+}
+
+/** One feed entry: its pressable card, and for single notes the divider, then its ad slot. */
+export const FeedRow = memo(function FeedRow({ entry, dark, broadcastsSection, onOpen }: Props) {
+  const { width } = useWindowDimensions();
+  const { note } = entry;
+  const open = () => onOpen(note);
+
+  if (entry.kind === 'single') {
+    return (
+      <View>
+        <Pressable style={styles.area} onPress={open} accessibilityRole="button" accessibilityLabel={labelOf(note)}>
+          <NotaHome data={note} idx={entry.idx} dark={dark} />
+        </Pressable>
+        {entry.showDivider ? <View style={[styles.divider, { width: width - 40 }]} /> : null}
+        <AdSlotView slot={entry.adSlot} dark={dark} />
+      </View>
+    );
+  }
+
+  const { card } = entry;
+  return (
+    <View>
+      <Pressable style={styles.area} onPress={open} accessibilityRole="button" accessibilityLabel={labelOf(note)}>
+        {card.type === 'emisiones' ? (
+          <View style={styles.emisiones}>
+            <Emisiones data={broadcastsSection} />
+          </View>
+        ) : card.type === 'highlight' ? (
+          <HighLight data={note} dark={dark} />
+        ) : (
+          <NotaHome data={note} idx={card.idx} dark={dark} />
+        )}
+      </Pressable>
+      {entry.adSlot ? <AdSlotView slot={entry.adSlot} dark={dark} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { paddingLeft: 10, paddingRight: 10 },
+  emisiones: { marginLeft: 10, marginTop: 20, marginBottom: 30 },
+  divider: { height: 1, backgroundColor: '#E3E9EC', marginBottom: 20, alignSelf: 'center' },
+  adSlot: { overflow: 'hidden', marginBottom: 20 },
+});
