@@ -18,7 +18,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',
-  splash: { image: './src/assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#004380' },
   ios: {
     bundleIdentifier: 'com.noticiasvelmora.app',
     supportsTablet: false,

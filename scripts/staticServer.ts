@@ -16,7 +16,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the exported web build; unknown paths get index.html, as a single-page app. */
-export async function serveStatic(root: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveStatic(root: string, listenPort = 0): Promise<{ url: string; close(): Promise<void> }> {
   const base = resolve(root);
   const server = createServer((request, response) => {
     let pathname: string;
@@ -35,7 +35,7 @@ export async function serveStatic(root: string, port = 0): Promise<{ url: string
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  await new Promise<void>((done) => server.listen(listenPort, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

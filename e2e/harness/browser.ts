@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { TestContext } from 'node:test';
+import { after, test } from 'node:test';
 
 import { type Browser, type Page, chromium } from 'playwright-core';
 
@@ -36,46 +36,56 @@ export async function closeBrowser() {
 
 export type AppPage = { page: Page; logs: string[] };
 
-/**
- * Opens the app at a phone-sized viewport in a fresh browser context (empty
- * storage). A journey that fails leaves a screenshot in e2e/artifacts.
- */
-export async function openApp(t: TestContext, path = '/'): Promise<AppPage> {
-  const context = await (await sharedBrowser()).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'es-CO',
+async function post(path: string, body: unknown) {
+  const response = await fetch(new URL(path, contentUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
   });
-  const page = await context.newPage();
-  const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
-  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
-  t.after(async () => {
-    const failed = (t as unknown as { passed?: boolean }).passed === false;
-    if (failed) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      const name = t.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
-    }
-    await context.close();
-  });
-  await page.goto(appUrl() + path);
-  return { page, logs };
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return response.json();
 }
 
-/** Switches the content service to one of its data sets for this journey; back to the sample after it. */
-export async function useDataset(t: TestContext, name: string) {
-  const post = (set: string) =>
-    fetch(new URL('/dev/dataset', contentUrl()), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name: set }),
+/** Switches the content service to one of its data sets (the sample one is "sample"). */
+export const useDataset = (name: string) => post('/dev/dataset', { name });
+
+/** Sends a message on the content service's development push channel. */
+export const sendPush = (message: unknown) => post('/dev/push', message);
+
+type JourneyOptions = { dataset?: string };
+
+/**
+ * A reader journey: the app opened at a phone-sized viewport in a fresh browser
+ * context (empty storage). A journey that fails leaves a screenshot in e2e/artifacts.
+ */
+export function journey(name: string, run: (app: AppPage) => Promise<void>, options: JourneyOptions = {}) {
+  test(name, async () => {
+    if (options.dataset) await useDataset(options.dataset);
+    const context = await (await sharedBrowser()).newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+      locale: 'es-CO',
     });
-  const response = await post(name);
-  if (!response.ok) throw new Error(`dataset ${name}: ${response.status}`);
-  t.after(async () => {
-    await post('sample');
+    const page = await context.newPage();
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+    try {
+      await page.goto(appUrl());
+      await run({ page, logs });
+    } catch (error) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+      await page.screenshot({ path: file }).catch(() => undefined);
+      console.error(`screenshot: ${file}\nbrowser log:\n${logs.join('\n')}`);
+      throw error;
+    } finally {
+      await context.close();
+      if (options.dataset) await useDataset('sample');
+    }
   });
 }
+
+after(closeBrowser);

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { Alerts } from './types';
 
-export const alerts = {
+export const alerts: Alerts = {
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
 } satisfies Alerts;
 

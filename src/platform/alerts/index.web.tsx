@@ -7,7 +7,7 @@ import type { Alerts } from './types';
 // react-native-web's Alert shows nothing, so alerts are drawn by a host mounted at the root.
 const queue = createAlertQueue();
 
-export const alerts = {
+export const alerts: Alerts = {
   alert: (title, message, buttons) => queue.push(title, message, buttons),
 } satisfies Alerts;
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StatusBar as NativeStatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -11,14 +10,11 @@ import { articleImageOf } from './noteImage';
 import { RelatedArticles } from './RelatedArticles';
 import { heroHeight } from './scrollMotion';
 import { StickyTitleBar } from './StickyTitleBar';
-import { useArticleHeader } from './useArticleHeader';
 import { useDetalleScreen } from './useDetalleScreen';
 
 export function DetalleScreen() {
   const screen = useDetalleScreen();
   const { note, isLoading, relacionados, dark, motion, handleScroll, openRelated } = screen;
-  const navigation = useNavigation<Parameters<typeof useArticleHeader>[0]>();
-  useArticleHeader(navigation, note);
   const { height } = useWindowDimensions();
   // Fixed once: only Android reports the status bar's height.
   const hero = useMemo(
@@ -41,7 +37,7 @@ export function DetalleScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: dark ? '#212121' : '#FFFFFF' }]}>
-      <StatusBar style="light" backgroundColor={categoryColor} />
+      <StatusBar style="light" />
       <StickyTitleBar
         title={typeof note.title === 'string' ? note.title : ''}
         image={image}

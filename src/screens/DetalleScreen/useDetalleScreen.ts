@@ -9,6 +9,7 @@ import { ServiceBS } from '@/services/ServiceBS';
 import { type StorageValues, readArticlePreferences } from '@/storage/preferences';
 
 import { STICKY_ANIMATION_MS, stickyBarChange } from './scrollMotion';
+import { useArticleHeader } from './useArticleHeader';
 
 type DetalleNavigation = DrawerNavigationProp<DrawerParamList, 'Detalle'>;
 
@@ -102,6 +103,8 @@ export function useDetalleScreen() {
     getServiceDetail();
   });
 
+  useArticleHeader(navigation, note);
+
   // The arrow under the headline bounces while the screen shows.
   useEffect(() => {
     const bounce = Animated.loop(
@@ -147,6 +150,5 @@ export function useDetalleScreen() {
     motion,
     handleScroll,
     openRelated,
-    goBack: navigation.goBack,
   };
 }

@@ -1,3 +1,53 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+import { ActivityIndicator, Platform, StatusBar, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-export const GuardadosScreen = PlaceholderScreen;
+import { HeaderTab } from '@/components/headers/HeaderTab';
+
+import { SavedNoteRow } from './SavedNoteRow';
+import { useGuardadosScreen } from './useGuardadosScreen';
+
+export function GuardadosScreen() {
+  const { isLoading, favoriteNotes, remove, open } = useGuardadosScreen();
+  const { height } = useWindowDimensions();
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color="#324F85" accessibilityLabel="Cargando guardados" />
+      </View>
+    );
+  }
+
+  const emptyHeight = height - ((Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0) + 20);
+  return (
+    <View style={styles.screen}>
+      <HeaderTab title="Guardados" />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {favoriteNotes.length === 0 ? (
+          <View style={[styles.empty, { height: emptyHeight }]}>
+            <Text style={styles.emptyText}>No hay notas guardadas</Text>
+          </View>
+        ) : (
+          favoriteNotes.map((note, index) => (
+            <SavedNoteRow
+              key={`${note.uid}-${index}`}
+              note={note}
+              index={index}
+              limit={favoriteNotes.length}
+              onOpen={open}
+              onRemove={remove}
+            />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { marginTop: 56, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: 15 },
+  empty: { justifyContent: 'center', alignItems: 'center' },
+  emptyText: { opacity: 0.3 },
+});

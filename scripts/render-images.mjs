@@ -1,0 +1,112 @@
+// Renders the app's own images from their SVG sources (src/assets/images/sources)
+// to PNG beside the sources' folder: name.png, name@2x.png and name@3x.png for the
+// views, and the app icon and splash image at their own size only.
+// Run with `npm run images` after changing a source; the PNGs are committed.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const imagesDir = join(root, 'src', 'assets', 'images');
+const sourcesDir = join(imagesDir, 'sources');
+const fontsDir = join(root, 'src', 'assets', 'fonts');
+
+// Store and launcher artwork: one file at the size its source declares.
+const SINGLE_SCALE = new Set(['icon', 'splash']);
+const SCALES = [1, 2, 3];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function svgSize(svg, file) {
+  const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
+  const width = Number(tag.match(/\bwidth="([\d.]+)"/)?.[1]);
+  const height = Number(tag.match(/\bheight="([\d.]+)"/)?.[1]);
+  if (!(width > 0 && height > 0)) throw new Error(`${file}: the <svg> element needs numeric width and height`);
+  return { width, height };
+}
+
+/** Width and height from a PNG's header, to check what was written. */
+function pngSize(buffer) {
+  return { width: buffer.readUInt32BE(16), height: buffer.readUInt32BE(20) };
+}
+
+// The wordmark and the launcher artwork are set in the app's own font, so the
+// result does not depend on the fonts of the machine that renders it.
+function fontFaces() {
+  return ['RobotoSlab-Regular', 'RobotoSlab-Bold']
+    .map((family) => {
+      const data = readFileSync(join(fontsDir, `${family}.ttf`)).toString('base64');
+      return `@font-face { font-family: '${family}'; src: url(data:font/ttf;base64,${data}) format('truetype'); }`;
+    })
+    .join('\n');
+}
+
+function pageFor(svg) {
+  return `<!doctype html><html><head><style>
+${fontFaces()}
+html, body { margin: 0; padding: 0; background: transparent; }
+svg { display: block; }
+</style></head><body>${svg}</body></html>`;
+}
+
+const outputName = (name, scale) => (scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
+
+async function main() {
+  const sources = readdirSync(sourcesDir)
+    .filter((file) => file.endsWith('.svg'))
+    .sort();
+  if (sources.length === 0) throw new Error(`no SVG sources in ${sourcesDir}`);
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    for (const file of sources) {
+      const name = basename(file, '.svg');
+      const svg = readFileSync(join(sourcesDir, file), 'utf8');
+      const { width, height } = svgSize(svg, file);
+      const scales = SINGLE_SCALE.has(name) ? [1] : SCALES;
+      for (const scale of scales) {
+        const context = await browser.newContext({
+          viewport: { width: Math.ceil(width), height: Math.ceil(height) },
+          deviceScaleFactor: scale,
+        });
+        const page = await context.newPage();
+        await page.setContent(pageFor(svg), { waitUntil: 'load' });
+        await page.evaluate(() => document.fonts.ready);
+        const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+        await context.close();
+
+        const size = pngSize(png);
+        const expected = { width: Math.round(width * scale), height: Math.round(height * scale) };
+        if (size.width !== expected.width || size.height !== expected.height) {
+          throw new Error(`${file} @${scale}x: got ${size.width}x${size.height}, expected ${expected.width}x${expected.height}`);
+        }
+        const out = outputName(name, scale);
+        writeFileSync(join(imagesDir, out), png);
+        console.log(`${out} ${size.width}x${size.height}`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

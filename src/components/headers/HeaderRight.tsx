@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { alerts } from '@/platform/alerts';
+import { shareSheet } from '@/platform/share';
+import type { Note } from '@/services/records';
+import { useAppDispatch } from '@/store/hooks';
+import { getFavorites, saveFavoriteBS } from '@/storage/favorites';
+
+import { showToast } from './showToast';
+
+type SaveIcon = 'save-favorite' | 'save-favorite.on';
+
+/** The save and share buttons of the article header. */
+export function HeaderRight({ nota }: { nota: Note }) {
+  const dispatch = useAppDispatch();
+  const [icon, setIcon] = useState<SaveIcon>('save-favorite');
+
+  useEffect(() => {
+    let isCurrent = true;
+    void getFavorites(nota.uid).then((isSaved) => {
+      if (isCurrent && isSaved !== undefined) setIcon(isSaved ? 'save-favorite.on' : 'save-favorite');
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [nota]);
+
+  const onSave = useCallback(async () => {
+    const outcome = await saveFavoriteBS(nota, dispatch);
+    if (outcome === 'saved') {
+      setIcon('save-favorite.on');
+      showToast('Nota guardada correctamente');
+    } else if (outcome === 'removed') {
+      setIcon('save-favorite');
+      showToast('Nota eliminada de favoritos');
+    }
+  }, [nota, dispatch]);
+
+  const onShare = useCallback(async () => {
+    const link = typeof nota.canonicalUrl === 'string' ? nota.canonicalUrl : '';
+    try {
+      await shareSheet.share({ title: 'Noticias Velmora', message: link, url: link });
+    } catch (error) {
+      // A plain alert: its text alone, as the platform shows a simple alert.
+      alerts.alert(`Hubo un problema${error instanceof Error ? error.message : String(error)}`);
+    }
+  }, [nota]);
+
+  const isSaved = icon === 'save-favorite.on';
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isSaved ? 'Quitar de guardados' : 'Guardar'}
+        accessibilityState={{ selected: isSaved }}
+        onPress={onSave}
+        style={styles.save}
+      >
+        <Image source={images[icon]} style={styles.saveIcon} testID={icon} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Compartir" onPress={onShare} style={styles.share}>
+        <Image source={images.ico_share} style={styles.shareIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginRight: 15, marginTop: 5 },
+  save: { width: 25, height: 28, alignItems: 'flex-end' },
+  saveIcon: { width: 15, height: 21, marginRight: 10, marginTop: 2 },
+  share: { width: 25, height: 25, alignItems: 'flex-end' },
+  shareIcon: { width: 18, height: 24 },
+});
