@@ -1,5 +1,7 @@
 import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
 
+import { HeaderCustom } from '@/components/live/HeaderCustom';
 import { AppTheme } from '@/settings/AppTheme';
 import { ContactScreen } from '@/screens/ContactScreen/ContactScreen';
 import { ConfigurationScreen } from '@/screens/ConfigurationScreen/ConfigurationScreen';
@@ -14,6 +16,8 @@ import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: 10 } });
+
 function OpenMenuButton({ tintColor }: { tintColor?: string }) {
   return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Abrir menú" />;
 }
@@ -25,7 +29,11 @@ export function DrawerNavigator() {
       drawerContent={(props) => <MenuApp {...props} />}
       screenOptions={{ headerTintColor: AppTheme.colors.primary, headerLeft: OpenMenuButton }}
     >
-      <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ headerTitle: HeaderCustom, headerTitleAlign: 'left', headerTitleContainerStyle: styles.homeTitle }}
+      />
       <Drawer.Screen name="Detalle" component={DetalleScreen} />
       <Drawer.Screen name="Configuracion" component={ConfigurationScreen} />
       <Drawer.Screen name="Notifications" component={NotificationsScreen} />

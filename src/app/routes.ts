@@ -26,7 +26,6 @@ export type TabParamList = {
 export type RouteSelected = 'Home' | 'Video' | 'Vivo' | 'Guardado';
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends TabParamList {}

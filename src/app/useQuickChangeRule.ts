@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { setRefreshHome } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,15 +16,17 @@ type Clock = () => number;
  */
 export function useQuickChangeRule(routeSelected: RouteSelected, now: Clock = Date.now) {
   const dispatch = useAppDispatch();
-  const kept = useRef({ routeSelected, time: 0 });
-  if (kept.current.routeSelected !== routeSelected) kept.current = { routeSelected, time: 0 };
+  const keptTime = useRef(0);
+  useEffect(() => {
+    keptTime.current = 0;
+  }, [routeSelected]);
 
   return useCallback(
     (state: NavigationState | undefined) => {
       const isFirstTabCurrent = state !== undefined && state.index === 0;
-      const result = onNavigationChange(isFirstTabCurrent, now(), kept.current.time);
+      const result = onNavigationChange(isFirstTabCurrent, now(), keptTime.current);
       if (result.kind === 'ignored') return;
-      kept.current.time = result.keptTime;
+      keptTime.current = result.keptTime;
       dispatch(setRefreshHome(result.refreshHome));
     },
     [dispatch, now],

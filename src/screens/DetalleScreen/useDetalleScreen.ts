@@ -47,18 +47,15 @@ export function useDetalleScreen() {
   // Guards a second related request synchronously, before any redraw.
   const fetchingRelateds = useRef(false);
   const scrollYHeight = useRef(0);
-  const routeNoteRef = useRef(routeNote);
-  routeNoteRef.current = routeNote;
-
-  const getServiceDetail = useCallback(() => {
-    setNote(routeNoteRef.current);
+  const getServiceDetail = useCallback((nota: Note | undefined) => {
+    setNote(nota);
     setIsLoading(false);
   }, []);
 
-  const getRelatedBS = useCallback(async () => {
+  const getRelatedBS = useCallback(async (nota: Note | undefined) => {
     fetchingRelateds.current = true;
     try {
-      const uid = sectionUidOf(routeNoteRef.current);
+      const uid = sectionUidOf(nota);
       if (uid === undefined) throw new Error('the note has no section');
       const answer = await service.getSections<ArticlesDocument>(uid);
       if (!Array.isArray(answer?.list)) throw new Error('the section list has no list');
@@ -80,12 +77,14 @@ export function useDetalleScreen() {
     setMotion(createMotion());
   }, []);
 
+  // The screen takes its note from the route input, so its effects set state on purpose.
+  /* eslint-disable react-hooks/set-state-in-effect */
   // Creation: the focus and blur listeners, the note, the related notes, the preferences.
   useEffect(() => {
     const offBlur = navigation.addListener('blur', handleComponentUnmount);
     const offFocus = navigation.addListener('focus', () => console.log('Componente enfocado'));
-    getServiceDetail();
-    void getRelatedBS();
+    getServiceDetail(routeNote);
+    void getRelatedBS(routeNote);
     void readArticlePreferences().then(setStorageValues);
     return () => {
       offBlur();
@@ -98,10 +97,11 @@ export function useDetalleScreen() {
   // After every change: follow the route's note, asking for related notes when its section changes.
   useEffect(() => {
     if ((note === undefined || sectionUidOf(note) !== sectionUidOf(routeNote)) && !fetchingRelateds.current) {
-      void getRelatedBS();
+      void getRelatedBS(routeNote);
     }
-    getServiceDetail();
+    getServiceDetail(routeNote);
   });
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   useArticleHeader(navigation, note);
 

@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { BannerHomeLive } from '@/components/live/BannerHomeLive';
+import { LiveOverlay } from '@/components/live/LiveOverlay';
 import { FeedRefreshControl } from '@/platform/refreshControl';
 
 import { FeedRow } from './FeedRow';
@@ -8,8 +10,8 @@ import { type FeedEntry, layoutFeed } from './feedLayout';
 import { useHomeScreen } from './useHomeScreen';
 
 export function HomeScreen() {
-  const home = useHomeScreen();
-  const { loading, refreshing, feedList, broadcastsSection, dark, openDetail, _onRefresh } = home;
+  const { loading, refreshing, feedList, broadcastsSection, dark, liveAddress, isLiveSignal, popupLiveSignal, openDetail, closeLive, _onRefresh } =
+    useHomeScreen();
   const entries = useMemo(() => layoutFeed(feedList), [feedList]);
 
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
@@ -27,12 +29,14 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
+      <LiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} />
       <FlatList
         testID="home-feed"
         style={{ backgroundColor: dark ? '#212121' : '#FFFFFF' }}
         data={entries}
         keyExtractor={(entry) => entry.key}
         renderItem={renderItem}
+        ListHeaderComponent={isLiveSignal ? <BannerHomeLive /> : null}
         refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
       />
     </View>

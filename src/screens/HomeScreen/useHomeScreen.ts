@@ -1,18 +1,20 @@
 import { type DrawerNavigationProp } from '@react-navigation/drawer';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DrawerParamList, HomeParams } from '@/app/routes';
 import { splashScreen } from '@/platform/splashScreen';
-import { HOMEPAGE_PATH, BROADCASTS_SECTION_PATH } from '@/services/contentRequests';
-import type { ArticlesDocument, HomepageDocument, Note, SectionDocument } from '@/services/records';
+import { liveAddressFrom } from '@/components/live/liveAddress';
+import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH, LIVESTREAM_PATH } from '@/services/contentRequests';
+import type { ArticlesDocument, HomepageDocument, LiveStreamDocument, Note, SectionDocument } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 import { FillFavoritesNotes } from '@/storage/favorites';
 import { type StorageValues, readHomePreferences } from '@/storage/preferences';
+import { useSignal } from '@/video/useSignal';
 
 import { categoryFeed } from './feedLayout';
 
@@ -33,16 +35,29 @@ export type HomeState = {
  * and the category feeds, the route parameters and the reload flag.
  */
 export function useHomeScreen() {
+  // First: the live flag and the principal video of this screen's signal controller.
+  const { isLiveSignal } = useSignal();
   const navigation = useNavigation<HomeNavigation>();
   const route = useRoute<RouteProp<DrawerParamList, 'Home'>>();
   const dispatch = useAppDispatch();
   const refreshHome = useAppSelector((state) => state.app.refreshHome);
+  const popupLiveSignal = useAppSelector((state) => state.signal.popupLiveSignal);
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [feedList, setFeedList] = useState<unknown[]>([]);
   const [broadcastsSection, setBroadcastsSection] = useState<SectionDocument>({});
   const [preferences, setPreferences] = useState<StorageValues>({});
+  const [liveAddress, setLiveAddress] = useState('');
+
+  const getLiveSignalBS = useCallback(async () => {
+    try {
+      setLiveAddress(liveAddressFrom(await service.getService<LiveStreamDocument>(LIVESTREAM_PATH)));
+    } catch (error) {
+      console.error(':::Error obteniendo señal en vivo:::', error);
+      setLiveAddress('');
+    }
+  }, []);
 
   const getNotesBS = useCallback(async () => {
     try {
@@ -126,10 +141,13 @@ export function useHomeScreen() {
   );
 
   // First show: the start-up work, one step after another, none waiting for an answer.
+  // Its steps set the screen's state on purpose (a category given at start shows the spinner).
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     void FillFavoritesNotes(dispatch);
     setStatusBarStyle('dark', true);
     splashScreen.hide();
+    void getLiveSignalBS();
     void getNotesBS();
     getEmisones().catch(() => undefined);
     void readHomePreferences().then(setPreferences);
@@ -147,6 +165,7 @@ export function useHomeScreen() {
     // The first show runs once per home screen; later changes have their own effects below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   // Every navigation that gives parameters hands the route a new params object;
   // the first show has handled the ones the screen was opened with.
@@ -167,8 +186,17 @@ export function useHomeScreen() {
 
   const dark = preferences.darkMode === true;
 
-  return useMemo(
-    () => ({ loading, refreshing, feedList, broadcastsSection, dark, openDetail, closeLive, _onRefresh }),
-    [loading, refreshing, feedList, broadcastsSection, dark, openDetail, closeLive, _onRefresh],
-  );
+  return {
+    loading,
+    refreshing,
+    feedList,
+    broadcastsSection,
+    dark,
+    liveAddress,
+    isLiveSignal,
+    popupLiveSignal,
+    openDetail,
+    closeLive,
+    _onRefresh,
+  };
 }

@@ -1,0 +1,12 @@
+import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
+
+import { buildAutoDetectLinkScript, textSelectionOffScript } from './buildAutoDetectLinkScript';
+
+/** The page script of article and live-blog pages, for the newsroom's ad unit path. */
+export const autoDetectLinkScript = buildAutoDetectLinkScript(ADS_CONSTANTS.config.adUnitId);
+
+/**
+ * What article and live-blog web views run once the page has loaded: the page
+ * script, then the statement that switches text selection off.
+ */
+export const articlePageScript = `${autoDetectLinkScript}\n${textSelectionOffScript}\ntrue;`;

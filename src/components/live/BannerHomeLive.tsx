@@ -1,0 +1,42 @@
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { useAppDispatch } from '@/store/hooks';
+import { setPopupLiveSignal } from '@/store/signalSlice';
+
+/** The bar at the top of the feed while the live signal is on; pressing it opens the overlay. */
+export function BannerHomeLive() {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Ver la señal en vivo"
+      onPress={() => dispatch(setPopupLiveSignal(true))}
+      style={styles.bar}
+    >
+      <View style={styles.left}>
+        <Image source={images.ico_live_home} style={styles.icon} />
+        <Text style={styles.live}>EN VIVO</Text>
+      </View>
+      <Text style={styles.text}>Noticias Velmora Ahora: lo último...</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 45,
+    width: '100%',
+    backgroundColor: '#004380',
+    marginTop: Platform.OS === 'ios' ? 10 : 0,
+    marginBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 14, height: 13, marginRight: 6 },
+  live: { color: '#f5ff00', fontWeight: '700', fontSize: 14 },
+  text: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+});

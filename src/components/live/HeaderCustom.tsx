@@ -1,0 +1,36 @@
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { useAppDispatch } from '@/store/hooks';
+import { setPopupLiveSignal } from '@/store/signalSlice';
+
+import { LiveBadge } from './LiveBadge';
+
+/** Home's header: the logo and the "EN VIVO" badge, both of which open the live overlay. */
+export function HeaderCustom() {
+  const dispatch = useAppDispatch();
+  const openLive = () => dispatch(setPopupLiveSignal(true));
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Noticias Velmora" onPress={openLive}>
+        <Image source={images['logo-header']} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="EN VIVO" onPress={openLive}>
+        <LiveBadge />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    marginTop: Platform.OS === 'ios' ? 20 : 0,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flex: 1,
+  },
+  logo: { width: 180, height: 19 },
+});

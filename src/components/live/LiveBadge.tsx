@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The red "EN VIVO" badge of the overlay and the header. */
+export function LiveBadge() {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.text}>EN VIVO</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { backgroundColor: '#da0000', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { images } from '@/assets/images';
+
+import { LiveBadge } from './LiveBadge';
+import { LivePlayer } from './LivePlayer';
+
+type Props = { isOpen: boolean; liveAddress: string; onClose: () => void };
+
+export const SLIDE_IN_MS = 800;
+
+/**
+ * The panel over the home feed that plays the live signal. While closed it lies a
+ * window's height below, out of sight, and holds no player.
+ */
+export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(isOpen ? 0 : height));
+
+  useEffect(() => {
+    if (isOpen) {
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: SLIDE_IN_MS,
+        easing: Easing.inOut(Easing.exp),
+        useNativeDriver: false,
+      }).start();
+    } else {
+      offset.stopAnimation();
+      offset.setValue(height);
+    }
+  }, [isOpen, height, offset]);
+
+  const playerHeight = width * 0.5625;
+  return (
+    <Animated.View
+      testID="live-overlay"
+      aria-hidden={!isOpen}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      style={[styles.panel, { transform: [{ translateY: offset }] }]}
+    >
+      <View style={styles.topBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
+          <Image source={images.ico_close_live} style={styles.closeIcon} />
+          <Text style={styles.closeText}>Cerrar</Text>
+        </Pressable>
+      </View>
+      <View style={styles.liveRow}>
+        <Image source={images.ico_live_home} style={styles.liveIcon} />
+        <LiveBadge />
+      </View>
+      <View style={[styles.playerArea, { height: playerHeight }]}>
+        {isOpen && liveAddress !== '' ? <LivePlayer address={liveAddress} height={playerHeight} /> : null}
+      </View>
+      <Text style={styles.caption}>Noticias Velmora Digital: lo último de Colombia y el mundo.</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 20,
+    opacity: 0.98,
+    backgroundColor: '#004380',
+  },
+  topBar: { borderBottomWidth: 1, borderBottomColor: '#FFFFFF', padding: 10 },
+  close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  closeIcon: { width: 19, height: 19, marginRight: 6 },
+  closeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  liveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 80, marginBottom: 10, paddingHorizontal: 10 },
+  liveIcon: { width: 14, height: 13, marginRight: 6 },
+  playerArea: { width: '100%', borderRadius: 12, overflow: 'hidden' },
+  caption: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, padding: 10 },
+});

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AutoHeightWebView } from '@/platform/webView';
+import { YoutubePlayer } from '@/platform/youtubePlayer';
+import { autoplayScript } from '@/video/autoplayScript';
+import { fullFramePlayerPageForPlatform, playerWebViewSettings } from '@/video/playerPages';
+import { detectVideoProvider, extractYouTubeVideoId } from '@/video/urlRules';
+
+type Props = { address: string; height: number };
+
+/** The live signal: YouTube's player for a YouTube address, else the full-frame player page. */
+export function LivePlayer({ address, height }: Props) {
+  const page = useMemo(() => fullFramePlayerPageForPlatform(address), [address]);
+  if (detectVideoProvider(address) === 'youtube') {
+    const videoId = extractYouTubeVideoId(address);
+    return <YoutubePlayer key={videoId ?? ''} videoId={videoId} height={height} play mute />;
+  }
+  return (
+    <AutoHeightWebView
+      key={address}
+      testID="live-player"
+      html={page}
+      injectedScript={autoplayScript}
+      injectedScriptOnLoadEnd={autoplayScript}
+      style={styles.fill}
+      {...playerWebViewSettings}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

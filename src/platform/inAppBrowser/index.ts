@@ -1,0 +1,32 @@
+import { Linking } from 'react-native';
+import {
+  InAppBrowser as NativeInAppBrowser,
+  type InAppBrowserOptions as NativeOptions,
+} from 'react-native-inappbrowser-reborn';
+
+import { isWebAddress, logRefusedAddress } from './isWebAddress';
+import type { InAppBrowser } from './types';
+
+export const inAppBrowser = {
+  isAvailable: () => NativeInAppBrowser.isAvailable(),
+  open: async (url, options) => {
+    if (!isWebAddress(url)) {
+      logRefusedAddress(url);
+      return { type: 'dismiss' };
+    }
+    // The library applies the options it supports on each platform and ignores the rest.
+    return NativeInAppBrowser.open(url, options as NativeOptions);
+  },
+  openSystem: (url) => {
+    if (!isWebAddress(url)) {
+      logRefusedAddress(url);
+      return;
+    }
+    Linking.openURL(url).catch((error: unknown) => console.log('::: Error Open URL::', error));
+  },
+} satisfies InAppBrowser;
+
+/** Phones show the browser natively: nothing to mount. */
+export function InAppBrowserHost() {
+  return null;
+}

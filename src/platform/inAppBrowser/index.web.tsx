@@ -1,0 +1,96 @@
+import { createElement, useEffect, useState } from 'react';
+import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type BrowserPage, createBrowserPageStore } from './browserPageStore';
+import { isWebAddress, logRefusedAddress } from './isWebAddress';
+import type { InAppBrowser } from './types';
+
+// The browser build shows pages in a modal over the app, drawn by a host mounted
+// at the root. The page's frame is sandboxed without allow-same-origin, so an
+// untrusted page can never reach the app's storage.
+const pages = createBrowserPageStore();
+const FRAME_SANDBOX = 'allow-scripts allow-popups allow-forms';
+const DEFAULT_TOOLBAR_COLOR = '#324F85';
+
+function openSystem(url: string): void {
+  if (!isWebAddress(url)) {
+    logRefusedAddress(url);
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) => console.log('::: Error Open URL::', error));
+}
+
+export const inAppBrowser = {
+  isAvailable: async () => pages.hasHost(),
+  open: async (url, options) => {
+    if (!isWebAddress(url)) {
+      logRefusedAddress(url);
+      return { type: 'dismiss' };
+    }
+    if (!pages.hasHost()) {
+      // Nothing can draw the modal: the page goes to a new tab instead.
+      openSystem(url);
+      return { type: 'dismiss' };
+    }
+    return pages.open(url, options);
+  },
+  openSystem,
+} satisfies InAppBrowser;
+
+export function InAppBrowserHost() {
+  const [page, setPage] = useState<BrowserPage | null>(null);
+  useEffect(() => pages.subscribe(setPage), []);
+  if (!page) return null;
+  const close = () => pages.close(page.id);
+  return (
+    <Modal visible animationType="slide" onRequestClose={close}>
+      <View style={styles.screen} accessibilityViewIsModal>
+        <View style={[styles.toolbar, { backgroundColor: page.toolbarColor ?? DEFAULT_TOOLBAR_COLOR }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar navegador"
+            onPress={close}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+          <Text style={styles.address} numberOfLines={1}>
+            {page.url}
+          </Text>
+          {createElement(
+            'a',
+            { href: page.url, target: '_blank', rel: 'noopener', style: linkStyle },
+            'Abrir en una pestaña nueva',
+          )}
+        </View>
+        {createElement('iframe', {
+          key: page.id,
+          src: page.url,
+          title: 'Página abierta en el navegador',
+          sandbox: FRAME_SANDBOX,
+          referrerPolicy: 'no-referrer',
+          style: frameStyle,
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+const linkStyle = {
+  color: '#FFFFFF',
+  fontSize: 14,
+  fontFamily: 'sans-serif',
+  textDecoration: 'underline',
+  whiteSpace: 'nowrap',
+  padding: '0 12px',
+} as const;
+
+const frameStyle = { flex: 1, width: '100%', border: 0, backgroundColor: '#FFFFFF' } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  toolbar: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: '#FFFFFF', fontSize: 20 },
+  address: { flex: 1, color: '#FFFFFF', fontSize: 13 },
+});

@@ -1,0 +1,13 @@
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Only http and https pages are ever opened: a page's message could otherwise
+ * hand the browser a javascript:, data: or file: address.
+ */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && WEB_ADDRESS.test(url);
+}
+
+export function logRefusedAddress(url: unknown): void {
+  console.log('::: Browser address refused::', typeof url === 'string' ? url.slice(0, 200) : typeof url);
+}
