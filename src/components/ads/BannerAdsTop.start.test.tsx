@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
+import { createAppStore } from '@/store/store';
+
+import { BannerAdsTop } from './BannerAdsTop';
+import { initialize } from './mockGoogleMobileAds';
+
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mockGoogleMobileAds').googleMobileAdsMock);
+
+// The service is started once per run, so this file holds the one test that sees the first start.
+it('starts the ad service once per run without waiting for it, and logs its report', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const report = [{ name: 'GADMobileAds', state: 1, description: 'Ready' }];
+  let started: (value: unknown) => void = () => undefined;
+  initialize.mockImplementation(() => new Promise((resolve) => (started = resolve)));
+  const store = createAppStore();
+  const banner = (
+    <Provider store={store}>
+      <BannerAdsTop />
+    </Provider>
+  );
+
+  const first = render(banner);
+  expect(initialize).toHaveBeenCalledTimes(1);
+  // The banner stands while the service is still starting.
+  expect(screen.getByTestId('GAMBannerAd')).toBeOnTheScreen();
+  expect(log).not.toHaveBeenCalledWith('::::: ADS INITIALIZED', expect.anything());
+
+  await act(async () => started(report));
+  expect(log).toHaveBeenCalledWith('::::: ADS INITIALIZED', report);
+
+  act(() => store.dispatch(setIsVisibleBannerAdsTop(false)));
+  act(() => store.dispatch(setIsVisibleBannerAdsTop(true)));
+  first.unmount();
+  render(banner);
+  expect(initialize).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,44 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Banner, adSizes } from '@/platform/ads';
+import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
+
+type Props = {
+  /** The block's position in the feed: only every fourth one (0, 4, 8, …) shows. */
+  idx: number;
+  dark?: boolean;
+};
+
+const requestOptions = { requestNonPersonalizedAdsOnly: true };
+
+const onAdLoaded = () => console.log('Advert loaded');
+
+/** A medium-rectangle ad between feed entries; until it loads, the indicator behind it shows through. */
+export function Pauta({ idx, dark }: Props) {
+  if (idx % 4 !== 0) return null;
+  return (
+    <View style={styles.block} accessibilityLabel="Publicidad" accessibilityRole="none">
+      <Text style={[styles.label, dark ? styles.labelDark : styles.labelLight]}>Publicidad</Text>
+      <View style={styles.adArea}>
+        <View style={styles.loadingLayer}>
+          <ActivityIndicator size="small" color="#324F85" />
+        </View>
+        <Banner
+          unitId={ADS_CONSTANTS.config.adUnitId}
+          size={adSizes.MEDIUM_RECTANGLE}
+          requestOptions={requestOptions}
+          onAdLoaded={onAdLoaded}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'center', width: 300, marginTop: 20, marginBottom: 20 },
+  label: { fontSize: 8, letterSpacing: 1.3, textAlign: 'center', textTransform: 'uppercase', marginBottom: 10 },
+  labelDark: { color: '#FFFFFF' },
+  labelLight: { color: '#333333' },
+  adArea: { width: 300, height: 250 },
+  loadingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});
