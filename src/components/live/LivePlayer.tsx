@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AutoHeightWebView } from '@/platform/webView';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { autoplayScript } from '@/video/autoplayScript';
-import { fullFramePlayerPageForPlatform, playerWebViewSettings } from '@/video/playerPages';
+import { fullFramePlayerPageForPlatform, playerWebViewSettings as player } from '@/video/playerPages';
 import { detectVideoProvider, extractYouTubeVideoId } from '@/video/urlRules';
 
 type Props = { address: string; height: number };
@@ -24,7 +24,11 @@ export function LivePlayer({ address, height }: Props) {
       injectedScript={autoplayScript}
       injectedScriptOnLoadEnd={autoplayScript}
       style={styles.fill}
-      {...playerWebViewSettings}
+      scrollEnabled={player.scrollEnabled}
+      allowsFullscreenVideo={player.allowsFullscreenVideo}
+      allowsInlineMediaPlayback={player.allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={player.mediaPlaybackRequiresUserAction}
+      javaScriptEnabled={player.javaScriptEnabled}
     />
   );
 }
