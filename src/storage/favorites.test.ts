@@ -1,0 +1,332 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Note } from '@/services/records';
+import { setFavoriteNotes } from '@/store/appSlice';
+import { type AppStore, createAppStore } from '@/store/store';
+
+import { FillFavoritesNotes, getFavorites, removeNote, saveFavoriteBS } from './favorites';
+import { readHomePreferences } from './preferences';
+import { FAVORITES_KEY, PUSH_OPT_IN_KEY, STORAGE_VALUES_KEY, TERMS_KEY } from './storageKeys';
+import { setUpTestKeyValueStore, storedText, storeText } from './testKeyValueStore';
+
+// The store's native module cannot run in Node: the library's own mock stands in (hoisted above the imports).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+setUpTestKeyValueStore();
+
+const note = (uid: string): Note => ({
+  uid,
+  title: `Nota ${uid}`,
+  publishDate: '2025-03-14T08:30:00Z',
+  categoryColor: '#C8102E',
+  section: { uid: 'politica', displayName: 'Política' },
+  promotableImage: { '16x9': { src: `https://img.velmora.example/${uid}.jpg` } },
+  body: '<p>Texto de la nota</p>',
+  canonicalUrl: `https://velmora.example/politica/${uid}`,
+});
+const A = note('a');
+const B = note('b');
+const C = note('c');
+
+const compact = (favoritos: unknown[]) => JSON.stringify({ favoritos });
+const listOf = (store: AppStore) => store.getState().app.favoriteNotes;
+
+/** The stored text each time the store list changed: a list set after its write sees the new text. */
+function textsWhenListChanged(store: AppStore): (string | undefined)[] {
+  const seen: (string | undefined)[] = [];
+  store.subscribe(() => seen.push(storedText(FAVORITES_KEY)));
+  return seen;
+}
+
+/** A store whose list and "guardadosBS" both hold `notes`, as after Home's first show. */
+async function loaded(notes: Note[]): Promise<AppStore> {
+  storeText(FAVORITES_KEY, compact(notes));
+  const store = createAppStore();
+  await FillFavoritesNotes(store.dispatch);
+  jest.clearAllMocks();
+  return store;
+}
+
+/** Sequences on the saved notes run in turn, so a read queued now returns once earlier writes completed. */
+const pendingWritesDone = () => getFavorites(undefined);
+
+describe('first launch', () => {
+  it("Home's first show seeds both values and leaves the store list empty", async () => {
+    const store = createAppStore();
+    const [, preferences] = await Promise.all([FillFavoritesNotes(store.dispatch), readHomePreferences()]);
+    expect(storedText(STORAGE_VALUES_KEY)).toBe('{"darkMode":false,"autoplay":false}');
+    expect(storedText(FAVORITES_KEY)).toBe('{ "favoritos" : [] }');
+    expect(storedText(TERMS_KEY)).toBeUndefined();
+    expect(storedText(PUSH_OPT_IN_KEY)).toBeUndefined();
+    expect(preferences).toEqual({});
+    expect(listOf(store)).toEqual([]);
+  });
+});
+
+describe('FillFavoritesNotes', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('seeds a %s "guardadosBS" and then sets the store list to empty', async (_case, text) => {
+    if (text !== undefined) storeText(FAVORITES_KEY, text);
+    const store = createAppStore();
+    store.dispatch(setFavoriteNotes([A]));
+    const seen = textsWhenListChanged(store);
+    await FillFavoritesNotes(store.dispatch);
+    expect(seen).toEqual(['{ "favoritos" : [] }']);
+    expect(listOf(store)).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(':::No hay favoritos:::');
+  });
+
+  it('loads the stored notes in their order', async () => {
+    storeText(FAVORITES_KEY, compact([B, A]));
+    const store = createAppStore();
+    await FillFavoritesNotes(store.dispatch);
+    expect(listOf(store)).toEqual([B, A]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(':::Si hay favoritos:::');
+  });
+
+  it.each([
+    ['an object without favoritos', '{}', []],
+    ['favoritos that is no array', '{"favoritos":"a"}', []],
+    ['null', 'null', []],
+    ['entries that are no notes', `{"favoritos":[null,7,${JSON.stringify(A)}]}`, [A]],
+  ])('loads %s as the notes it holds, writing nothing', async (_case, text, expected) => {
+    storeText(FAVORITES_KEY, text);
+    const store = createAppStore();
+    await FillFavoritesNotes(store.dispatch);
+    expect(listOf(store)).toEqual(expected);
+    expect(storedText(FAVORITES_KEY)).toBe(text);
+  });
+});
+
+describe('a "guardadosBS" that does not parse', () => {
+  const unparsable = '{"favoritos":[{"uid":"a"';
+
+  it.each([
+    ['FillFavoritesNotes', (store: AppStore) => FillFavoritesNotes(store.dispatch), ':::Error cargando favoritos:::'],
+    ['saveFavoriteBS', (store: AppStore) => saveFavoriteBS(C, store.dispatch), 'Failed to save favorite:'],
+    ['removeNote', (store: AppStore) => removeNote('b', listOf(store), store.dispatch), ':::Error eliminando favorito:::'],
+  ])('is never overwritten by %s, and the store list keeps its value', async (_name, operate, logLine) => {
+    storeText(FAVORITES_KEY, unparsable);
+    const store = createAppStore();
+    store.dispatch(setFavoriteNotes([A, B]));
+    const before = listOf(store);
+    await expect(operate(store)).resolves.toBeUndefined();
+    await pendingWritesDone();
+    expect(storedText(FAVORITES_KEY)).toBe(unparsable);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(listOf(store)).toBe(before);
+    expect(console.warn).toHaveBeenCalledWith(logLine, expect.any(SyntaxError));
+  });
+
+  it('leaves the save icon unchanged and logs "Error retrieving favorites:"', async () => {
+    storeText(FAVORITES_KEY, unparsable);
+    await expect(getFavorites('a')).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('Error retrieving favorites:', expect.any(SyntaxError));
+  });
+});
+
+describe('getFavorites', () => {
+  it.each([
+    { stored: 'absent', text: undefined, uid: 'a', expected: undefined },
+    { stored: 'empty', text: '', uid: 'a', expected: undefined },
+    { stored: 'the seed', text: '{ "favoritos" : [] }', uid: 'a', expected: false },
+    { stored: 'holding the note', text: compact([B, A]), uid: 'a', expected: true },
+    { stored: 'holding other notes', text: compact([B, C]), uid: 'a', expected: false },
+    { stored: 'holding a note without uid', text: compact([{ title: 'Sin uid' }]), uid: undefined, expected: true },
+  ])('with "guardadosBS" $stored answers $expected for uid $uid', async ({ text, uid, expected }) => {
+    if (text !== undefined) storeText(FAVORITES_KEY, text);
+    await expect(getFavorites(uid)).resolves.toBe(expected);
+  });
+});
+
+describe('saveFavoriteBS', () => {
+  it('does nothing while "guardadosBS" is absent', async () => {
+    const store = createAppStore();
+    await expect(saveFavoriteBS(A, store.dispatch)).resolves.toBeUndefined();
+    expect(storedText(FAVORITES_KEY)).toBeUndefined();
+    expect(listOf(store)).toEqual([]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('appends on the first press and removes on the second, writing compact text before the list is set', async () => {
+    const store = await loaded([]);
+    storeText(FAVORITES_KEY, '{ "favoritos" : [] }');
+    const seen = textsWhenListChanged(store);
+
+    await expect(saveFavoriteBS(A, store.dispatch)).resolves.toBe('saved');
+    expect(listOf(store)).toEqual([A]);
+    await expect(saveFavoriteBS(A, store.dispatch)).resolves.toBe('removed');
+    expect(listOf(store)).toEqual([]);
+
+    expect(seen).toEqual([compact([A]), '{"favoritos":[]}']);
+  });
+
+  it('keeps every whole note in the order saved', async () => {
+    const store = await loaded([]);
+    for (const saved of [A, B, C]) await saveFavoriteBS(saved, store.dispatch);
+    expect(JSON.parse(storedText(FAVORITES_KEY) ?? '')).toEqual({ favoritos: [A, B, C] });
+    expect(listOf(store)).toEqual([A, B, C]);
+  });
+
+  it.each([
+    ['only the first entry with the uid', [A, B, { ...A, title: 'Copia' }], A, [B, { ...A, title: 'Copia' }]],
+    ['an entry without uid for a note without uid', [{ title: 'x' }, B], { title: 'y' }, [B]],
+  ])('removes %s', async (_case, entries, pressed, expected) => {
+    const store = await loaded(entries);
+    await expect(saveFavoriteBS(pressed, store.dispatch)).resolves.toBe('removed');
+    expect(storedText(FAVORITES_KEY)).toBe(compact(expected));
+    expect(listOf(store)).toEqual(expected);
+  });
+
+  it.each([['{}'], ['{"favoritos":"a"}'], ['null'], ['[]']])(
+    'saves into %j as into a document without notes',
+    async (text) => {
+      storeText(FAVORITES_KEY, text);
+      const store = createAppStore();
+      await expect(saveFavoriteBS(A, store.dispatch)).resolves.toBe('saved');
+      expect(storedText(FAVORITES_KEY)).toBe(compact([A]));
+      expect(listOf(store)).toEqual([A]);
+    },
+  );
+
+  it('writes the document back with its other fields', async () => {
+    storeText(FAVORITES_KEY, '{"version":2,"favoritos":[]}');
+    const store = createAppStore();
+    await saveFavoriteBS(A, store.dispatch);
+    expect(storedText(FAVORITES_KEY)).toBe(`{"version":2,"favoritos":[${JSON.stringify(A)}]}`);
+  });
+
+  it.each([
+    ['read', 'getItem' as const],
+    ['write', 'setItem' as const],
+  ])('changes nothing when the %s fails, and a later press still works', async (_case, method) => {
+    const store = await loaded([A]);
+    const text = storedText(FAVORITES_KEY);
+    const before = listOf(store);
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disco lleno'));
+
+    await expect(saveFavoriteBS(B, store.dispatch)).resolves.toBeUndefined();
+    expect(storedText(FAVORITES_KEY)).toBe(text);
+    expect(listOf(store)).toBe(before);
+    expect(console.warn).toHaveBeenCalledWith('Failed to save favorite:', expect.any(Error));
+
+    await expect(saveFavoriteBS(B, store.dispatch)).resolves.toBe('saved');
+    expect(listOf(store)).toEqual([A, B]);
+  });
+});
+
+describe('removeNote', () => {
+  it('removes B from A, B, C in the document and in the store list', async () => {
+    const store = await loaded([]);
+    for (const saved of [A, B, C]) await saveFavoriteBS(saved, store.dispatch);
+    await removeNote('b', listOf(store), store.dispatch);
+    await pendingWritesDone();
+    expect(storedText(FAVORITES_KEY)).toBe(compact([A, C]));
+    expect(listOf(store)).toEqual([A, C]);
+  });
+
+  it('leaves both lists as they were for a uid that no entry has', async () => {
+    const store = await loaded([A, B]);
+    const text = storedText(FAVORITES_KEY);
+    await removeNote('z', listOf(store), store.dispatch);
+    await pendingWritesDone();
+    expect(storedText(FAVORITES_KEY)).toBe(text);
+    expect(listOf(store)).toEqual([A, B]);
+  });
+
+  it("sets the store list from the screen's copy, not from the document", async () => {
+    const store = await loaded([A, B, C]);
+    await removeNote('b', [B, C], store.dispatch);
+    await pendingWritesDone();
+    expect(storedText(FAVORITES_KEY)).toBe(compact([A, C]));
+    expect(listOf(store)).toEqual([C]);
+  });
+
+  it('stops before writing when "guardadosBS" is absent', async () => {
+    const store = createAppStore();
+    store.dispatch(setFavoriteNotes([A]));
+    await removeNote('a', [A], store.dispatch);
+    await pendingWritesDone();
+    expect(storedText(FAVORITES_KEY)).toBeUndefined();
+    expect(listOf(store)).toEqual([A]);
+  });
+
+  it('sets the store list without waiting for its write; the next change waits for it', async () => {
+    const store = await loaded([A, B]);
+    let completeWrite = () => {};
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+      () => new Promise<void>((resolve) => (completeWrite = resolve)),
+    );
+
+    await removeNote('a', listOf(store), store.dispatch);
+    expect(listOf(store)).toEqual([B]);
+
+    const saving = saveFavoriteBS(C, store.dispatch);
+    await new Promise((resolve) => setImmediate(resolve));
+    // Only the removal has read so far: the save waits for the removal's write.
+    expect(AsyncStorage.getItem).toHaveBeenCalledTimes(1);
+
+    storeText(FAVORITES_KEY, compact([B]));
+    completeWrite();
+    await expect(saving).resolves.toBe('saved');
+    expect(storedText(FAVORITES_KEY)).toBe(compact([B, C]));
+    expect(listOf(store)).toEqual([B, C]);
+  });
+
+  it('has changed the store list even when its write fails', async () => {
+    const store = await loaded([A, B]);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco lleno'));
+    await removeNote('a', listOf(store), store.dispatch);
+    await pendingWritesDone();
+    expect(listOf(store)).toEqual([B]);
+    expect(storedText(FAVORITES_KEY)).toBe(compact([A, B]));
+    expect(console.warn).toHaveBeenCalledWith(':::Error eliminando favorito:::', expect.any(Error));
+  });
+});
+
+describe('overlapping changes to the saved notes', () => {
+  it('keeps both of two saves of different notes', async () => {
+    const store = await loaded([]);
+    await expect(Promise.all([saveFavoriteBS(A, store.dispatch), saveFavoriteBS(B, store.dispatch)])).resolves.toEqual(
+      ['saved', 'saved'],
+    );
+    expect(storedText(FAVORITES_KEY)).toBe(compact([A, B]));
+    expect(listOf(store)).toEqual([A, B]);
+  });
+
+  it('applies two quick presses on the same note in order: appended, then removed', async () => {
+    const store = await loaded([B]);
+    await expect(Promise.all([saveFavoriteBS(A, store.dispatch), saveFavoriteBS(A, store.dispatch)])).resolves.toEqual(
+      ['saved', 'removed'],
+    );
+    expect(storedText(FAVORITES_KEY)).toBe(compact([B]));
+    expect(listOf(store)).toEqual([B]);
+  });
+
+  it.each([
+    ['a save, then a removal', 'save-first'],
+    ['a removal, then a save', 'remove-first'],
+  ])('keeps both changes of %s', async (_case, order) => {
+    const store = await loaded([A, B]);
+    const screenList = listOf(store);
+    const save = () => saveFavoriteBS(C, store.dispatch);
+    const remove = () => removeNote('a', screenList, store.dispatch);
+    await Promise.all(order === 'save-first' ? [save(), remove()] : [remove(), save()]);
+    await pendingWritesDone();
+    expect(storedText(FAVORITES_KEY)).toBe(compact([B, C]));
+    expect(listOf(store)).toEqual([B, C]);
+  });
+
+  it('lets a press made while Home is seeding find the seed', async () => {
+    const store = createAppStore();
+    const [, outcome] = await Promise.all([FillFavoritesNotes(store.dispatch), saveFavoriteBS(A, store.dispatch)]);
+    expect(outcome).toBe('saved');
+    expect(storedText(FAVORITES_KEY)).toBe(compact([A]));
+    expect(listOf(store)).toEqual([A]);
+  });
+});
