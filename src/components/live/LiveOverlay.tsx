@@ -60,7 +60,11 @@ export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
 
 const styles = StyleSheet.create({
   panel: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 20,
     opacity: 0.98,
     backgroundColor: '#004380',
