@@ -1,3 +1,5 @@
+// The config loader compiles this file alone; tsx lets it load the app's settings module.
+import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { loadSettings } from './src/settings/loadSettings';

@@ -26,7 +26,7 @@ const restrictedReactNative = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*', '**/*.json'] },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: {
@@ -34,7 +34,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**'],
+    // Adapters hold the native libraries; tests may stand in for a native module.
+    files: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Node programs, never bundled into the app.
+    files: ['content-service/**', 'e2e/**', 'scripts/**', 'bench/**', 'app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

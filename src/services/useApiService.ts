@@ -32,5 +32,5 @@ export function createApiService() {
 export type ApiService = ReturnType<typeof createApiService>;
 
 export function useApiService(): ApiService {
-  return useMemo(createApiService, []);
+  return useMemo(() => createApiService(), []);
 }

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AutoHeightWebView } from '@/platform/webView';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { autoplayScript } from '@/video/autoplayScript';
-import { fullFramePlayerPageForPlatform, playerWebViewSettings as player } from '@/video/playerPages';
+import { fullFramePlayerPage, playerWebViewSettings as player } from '@/video/playerPages';
 import { detectVideoProvider, extractYouTubeVideoId } from '@/video/urlRules';
 
 type Props = { address: string; height: number };
 
 /** The live signal: YouTube's player for a YouTube address, else the full-frame player page. */
 export function LivePlayer({ address, height }: Props) {
-  const page = useMemo(() => fullFramePlayerPageForPlatform(address), [address]);
+  const page = useMemo(() => fullFramePlayerPage(address, Platform.OS), [address]);
   if (detectVideoProvider(address) === 'youtube') {
     const videoId = extractYouTubeVideoId(address);
     return <YoutubePlayer key={videoId ?? ''} videoId={videoId} height={height} play mute />;

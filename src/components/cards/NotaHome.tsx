@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import type { Note } from '@/services/records';
+
+import { CardBoundary } from './CardBoundary';
+import { notaHomeView } from './notaHomeView';
+import { StylesNotaHome as S } from './StylesNotaHome';
+
+type Props = { data: Note; idx: number; dark?: boolean };
+
+const GRADIENT = ['rgba(0,0,0,.0)', 'rgba(0,0,0,.6)'] as const;
+
+function NotaHomeBody({ data, idx, dark = false }: Props) {
+  const view = notaHomeView(data, idx, dark);
+  return (
+    <View style={styles.card}>
+      <View style={S.contentImage}>
+        <Image
+          testID="card-image"
+          source={view.imageUrl ? { uri: view.imageUrl } : undefined}
+          style={S.image}
+          resizeMode="cover"
+        />
+        <LinearGradient colors={GRADIENT} style={S.linearGradient}>
+          <Image testID="card-type-icon" source={images[view.icon]} style={[S.typeNote, view.iconSize]} />
+        </LinearGradient>
+      </View>
+      <View style={S.contentMain}>
+        <View style={S.contentCategory}>
+          <Text testID="card-category" style={[S.cayegory, { color: view.categoryColor }]}>
+            {view.category}
+          </Text>
+          <View style={S.borderDate}>
+            <Text testID="card-date" style={[S.date, { color: view.dateColor }]}>
+              {view.date}
+            </Text>
+          </View>
+        </View>
+        <Text testID="card-headline" style={[S.title, { fontSize: view.headlineSize, color: view.headlineColor }]}>
+          {view.headline}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The large feed card: picture with its type icon, category and date, headline. */
+export function NotaHome(props: Props) {
+  return (
+    <CardBoundary resetKey={props.data}>
+      <NotaHomeBody {...props} />
+    </CardBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 10 },
+});

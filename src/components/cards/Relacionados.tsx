@@ -1,0 +1,52 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Note } from '@/services/records';
+
+import { cardImageUrl } from './cardImageUrl';
+import { cardText } from './cardText';
+
+type Props = { data: Note; index: number; limit: number; dark?: boolean };
+
+/** The related-article card; every card but the last of its list ends with a rule. */
+export function Relacionados({ data, index, limit, dark = false }: Props) {
+  const text = cardText(data);
+  const imageUrl = cardImageUrl(data, 'small');
+  const isLast = limit === index + 1;
+  const white = dark ? '#FFFFFF' : undefined;
+  return (
+    <View testID="related-card" style={[styles.card, { borderBottomWidth: isLast ? 0 : 1 }]}>
+      <View style={styles.labelRow}>
+        <Text testID="card-category" style={[styles.category, { color: white ?? text.categoryColor }]}>
+          {text.category}
+        </Text>
+        <View style={[styles.rule, { borderLeftColor: white ?? '#9B9B96' }]}>
+          <Text testID="card-date" style={[styles.date, { color: white ?? '#9B9B9B' }]}>
+            {text.date}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Image testID="card-image" source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
+        <Text testID="card-headline" style={[styles.headline, { color: white ?? '#212121' }]}>
+          {text.headline}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    paddingBottom: 15,
+    marginBottom: 15,
+    borderBottomColor: '#E3E9EC',
+  },
+  labelRow: { flexDirection: 'row', marginBottom: 10 },
+  category: { fontSize: 14, textTransform: 'uppercase' },
+  rule: { justifyContent: 'center', borderLeftWidth: 1, marginLeft: 5, paddingLeft: 5 },
+  date: { fontSize: 12, textTransform: 'capitalize' },
+  body: { flexDirection: 'row' },
+  image: { width: 160, height: 100 },
+  headline: { flex: 1, padding: 10, fontSize: 14, fontWeight: '500' },
+});

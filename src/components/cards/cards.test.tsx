@@ -1,0 +1,105 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Note } from '@/services/records';
+
+import { Emisiones } from './Emisiones';
+import { HighLight } from './HighLight';
+import { NotaHome } from './NotaHome';
+import { Relacionados } from './Relacionados';
+
+// The rules every card shares, checked on each of the three.
+const TALL = 'https://media.example/n1-360x568.jpg';
+
+const note = (fields: Record<string, unknown> = {}): Note => ({
+  uid: 'n1',
+  title: 'Temporal en la costa',
+  publishDate: 'viernes 7 de marzo',
+  section: { displayName: 'Clima' },
+  categoryColor: '#FF0000',
+  ...fields,
+});
+
+const cards: [string, (data: Note, dark: boolean) => ReactElement, string][] = [
+  ['NotaHome', (data, dark) => <NotaHome data={data} idx={0} dark={dark} />, '#fff'],
+  ['HighLight', (data, dark) => <HighLight data={data} dark={dark} />, '#FFFFFF'],
+  ['Relacionados', (data, dark) => <Relacionados data={data} index={0} limit={2} dark={dark} />, '#FFFFFF'],
+];
+
+const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+describe.each(cards)('%s', (_name, card, white) => {
+  it('shows a red category label in light mode and a white one in dark mode', () => {
+    render(card(note(), false));
+    expect(colorOf('card-category')).toBe('#FF0000');
+
+    render(card(note(), true));
+    expect(colorOf('card-category')).toBe(white);
+    expect(colorOf('card-date')).toBe(white);
+    expect(colorOf('card-headline')).toBe(white);
+  });
+
+  it('shows date and headline for a note without section, with an empty label', () => {
+    render(card(note({ section: undefined }), false));
+
+    expect(screen.getByTestId('card-category')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('card-date')).toHaveTextContent('Viernes 7 De Marzo');
+    expect(screen.getByTestId('card-headline')).toHaveTextContent('Temporal en la costa');
+  });
+
+  it('shows the section name in upper case', () => {
+    render(card(note(), false));
+
+    expect(screen.getByTestId('card-category')).toHaveTextContent('CLIMA');
+  });
+});
+
+describe.each([
+  ['HighLight', (data: Note) => <HighLight data={data} dark={false} />, { width: 96, height: 64 }],
+  ['Relacionados', (data: Note) => <Relacionados data={data} index={0} limit={1} />, { width: 160, height: 100 }],
+])('%s picture', (_name, card, size) => {
+  it('shows the wide rendition', () => {
+    render(card(note({ promotableImage: { 'api-360x200': 'https://media.example/w.jpg' } })));
+
+    expect(screen.getByTestId('card-image').props.source).toEqual({ uri: 'https://media.example/w.jpg' });
+    expect(StyleSheet.flatten(screen.getByTestId('card-image').props.style)).toMatchObject(size);
+  });
+
+  it.each<[string, unknown]>([
+    ['empty', { 'api-360x200': '', 'api-360x568': TALL }],
+    ['missing', { 'api-360x568': TALL }],
+    ['not an object', TALL],
+  ])('shows no picture when the wide rendition is %s', (_case, promotableImage) => {
+    render(card(note({ promotableImage })));
+
+    expect(screen.getByTestId('card-image').props.source).toBeUndefined();
+  });
+});
+
+describe('HighLight', () => {
+  it('ends with its bottom rule and uses the light colours', () => {
+    render(<HighLight data={note()} dark={false} />);
+
+    expect(StyleSheet.flatten(screen.getByTestId('highlight-card').props.style)).toMatchObject({
+      paddingBottom: 15,
+      borderBottomWidth: 1,
+      borderBottomColor: '#E3E9EC',
+      marginBottom: 15,
+    });
+    expect(colorOf('card-date')).toBe('#757575');
+    expect(colorOf('card-headline')).toBe('#212121');
+    expect(StyleSheet.flatten(screen.getByTestId('card-headline').props.style)).toMatchObject({
+      fontSize: 14,
+      fontFamily: 'RobotoSlab-Bold',
+    });
+  });
+});
+
+describe('Emisiones', () => {
+  it('draws an empty view whatever the section document holds', () => {
+    const { toJSON } = render(<Emisiones data={{ title: 'Emisiones', items: [1, 2] }} />);
+
+    expect(toJSON()).toMatchObject({ type: 'View', children: null });
+  });
+});

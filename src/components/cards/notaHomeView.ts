@@ -1,0 +1,38 @@
+import type { ImageName } from '@/assets/images';
+import type { Note } from '@/services/records';
+
+import { cardImageUrl } from './cardImageUrl';
+import { cardText } from './cardText';
+import { type TypeIconSize, typeIconFor } from './typeIconFor';
+
+/** Everything the large card draws, worked out from the note. */
+export type NotaHomeView = {
+  imageUrl: string | undefined;
+  icon: ImageName;
+  iconSize: TypeIconSize;
+  category: string;
+  categoryColor: string | undefined;
+  date: string;
+  dateColor: string;
+  headline: string;
+  headlineSize: number;
+  headlineColor: string;
+};
+
+export function notaHomeView(note: Note, idx: number, dark: boolean): NotaHomeView {
+  const text = cardText(note);
+  const icon = typeIconFor(note.promotableType);
+  return {
+    imageUrl: cardImageUrl(note, 'large'),
+    icon: icon.image,
+    iconSize: icon.size,
+    category: text.category,
+    categoryColor: dark ? '#fff' : text.categoryColor,
+    date: text.date,
+    dateColor: dark ? '#fff' : '#757575',
+    headline: text.headline,
+    // The feed's opening note stands out.
+    headlineSize: idx === 0 ? 26 : 20,
+    headlineColor: dark ? '#fff' : '#212121',
+  };
+}
