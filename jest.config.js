@@ -23,6 +23,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // React Native's global, which the expo modules the settings read expect.
+      globals: { __DEV__: true },
       testMatch: ['<rootDir>/{src,content-service,bench,scripts}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,

@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,8 +10,10 @@ import { LiveBadge } from './LiveBadge';
 export function HeaderCustom() {
   const dispatch = useAppDispatch();
   const openLive = () => dispatch(setPopupLiveSignal(true));
+  // The header gives its title only the room it needs: the bar takes the width beside the menu button.
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { width: width - 80 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Noticias Velmora" onPress={openLive}>
         <Image source={images['logo-header']} style={styles.logo} resizeMode="contain" />
       </Pressable>
@@ -30,7 +32,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    flex: 1,
   },
   logo: { width: 180, height: 19 },
 });
