@@ -8,12 +8,22 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const setupFiles = ['<rootDir>/jest/setupNative.js'];
 const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.js'];
 
+// Native-only libraries, which cannot run under Jest, draw stand-ins (jest/native).
+const nativeStandIns = {
+  '^react-native-webview$': '<rootDir>/jest/native/webview.js',
+  '^react-native-youtube-iframe$': '<rootDir>/jest/native/youtubeIframe.js',
+  '^react-native-inappbrowser-reborn$': '<rootDir>/jest/native/inAppBrowser.js',
+  '^react-native-google-mobile-ads$': '<rootDir>/jest/native/googleMobileAds.js',
+  '^@react-native-firebase/messaging$': '<rootDir>/jest/native/firebaseMessaging.js',
+  '^@react-native-firebase/app$': '<rootDir>/jest/native/firebaseApp.js',
+};
+
 const component = (preset, displayName, testMatch) => ({
   preset,
   displayName,
   testMatch,
   transformIgnorePatterns,
-  moduleNameMapper,
+  moduleNameMapper: { ...nativeStandIns, ...moduleNameMapper },
   setupFiles,
   setupFilesAfterEnv,
 });

@@ -7,14 +7,12 @@ import { useAppDispatch } from '@/store/hooks';
 import { onNavigationChange } from './quickChangeRule';
 import type { RouteSelected } from './routes';
 
-type Clock = () => number;
-
 /**
  * The tab bar's watch on navigation changes: two changes on Inicio in quick
  * succession ask Home to reload. The kept time starts again from 0 whenever the
  * selected route changes, as the tab bar is then drawn anew.
  */
-export function useQuickChangeRule(routeSelected: RouteSelected, now: Clock = Date.now) {
+export function useQuickChangeRule(routeSelected: RouteSelected) {
   const dispatch = useAppDispatch();
   const keptTime = useRef(0);
   useEffect(() => {
@@ -24,11 +22,11 @@ export function useQuickChangeRule(routeSelected: RouteSelected, now: Clock = Da
   return useCallback(
     (state: NavigationState | undefined) => {
       const isFirstTabCurrent = state !== undefined && state.index === 0;
-      const result = onNavigationChange(isFirstTabCurrent, now(), keptTime.current);
+      const result = onNavigationChange(isFirstTabCurrent, Date.now(), keptTime.current);
       if (result.kind === 'ignored') return;
       keptTime.current = result.keptTime;
       dispatch(setRefreshHome(result.refreshHome));
     },
-    [dispatch, now],
+    [dispatch],
   );
 }

@@ -1,0 +1,4 @@
+const { hostView } = require('./hostView');
+
+const WebView = hostView('RNCWebView');
+module.exports = { __esModule: true, WebView, default: WebView };

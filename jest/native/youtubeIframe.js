@@ -1,0 +1,3 @@
+const { hostView } = require('./hostView');
+
+module.exports = { __esModule: true, default: hostView('YoutubeIframe') };

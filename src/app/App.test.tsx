@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppTheme } from '@/settings/AppTheme';
+import { createAppStore } from '@/store/store';
+import { useContentService } from '@/testing/useContentService';
+
+import { App } from './App';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const content = useContentService();
+
+function renderApp() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return store;
+}
+
+/** The colour a tab's label is drawn in. */
+function tint(label: string) {
+  const text = within(tab(label)).getByText(label);
+  const styles = [text.props.style].flat(Infinity).filter(Boolean);
+  return Object.assign({}, ...styles).color as string;
+}
+
+const tab = (label: string) => screen.getByRole('button', { name: label });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('the app shell', () => {
+  it('opens into its four tabs with Inicio tinted primary and the En vivo icon gray', async () => {
+    renderApp();
+    await content.settle();
+    for (const label of ['Inicio', 'Video', 'En vivo', 'Guardado']) expect(tab(label)).toBeTruthy();
+    expect(tint('Inicio')).toBe(AppTheme.colors.primary);
+    expect(tint('Video')).not.toBe(AppTheme.colors.primary);
+    expect(tint('Guardado')).not.toBe(AppTheme.colors.primary);
+  });
+
+  it('tints the pressed tab, and the En vivo tab brings Home back with the live overlay open', async () => {
+    const store = renderApp();
+    await content.settle();
+    fireEvent.press(tab('Video'));
+    expect(tint('Video')).toBe(AppTheme.colors.primary);
+    expect(tint('Inicio')).not.toBe(AppTheme.colors.primary);
+
+    fireEvent.press(tab('En vivo'));
+    await content.settle();
+    expect(tint('Inicio')).toBe(AppTheme.colors.primary);
+    expect(tint('Video')).not.toBe(AppTheme.colors.primary);
+    expect(store.getState().signal.popupLiveSignal).toBe(true);
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+  });
+
+  it('leaves no tab tinted primary when a saved note opens the article from the Guardado tab', async () => {
+    const store = renderApp();
+    await content.settle();
+    const note = { uid: 'n-1', id: 1, title: 'Nota guardada de prueba', body: '<p>Hola</p>' };
+    act(() => {
+      store.dispatch({ type: 'app/setFavoriteNotes', payload: [note] });
+    });
+    fireEvent.press(tab('Guardado'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(screen.getByRole('button', { name: 'Nota guardada de prueba' }));
+    await content.settle();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy());
+    for (const label of ['Inicio', 'Video', 'Guardado']) expect(tint(label)).not.toBe(AppTheme.colors.primary);
+    expect(tint('Inicio')).toBe('gray');
+  });
+
+  it('asks Home to reload after two navigation changes on Inicio in quick succession', async () => {
+    const store = renderApp();
+    await content.settle();
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+    expect(store.getState().app.refreshHome).toBe(false);
+    now.mockReturnValue(1_000_100);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar menú' }));
+    expect(store.getState().app.refreshHome).toBe(true);
+    now.mockReturnValue(1_000_900);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+    expect(store.getState().app.refreshHome).toBe(false);
+    await content.settle();
+  });
+});
