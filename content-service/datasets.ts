@@ -1,0 +1,50 @@
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+/** The bundled data sets, one folder each. */
+export const DATASETS_DIR = path.join(__dirname, 'data');
+export const SAMPLE_DATASET = 'sample';
+const DATASET_NAME = /^[a-z0-9-]+$/;
+
+export function isDataset(name: string): boolean {
+  if (!DATASET_NAME.test(name)) return false;
+  const folder = path.join(DATASETS_DIR, name);
+  return existsSync(folder) && statSync(folder).isDirectory();
+}
+
+export function listDatasets(): string[] {
+  return readdirSync(DATASETS_DIR, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && DATASET_NAME.test(entry.name))
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/**
+ * The folders searched, in order, for a bundled data set: a set other than the
+ * sample holds only the files that differ from it, and the rest come from the sample.
+ */
+export function datasetFolders(name: string): string[] {
+  if (!isDataset(name)) throw new Error(`No existe el conjunto de datos "${name}"`);
+  const own = path.join(DATASETS_DIR, name);
+  return name === SAMPLE_DATASET ? [own] : [own, path.join(DATASETS_DIR, SAMPLE_DATASET)];
+}
+
+/**
+ * The text of a data file from the first folder that has it, or null. The
+ * relative path is built from checked names; the containment test is a second
+ * guard so no request can read outside the folders.
+ */
+export async function readDataFile(folders: string[], relativePath: string): Promise<string | null> {
+  for (const folder of folders) {
+    const root = path.resolve(folder);
+    const file = path.resolve(root, relativePath);
+    if (!file.startsWith(root + path.sep)) return null;
+    try {
+      return await readFile(file, 'utf8');
+    } catch {
+      // Missing here (or a folder by that name): try the next folder.
+    }
+  }
+  return null;
+}

@@ -1,0 +1,120 @@
+// The bundled data must keep exercising the feed rules the app is tested
+// against in the browser: these checks fail when an edit of the data loses one.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { HomeBlock, LiveStreamDocument, MenuDocument, Note, VideosDocument } from '@/services/records';
+
+const DATA = path.join(__dirname, 'data');
+const IMAGES = path.join(__dirname, 'images');
+const read = (file: string) => readFileSync(path.join(DATA, file), 'utf8');
+const json = <T>(file: string) => JSON.parse(read(file)) as T;
+
+// The providers as the app tells them apart: by domain text anywhere in the address.
+function providerOf(address: string | null | undefined): string {
+  const text = address ?? '';
+  if (text.includes('youtube.com') || text.includes('youtu.be')) return 'youtube';
+  if (text.includes('vimeo.com')) return 'vimeo';
+  if (text.includes('mdstrm.com')) return 'mdstrm';
+  return 'other';
+}
+
+const files = (folder: string): string[] =>
+  readdirSync(path.join(DATA, folder), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? files(path.join(folder, entry.name)) : [path.join(folder, entry.name)],
+  );
+
+const homepage = json<{ main: HomeBlock[] }>('sample/homepage/00000172-3e6b-d6b1-affb-fffb38a50000.json').main;
+const homeNotes = homepage.flatMap((block) => block.items ?? [block]);
+
+it('is JSON everywhere but in the one answer kept broken on purpose', () => {
+  const broken = files('.').filter((file) => {
+    try {
+      JSON.parse(read(file));
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  expect(broken).toEqual([path.join('sample', 'article', 'nota-invalida.json')]);
+});
+
+it('names only pictures that exist', () => {
+  const pictures = files('.').flatMap((file) => [...read(file).matchAll(/\{\{BASE\}\}\/images\/([\w.-]+)/g)]);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.map((match) => match[1]).filter((name) => !existsSync(path.join(IMAGES, name)))).toEqual([]);
+});
+
+it('lays the homepage out so that every drawing rule is met', () => {
+  const isGroup = homepage.map((block) => block.items !== undefined);
+  expect(isGroup.slice(0, 6)).toEqual([false, true, false, true, false, false]);
+  // Group entries are counted across groups: the fourth block holds the 7th entry
+  // (the broadcasts band) and large cards after it.
+  const entriesBefore = homepage.slice(0, 3).reduce((count, block) => count + (block.items?.length ?? 0), 0);
+  expect(entriesBefore).toBeLessThan(7);
+  expect(entriesBefore + (homepage[3].items?.length ?? 0)).toBeGreaterThan(8);
+});
+
+it('holds notes with and without each optional part', () => {
+  const types = new Set(homeNotes.map((note) => note.promotableType ?? 'none'));
+  expect([...types]).toEqual(expect.arrayContaining(['video', 'galeria', 'article', 'none', 'opinion']));
+  expect(homeNotes.some((note) => note.section === undefined)).toBe(true);
+  expect(homeNotes.some((note) => note.section && note.section.displayName === undefined)).toBe(true);
+  expect(homeNotes.some((note) => note.promotableImage === undefined)).toBe(true);
+  expect(homeNotes.some((note) => note.promotableImage?.['api-360x200'] === '')).toBe(true);
+  expect(homeNotes.some((note) => !('authorName' in note))).toBe(true);
+  expect(homeNotes.some((note) => note.authorName === null)).toBe(true);
+  const liveBlog = homepage[0].liveBlogPost ?? [];
+  expect(liveBlog).toHaveLength(3);
+  expect(liveBlog.every((post) => /<a href="\{\{BASE\}\}\/sitio\//.test(post.body ?? ''))).toBe(true);
+  const bodies = homeNotes.map((note) => note.body ?? '').join('');
+  for (const part of ['<p>', '<img', 'youtube.com/embed/', '<video', 'href="{{BASE}}/sitio/']) expect(bodies).toContain(part);
+});
+
+it('gives every note the fields the cards and the article read', () => {
+  for (const note of homeNotes) {
+    expect(note).toMatchObject({
+      uid: expect.any(String),
+      idNew: expect.any(String),
+      title: expect.any(String),
+      publishDate: expect.stringMatching(/^\d{1,2} [a-z]+ \d{4}$/),
+      categoryColor: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+      canonicalUrl: expect.any(String),
+    });
+  }
+});
+
+it('has a category feed for every menu entry and for the notes of those sections', () => {
+  const menu = json<MenuDocument>('sample/menuapp.json').itemMenu ?? [];
+  expect(menu.length).toBeGreaterThanOrEqual(4);
+  const feeds = menu.map((entry) => json<{ list: Note[] }>(`sample/articles/${entry.id}.json`).list);
+  expect(feeds.every((list) => list.length >= 10)).toBe(true);
+  const menuIds = new Set(menu.map((entry) => entry.id));
+  expect(homeNotes.filter((note) => note.section?.uid && menuIds.has(note.section.uid)).length).toBeGreaterThan(10);
+});
+
+it('opens each stored article under its own idNew', () => {
+  const stored = files(path.join('sample', 'article')).filter((file) => !file.endsWith('nota-invalida.json'));
+  expect(stored.length).toBeGreaterThanOrEqual(3);
+  for (const file of stored) expect(`${json<Note>(file).idNew}.json`).toBe(path.basename(file));
+});
+
+it('is live in the sample and not in "sin-senal"', () => {
+  const [live] = json<LiveStreamDocument>('sample/livestream.json').list ?? [];
+  expect(live.startTimeLiveStream).not.toBeNull();
+  expect(live.finalTimeLiveStream).not.toBeNull();
+  expect(providerOf(live.embedUrl)).toBe('mdstrm');
+  const [off] = json<LiveStreamDocument>('sin-senal/livestream.json').list ?? [];
+  expect(off.finalTimeLiveStream).toBeNull();
+});
+
+it('has videos of every provider', () => {
+  const videos = json<VideosDocument>('sample/home/00000172-4dfd-d5be-a1fa-ffff4c900005.json').main ?? [];
+  const items = videos.flatMap((block) => block.items ?? []);
+  const addresses = items.map((item) => item.videoProvider ?? '');
+  expect(new Set(addresses.map((address) => providerOf(address)))).toEqual(
+    new Set(['youtube', 'vimeo', 'mdstrm', 'other']),
+  );
+  expect(addresses.some((address) => address.includes('youtu.be/'))).toBe(true);
+  expect(items.some((item) => item.section === undefined)).toBe(true);
+});
