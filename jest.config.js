@@ -38,7 +38,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,content-service,bench,scripts}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
-      moduleNameMapper,
+      moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/native/expoConstants.js', ...moduleNameMapper },
     },
     component('jest-expo/ios', 'ios', ['<rootDir>/src/**/*.test.tsx']),
     component('jest-expo/android', 'android', ['<rootDir>/src/**/*.platform.test.tsx']),

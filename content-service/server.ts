@@ -44,7 +44,13 @@ export type ContentService = {
   setDataset(name: string): void;
   /** The bundled data set being served, or null for a folder of one's own. */
   dataset(): string | null;
+  /** The latest requests (at most 200), oldest first: whether each carried an Authorization header, never its value. */
+  requests(): SeenRequest[];
 };
+
+export type SeenRequest = { method: string; target: string; hasAuthorization: boolean };
+
+const KEPT_REQUESTS = 200;
 
 type Served = { name: string | null; folders: string[] };
 
@@ -134,9 +140,12 @@ export async function startContentService(options: ContentServiceOptions = {}): 
     return sendError(res, 404, 'Ruta desconocida');
   }
 
+  const seen: SeenRequest[] = [];
   const server = createServer((req, res) => {
     const startedAt = Date.now();
     const target = parseRequestTarget(req.url);
+    seen.push({ method: req.method ?? '', target: redactTokens(target.raw), hasAuthorization: req.headers.authorization !== undefined });
+    if (seen.length > KEPT_REQUESTS) seen.shift();
     handle(req, res, target)
       .catch(() => {
         if (!res.headersSent) sendError(res, 500, 'Error interno del servicio');
@@ -171,6 +180,7 @@ export async function startContentService(options: ContentServiceOptions = {}): 
     push: (message) => channel.deliver(message),
     setDataset,
     dataset: () => served.name,
+    requests: () => [...seen],
   };
 }
 

@@ -6,10 +6,6 @@ import { getAllSignals, getAllVideos, getPrincipalVideoRecord, isLiveStream } fr
 import { type FixtureFiles, type FixtureService, startFixtureService } from '@/testing/startFixtureService';
 import { LIVESTREAM_FILE, VIDEOS_FILE, liveEntry, videoNote, videosDocument } from './testing/videoFixtures';
 
-// The app manifest is read through a native module that plain Node lacks; without
-// it the settings come from the environment, as in any build outside the app.
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-
 let service: FixtureService | undefined;
 
 async function serve(files: FixtureFiles) {

@@ -1,0 +1,76 @@
+import { type ContentService, startContentService } from '../../content-service/server';
+import { AppConstants } from '@/settings/AppConstants';
+
+import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from './contentRequests';
+import { ServiceBS } from './ServiceBS';
+import { createApiService } from './useApiService';
+
+let service: ContentService;
+
+beforeAll(async () => {
+  service = await startContentService({ port: 0, log: false });
+  jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterAll(() => service.close());
+
+/** What the service saw of the last request: its target and whether it carried the header. */
+const lastRequest = () => service.requests().at(-1)!;
+
+const clients = [
+  ['ServiceBS', () => new ServiceBS()],
+  ['useApiService', createApiService],
+] as const;
+
+describe.each(clients)('%s', (_name, create) => {
+  const client = create();
+
+  it.each([
+    ['getService (homepage)', () => client.getService(HOMEPAGE_PATH), `/app-services/${HOMEPAGE_PATH}`, true],
+    ['getService (section)', () => client.getService(BROADCASTS_SECTION_PATH), `/app-services/${BROADCASTS_SECTION_PATH}`, true],
+    ['getService (livestream)', () => client.getService('livestream'), '/app-services/livestream', true],
+    ['getDetail (article)', () => client.getDetail('article', 'nota-184001'), '/app-services/article?contentId=nota-184001', true],
+    ['getDetail (other kind)', () => client.getDetail('articles', 'x1'), '/app-services/articles?category_id=x1', true],
+    [
+      'getSections',
+      () => client.getSections('00000172-8a2e-d5be-a1fa-fffe4c1f0003'),
+      '/app-services/articles?category_id=00000172-8a2e-d5be-a1fa-fffe4c1f0003&per_page=10',
+      false,
+    ],
+    ['getVideos', () => client.getVideos(), '/app-services/home?id=00000172-4dfd-d5be-a1fa-ffff4c900005', true],
+    [
+      'getEmisiones',
+      () => client.getEmisiones('00000172-062f-d67c-a3f3-47fff1000000'),
+      '/app-services/broadcasting?id=00000172-062f-d67c-a3f3-47fff1000000',
+      true,
+    ],
+    ['getService with an empty path', () => client.getService(''), '/app-services/', true],
+  ])('%s asks for its exact address (header: %s)', async (_op, call, target, hasHeader) => {
+    await call().catch(() => undefined);
+    expect(lastRequest()).toEqual({ method: 'GET', target, hasAuthorization: hasHeader });
+  });
+
+  it('hands back the parsed document, the authorised ones included', async () => {
+    const section = await client.getSections<{ list: unknown[] }>('00000172-8a2e-d5be-a1fa-fffe4c1f0003');
+    expect(section.list).toHaveLength(10);
+    const note = await client.getDetail<{ idNew: string }>('article', 'nota-184001');
+    expect(note.idNew).toBe('nota-184001');
+  });
+
+  it('percent-encodes ids, so an id cannot add or cut query parameters', async () => {
+    await client.getSections('a&per_page=99#x?').catch(() => undefined);
+    expect(lastRequest().target).toBe('/app-services/articles?category_id=a%26per_page%3D99%23x%3F&per_page=10');
+  });
+
+  it('fails to its caller on an answer that is not JSON, and on a refused connection', async () => {
+    await expect(client.getDetail('article', 'nota-invalida')).rejects.toThrow();
+    jest.replaceProperty(AppConstants, 'dominioBS', 'http://127.0.0.1:1/app-services/');
+    await expect(client.getService('livestream')).rejects.toThrow();
+    jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
+  });
+
+  it('hands back an error status with a JSON body like any document', async () => {
+    await expect(client.getService('homepage?id=no-existe')).resolves.toMatchObject({ status: 404 });
+  });
+});
