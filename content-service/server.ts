@@ -124,6 +124,7 @@ export async function startContentService(options: ContentServiceOptions = {}): 
       return handlePushRequest(channel, rest[1] ?? '', req, res, query);
     }
     if (area === 'dev' && rest.length === 1 && rest[0] === 'dataset') return serveDataset(req, res);
+    if (area === 'dev' && rest.length === 1 && rest[0] === 'requests' && isRead) return sendJson(res, 200, seen);
     if (!isRead) return sendError(res, 405, 'Use GET');
     if (area === 'app-services') return serveContent(req, res, rest, query);
     if (area === 'images' && rest.length === 1) {

@@ -49,6 +49,11 @@ async function post(path: string, body: unknown) {
 /** Switches the content service to one of its data sets (the sample one is "sample"). */
 export const useDataset = (name: string) => post('/dev/dataset', { name });
 
+/** The requests the content service has seen lately, oldest first. */
+export async function seenRequests(): Promise<{ method: string; target: string; hasAuthorization: boolean }[]> {
+  return (await fetch(new URL('/dev/requests', contentUrl()))).json();
+}
+
 /** Sends a message on the content service's development push channel. */
 export const sendPush = (message: unknown) => post('/dev/push', message);
 

@@ -38,7 +38,7 @@ export function BannerAdsTop() {
 
   if (!isVisible) return null;
   return (
-    <View style={[styles.area, { width }]}>
+    <View testID="top-banner" style={[styles.area, { width }]}>
       <GamBanner
         key={shows}
         unitId={ADS_CONSTANTS.config.adUnitId}

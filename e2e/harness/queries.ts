@@ -1,0 +1,13 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** A tab of the bottom bar, by its label. */
+export const tabButton = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label, exact: true }).or(page.getByRole('button', { name: label, exact: true })).last();
+
+/** The colour a control's label text is drawn in. */
+export async function labelColor(control: Locator, label: string): Promise<string> {
+  return control.getByText(label, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+}
+
+/** A feed card or related card, by its note's title. */
+export const noteButton = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
