@@ -1,0 +1,85 @@
+import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+
+import { configAppBrowser } from '@/settings/AppConstants';
+
+import { ArticuloComponent } from './ArticuloComponent';
+
+// Native views and modules that Jest cannot run: a bare host view, a recording browser.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return { WebView: forwardRef((props: object, _ref: unknown) => createElement('RNCWebView', props)) };
+});
+jest.mock('react-native-inappbrowser-reborn', () => {
+  const InAppBrowser = {
+    isAvailable: jest.fn(async () => true),
+    open: jest.fn(async () => ({ type: 'cancel' })),
+  };
+  return { InAppBrowser, default: InAppBrowser };
+});
+
+const IMAGE_STYLE = 'width: 100%; height: auto; max-width: 100vw; object-fit: contain;';
+
+const bodyView = () => screen.getByTestId('article-body');
+const post = (data: string) => act(async () => bodyView().props.onMessage({ nativeEvent: { data } }));
+
+describe('ArticuloComponent', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['a name', { authorName: 'Ana Pérez' }, 'Por: Ana Pérez'],
+    ['no name', {}, 'Por: Velmora Noticias'],
+    ['a null name', { authorName: null }, 'Por: Velmora Noticias'],
+    ['an empty name', { authorName: '' }, 'Por: '],
+    ['a name that is no text', { authorName: 42 as unknown as string }, 'Por: Velmora Noticias'],
+  ])('shows the byline for %s', (_case, note, expected) => {
+    render(<ArticuloComponent data={{ body: '<p>x</p>', ...note }} />);
+    const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText(expected, { normalizer: asWritten })).toBeTruthy();
+  });
+
+  it('hands the web view the rewritten body, with its scripts and settings', () => {
+    render(
+      <ArticuloComponent
+        data={{ body: '<p>Hola</p><img src="a.jpg"><iframe width="5" src="https://www.youtube.com/embed/v1" frameborder="0"></iframe>' }}
+      />,
+    );
+    const { source, injectedJavaScript, scrollEnabled, originWhitelist, style } = bodyView().props;
+    expect(source.html).toContain(
+      `<p>Hola</p><img style="${IMAGE_STYLE}" src="a.jpg"><iframe style="width: 120%; height: 56.25vw; max-width: 100vw; max-height: 400px; margin-left: -10%;" src="https://www.youtube.com/embed/v1" frameborder="0"></iframe>`,
+    );
+    expect(source.html).not.toContain('width="5"');
+    expect(injectedJavaScript).toContain('div-gpt-ad-1559997122392\u2013');
+    expect(injectedJavaScript).toContain("setProperty('user-select', 'none')");
+    expect(scrollEnabled).toBe(false);
+    expect(originWhitelist).toEqual(['*']);
+    const width = Dimensions.get('window').width - 15;
+    expect(style).toEqual(expect.arrayContaining([expect.arrayContaining([{ width }])]));
+  });
+
+  it.each([
+    ['no body', {}],
+    ['a body that is no text', { body: { html: '<p>x</p>' } as unknown as string }],
+  ])('shows an empty page for %s', (_case, note) => {
+    render(<ArticuloComponent data={note} />);
+    expect(bodyView().props.source.html).toMatch(/<body><\/body>/);
+  });
+
+  it('opens a posted http address in the in-app browser with the configured options', async () => {
+    render(<ArticuloComponent data={{ body: '<p><a href="https://example.com/a">a</a></p>' }} />);
+    await post('{"url":"https://example.com/a"}');
+    expect(InAppBrowser.open).toHaveBeenCalledTimes(1);
+    expect(InAppBrowser.open).toHaveBeenCalledWith('https://example.com/a', configAppBrowser);
+  });
+
+  it.each([['{"url":"mailto:a@b.co"}'], ['{"url":"javascript:alert(1)"}'], ['@@velmora-webview-height:900']])(
+    'opens nothing for %s',
+    async (message) => {
+      render(<ArticuloComponent data={{ body: '<p>x</p>' }} />);
+      await post(message);
+      expect(InAppBrowser.isAvailable).not.toHaveBeenCalled();
+      expect(InAppBrowser.open).not.toHaveBeenCalled();
+    },
+  );
+});

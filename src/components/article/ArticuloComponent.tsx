@@ -1,0 +1,54 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AutoHeightWebView } from '@/platform/webView';
+import type { Note } from '@/services/records';
+
+import { articlePageScript } from './autoDetectLinkScript';
+import { bodyRewrites } from './bodyRewrites';
+import { messageRule } from './messageRule';
+import { useBrowser } from './useBrowser';
+
+type Props = {
+  data: Note;
+  /** Taken and ignored: the byline keeps the toolkit's default colours. */
+  dark?: boolean;
+};
+
+/** "Por:", a space and the author; the newsroom's name when the note names none. */
+export function byline(authorName: unknown): string {
+  return `Por: ${typeof authorName === 'string' ? authorName : 'Velmora Noticias'}`;
+}
+
+/** The note's byline and its body, rewritten to the phone's width, in a web view. */
+export function ArticuloComponent({ data }: Props) {
+  const { width } = useWindowDimensions();
+  const { openLink } = useBrowser();
+  const note: Partial<Note> = typeof data === 'object' && data !== null ? data : {};
+  const html = useMemo(() => bodyRewrites(note.body), [note.body]);
+  const handleMessage = useCallback((message: string) => messageRule(message, openLink), [openLink]);
+
+  return (
+    <View>
+      <View style={styles.byline}>
+        <Text style={styles.bylineText}>{byline(note.authorName)}</Text>
+      </View>
+      <AutoHeightWebView
+        testID="article-body"
+        accessibilityLabel="Cuerpo del artículo"
+        html={html}
+        injectedScript={articlePageScript}
+        onMessage={handleMessage}
+        scrollEnabled={false}
+        javaScriptEnabled
+        style={[styles.body, { width: width - 15 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  byline: { width: '100%', alignItems: 'flex-start', padding: 10 },
+  bylineText: { fontSize: 12, fontWeight: 'bold', fontStyle: 'italic' },
+  body: { marginTop: 35 },
+});

@@ -1,0 +1,74 @@
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AutoHeightWebView } from '@/platform/webView';
+import type { LiveBlogPost } from '@/services/records';
+
+import { articlePageScript } from './autoDetectLinkScript';
+import { useBrowser } from './useBrowser';
+
+type Props = {
+  data: readonly LiveBlogPost[];
+  /** Taken and ignored: the live-blog texts keep the toolkit's default colours. */
+  dark?: boolean;
+};
+
+export const LIVE_BLOG_TITLE_FONT = Platform.select({
+  ios: '-apple-system, "Helvetica Neue", "Roboto", sans-serif',
+  default: '"Roboto", "Helvetica Neue", sans-serif',
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The note's live-blog posts, in order: date badge, title and the post's own body as delivered. */
+export function LiveBlogs({ data }: Props) {
+  const { width } = useWindowDimensions();
+  const { onMessage } = useBrowser();
+  // Entries that are not records are skipped; fields that are not texts show as empty.
+  const posts = Array.isArray(data)
+    ? data.filter((post): post is LiveBlogPost => typeof post === 'object' && post !== null)
+    : [];
+
+  return (
+    <View>
+      {posts.map((post, index) => (
+        <View key={index} style={styles.post} testID="live-blog-post">
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{text(post.publishDate)}</Text>
+          </View>
+          <Text style={styles.title}>{text(post.title)}</Text>
+          <AutoHeightWebView
+            testID="live-blog-body"
+            accessibilityLabel="Entrada del blog en vivo"
+            html={text(post.body)}
+            injectedScript={articlePageScript}
+            onMessage={onMessage}
+            scrollEnabled={false}
+            javaScriptEnabled
+            style={[styles.body, { width: width - 15 }]}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  post: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#F2F2F2',
+    paddingVertical: 10,
+    marginBottom: 7,
+  },
+  badge: {
+    marginLeft: 10,
+    width: 80,
+    height: 25,
+    backgroundColor: '#003cca',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  badgeText: { color: 'white', fontWeight: '500', textAlign: 'center' },
+  title: { marginLeft: 10, fontWeight: 'bold', fontSize: 18, fontFamily: LIVE_BLOG_TITLE_FONT },
+  body: { marginTop: 35 },
+});

@@ -1,0 +1,122 @@
+/** @jest-environment jsdom */
+import { act, createElement } from 'react';
+import { type Root, createRoot } from 'react-dom/client';
+
+import { InAppBrowserHost, inAppBrowser } from './index.web';
+
+// The browser build resolves react-native to react-native-web; so does this test.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const OPTIONS = { toolbarColor: '#324F85', showTitle: true };
+let root: Root | null = null;
+let log: jest.SpyInstance;
+let windowOpen: jest.SpyInstance;
+
+function mountHost() {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() => root?.render(createElement(InAppBrowserHost)));
+}
+
+const closeControl = () => document.querySelector('[aria-label="Cerrar navegador"]') as HTMLElement | null;
+const frame = () => document.querySelector('iframe');
+
+/** Opens a page and lets the host draw it; `closed` settles when the browser closes. */
+async function openPage(url: string) {
+  let closed: Promise<{ type: string }> = Promise.resolve({ type: 'none' });
+  await act(async () => {
+    closed = inAppBrowser.open(url, OPTIONS);
+  });
+  return { closed };
+}
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  windowOpen = jest.spyOn(window, 'open').mockImplementation(() => null);
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+  log.mockRestore();
+  windowOpen.mockRestore();
+});
+
+describe('the in-app browser of the browser build', () => {
+  it('is available only while its host is mounted', async () => {
+    await expect(inAppBrowser.isAvailable()).resolves.toBe(false);
+    mountHost();
+    await expect(inAppBrowser.isAvailable()).resolves.toBe(true);
+  });
+
+  it('shows the page in a sandboxed frame with a close control and a new-tab link', async () => {
+    mountHost();
+    await openPage('https://example.com/nota?id=1');
+    expect(frame()?.getAttribute('src')).toBe('https://example.com/nota?id=1');
+    expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-popups allow-forms');
+    const link = Array.from(document.querySelectorAll('a')).find(
+      (anchor) => anchor.textContent === 'Abrir en una pestaña nueva',
+    );
+    expect(link?.getAttribute('href')).toBe('https://example.com/nota?id=1');
+    expect(link?.getAttribute('target')).toBe('_blank');
+    expect(link?.getAttribute('rel')).toContain('noopener');
+    expect(closeControl()?.getAttribute('role')).toBe('button');
+  });
+
+  it('resolves with "cancel" when the reader closes it, and hides the page', async () => {
+    mountHost();
+    const { closed } = await openPage('https://example.com/a');
+    await act(async () => closeControl()?.click());
+    await expect(closed).resolves.toEqual({ type: 'cancel' });
+    expect(frame()).toBeNull();
+    expect(closeControl()).toBeNull();
+  });
+
+  it('closes the first page with "dismiss" when a second one opens', async () => {
+    mountHost();
+    const first = await openPage('https://example.com/1');
+    const second = await openPage('https://example.com/2');
+    await expect(first.closed).resolves.toEqual({ type: 'dismiss' });
+    expect(frame()?.getAttribute('src')).toBe('https://example.com/2');
+    await act(async () => closeControl()?.click());
+    await expect(second.closed).resolves.toEqual({ type: 'cancel' });
+  });
+
+  it('closes an open page with "dismiss" when its host goes', async () => {
+    mountHost();
+    const { closed } = await openPage('https://example.com/a');
+    act(() => root?.unmount());
+    root = null;
+    await expect(closed).resolves.toEqual({ type: 'dismiss' });
+  });
+
+  it.each([
+    ['javascript:alert(document.domain)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+    ['//example.com/sin-esquema'],
+    ['httpx://example.com'],
+  ])('refuses %s with "dismiss" and shows nothing', async (url) => {
+    mountHost();
+    await expect((await openPage(url)).closed).resolves.toEqual({ type: 'dismiss' });
+    expect(frame()).toBeNull();
+    inAppBrowser.openSystem(url);
+    expect(windowOpen).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('opens http pages in a new tab through the system opener', async () => {
+    inAppBrowser.openSystem('https://example.com/tab');
+    await act(async () => undefined);
+    expect(windowOpen).toHaveBeenCalledWith('https://example.com/tab', '_blank', 'noopener');
+  });
+
+  it('sends a page to a new tab when no host can draw it', async () => {
+    await expect((await openPage('https://example.com/sin-host')).closed).resolves.toEqual({ type: 'dismiss' });
+    expect(windowOpen).toHaveBeenCalledWith('https://example.com/sin-host', '_blank', 'noopener');
+  });
+});

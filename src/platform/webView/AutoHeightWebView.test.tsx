@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AutoHeightWebView } from './index';
+import { HEIGHT_MESSAGE_PREFIX, INITIAL_HEIGHT, MAX_HEIGHT } from './pageDocument';
+
+const injected: string[] = [];
+
+// react-native-webview's native view cannot run in Jest: a bare host view that records injections.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    WebView: forwardRef((props: object, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ injectJavaScript: (code: string) => injected.push(code) }));
+      return createElement('RNCWebView', props);
+    }),
+  };
+});
+
+const view = () => screen.getByTestId('page');
+const post = (data: string) => act(() => view().props.onMessage({ nativeEvent: { data } }));
+const height = () => StyleSheet.flatten(view().props.style).height;
+
+describe('AutoHeightWebView on phones', () => {
+  beforeEach(() => {
+    injected.length = 0;
+  });
+
+  it('loads a fragment in a phone-width document and runs the height reporter before the page script', () => {
+    render(<AutoHeightWebView testID="page" html="<p>Hola</p>" injectedScript="window.pageScript = 1;" />);
+    const props = view().props;
+    expect(props.source.html).toMatch(/^<!DOCTYPE html>.*user-scalable=no.*<body><p>Hola<\/p><\/body><\/html>$/);
+    expect(props.injectedJavaScript.indexOf(HEIGHT_MESSAGE_PREFIX)).toBeLessThan(
+      props.injectedJavaScript.indexOf('window.pageScript = 1;'),
+    );
+    expect(props).toMatchObject({
+      originWhitelist: ['*'],
+      scrollEnabled: false,
+      javaScriptEnabled: true,
+      automaticallyAdjustContentInsets: true,
+      setBuiltInZoomControls: false,
+    });
+  });
+
+  it('keeps a whole document as it stands', () => {
+    const page = '<!DOCTYPE html><html><head></head><body><iframe src="https://x.co"></iframe></body></html>';
+    render(<AutoHeightWebView testID="page" html={page} />);
+    expect(view().props.source.html).toBe(page);
+  });
+
+  it('follows the reported height and keeps reports away from onMessage', () => {
+    const onMessage = jest.fn();
+    render(<AutoHeightWebView testID="page" html="<p>x</p>" onMessage={onMessage} style={{ width: 300 }} />);
+    expect(height()).toBe(INITIAL_HEIGHT);
+    post(`${HEIGHT_MESSAGE_PREFIX}640`);
+    expect(height()).toBe(640);
+    post(`${HEIGHT_MESSAGE_PREFIX}99999999999`);
+    post(`${HEIGHT_MESSAGE_PREFIX}${MAX_HEIGHT * 10}`);
+    expect(height()).toBe(MAX_HEIGHT);
+    post('{"url":"https://x.co"}');
+    post(`texto ${HEIGHT_MESSAGE_PREFIX}12`);
+    expect(onMessage.mock.calls).toEqual([['{"url":"https://x.co"}'], [`texto ${HEIGHT_MESSAGE_PREFIX}12`]]);
+    expect(StyleSheet.flatten(view().props.style).width).toBe(300);
+  });
+
+  it('lets a height in the style win over the content height', () => {
+    render(<AutoHeightWebView testID="page" html="<p>x</p>" style={{ height: '100%' }} />);
+    post(`${HEIGHT_MESSAGE_PREFIX}640`);
+    expect(height()).toBe('100%');
+  });
+
+  it('injects the load-end script again each time loading ends, then reports it', () => {
+    const onLoadEnd = jest.fn();
+    render(
+      <AutoHeightWebView testID="page" html="<p>x</p>" injectedScriptOnLoadEnd="play();" onLoadEnd={onLoadEnd} />,
+    );
+    act(() => view().props.onLoadEnd({}));
+    act(() => view().props.onLoadEnd({}));
+    expect(injected).toEqual(['play();\ntrue;', 'play();\ntrue;']);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('injects nothing at load end without a load-end script', () => {
+    render(<AutoHeightWebView testID="page" html="<p>x</p>" />);
+    act(() => view().props.onLoadEnd({}));
+    expect(injected).toEqual([]);
+  });
+});

@@ -1,0 +1,98 @@
+/** @jest-environment jsdom */
+import { act, createElement } from 'react';
+import { type Root, createRoot } from 'react-dom/client';
+
+import { AutoHeightWebView } from './index.web';
+import { FRAME_CHANNEL } from './frameDocument';
+import { HEIGHT_MESSAGE_PREFIX } from './pageDocument';
+import type { AutoHeightWebViewProps } from './types';
+
+// The browser build resolves react-native to react-native-web; so does this test.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let container: HTMLDivElement;
+
+function show(props: Partial<AutoHeightWebViewProps>) {
+  act(() => root.render(createElement(AutoHeightWebView, { html: '<p>Hola</p>', testID: 'page', ...props })));
+  const frame = container.querySelector('iframe');
+  if (!frame) throw new Error('no frame drawn');
+  return frame;
+}
+
+function deliver(data: unknown, source: MessageEventSource | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+}
+
+const boxHeight = () => (container.querySelector('[data-testid="page"]') as HTMLElement).style.height;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+describe('AutoHeightWebView in the browser', () => {
+  it('sandboxes the frame with scripts and popups only, never the same origin', () => {
+    const frame = show({});
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame.getAttribute('srcdoc')).toContain('<body><p>Hola</p></body>');
+    expect(frame.hasAttribute('src')).toBe(false);
+  });
+
+  it('passes on only the bridge messages of its own frame', () => {
+    const onMessage = jest.fn();
+    const frame = show({ onMessage });
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+    const fromPage = { channel: FRAME_CHANNEL, text: '{"url":"https://example.com/a"}' };
+
+    deliver(fromPage, other.contentWindow);
+    deliver(fromPage, window);
+    deliver(fromPage, null);
+    deliver({ channel: 'otro', text: 'x' }, frame.contentWindow);
+    deliver({ channel: FRAME_CHANNEL, text: 5 }, frame.contentWindow);
+    deliver('{"url":"https://example.com/b"}', frame.contentWindow);
+    expect(onMessage).not.toHaveBeenCalled();
+
+    deliver(fromPage, frame.contentWindow);
+    expect(onMessage.mock.calls).toEqual([['{"url":"https://example.com/a"}']]);
+    other.remove();
+  });
+
+  it('takes the height its page reports and keeps the reports from onMessage', () => {
+    const onMessage = jest.fn();
+    const frame = show({ onMessage });
+    deliver({ channel: FRAME_CHANNEL, text: `${HEIGHT_MESSAGE_PREFIX}480` }, frame.contentWindow);
+    expect(boxHeight()).toBe('480px');
+    // Another window cannot resize it.
+    deliver({ channel: FRAME_CHANNEL, text: `${HEIGHT_MESSAGE_PREFIX}9000` }, window);
+    expect(boxHeight()).toBe('480px');
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('gives a page without scripts a frame that cannot run any', () => {
+    const frame = show({ javaScriptEnabled: false });
+    expect(frame.getAttribute('sandbox')).toBe('allow-popups');
+    expect(frame.getAttribute('srcdoc')).not.toContain('<script>');
+  });
+
+  it('reports the end of loading when the frame loads', () => {
+    const onLoadEnd = jest.fn();
+    const frame = show({ onLoadEnd });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onLoadEnd).toHaveBeenCalled();
+  });
+});
