@@ -34,7 +34,10 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
           tabBarIcon: ({ color }) => <TabIcon source={images['ico-home']} width={27} height={30} tint={color} />,
         }}
         listeners={({ navigation }) => ({
-          tabPress: () => {
+          tabPress: (event) => {
+            // The switch to Inicio goes ahead, as this navigation: the bar's own one would
+            // follow with the tab's earlier parameters and undo the way to Home.
+            event.preventDefault();
             setRouteSelected('Home');
             navigation.navigate('Inicio', { screen: 'Home' });
           },

@@ -20,8 +20,8 @@ export function headerTitleOf(note: Note): string {
   return 'Noticia';
 }
 
-/** The title's left margin: fixed on iOS; on Android, by the title's length. */
+/** The title's left margin: on Android by the title's length; fixed elsewhere, as on iOS. */
 export function titleMarginLeft(title: string, platform: string): string {
-  if (platform === 'ios') return '5%';
+  if (platform !== 'android') return '5%';
   return title.length <= 10 ? '50%' : '30%';
 }

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+
+import { journey, seenRequests } from '../harness/browser';
+import { noteButton, tabButton } from '../harness/queries';
+import { pullDown } from '../harness/touch';
+
+const homepageRequests = async () =>
+  (await seenRequests()).filter((request) => request.target.startsWith('/app-services/homepage')).length;
+
+journey('the homepage draws its cards by the feed rules', async ({ page }) => {
+  // A single note, then a group whose first entry is a large card and the next ones compact.
+  await noteButton(page, 'Minuto a minuto: así avanza la jornada de movilización nacional').waitFor();
+  const groupFirst = noteButton(page, 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año');
+  const groupSecond = noteButton(page, 'Nacional y Millonarios empatan 1-1 en el clásico de ida de la final');
+  assert.equal(await groupFirst.getByTestId('card-image').count(), 1);
+  assert.equal(await groupFirst.getByTestId('highlight-card').count(), 0);
+  assert.equal(await groupSecond.getByTestId('highlight-card').count(), 1);
+  // The seventh group entry gives its place to the broadcasts band: nothing of the note is drawn.
+  const band = noteButton(page, 'Racionamiento de agua termina en 14 localidades de la capital');
+  await band.scrollIntoViewIfNeeded();
+  assert.equal(await band.getByTestId('card-headline').count(), 0);
+  assert.equal(await band.getByTestId('highlight-card').count(), 0);
+  // Single notes are followed by an ad block.
+  assert.ok((await page.getByText('Publicidad', { exact: true }).count()) >= 1);
+});
+
+journey('opening an article hides the top banner until Home is shown again, also after another tab', async ({ page }) => {
+  const banner = page.getByTestId('top-banner');
+  await banner.waitFor();
+  await noteButton(page, 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año').click();
+  await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
+  await banner.waitFor({ state: 'detached' });
+
+  await tabButton(page, 'Video').click();
+  await page.waitForTimeout(300);
+  assert.equal(await banner.count(), 0);
+
+  await tabButton(page, 'Inicio').click();
+  await banner.waitFor();
+});
+
+journey('pulling the feed down at its top reloads the homepage', async ({ page }) => {
+  await noteButton(page, 'Minuto a minuto: así avanza la jornada de movilización nacional').waitFor();
+  const before = await homepageRequests();
+  await pullDown(page, 200, 250, 450);
+  for (let i = 0; i < 50 && (await homepageRequests()) === before; i += 1) await page.waitForTimeout(100);
+  assert.equal(await homepageRequests(), before + 1);
+});
