@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import { interpolateRgba } from './colorInterpolation';
@@ -26,12 +26,14 @@ const colorsAt = (one: ColorRange, two: ColorRange, x: number) =>
  * it listens to the number and redraws with the colours at its value.
  */
 export function GradientHelper({ progress, colorOne, colorTwo, start, end, style, children }: Props) {
-  const [colors, setColors] = useState(() => colorsAt(colorOne, colorTwo, 0));
+  // The number's last value is kept, not the colours: colours handed in later
+  // (the dark ones, once the preferences are read) apply without waiting for a scroll.
+  const [value, setValue] = useState(0);
   useEffect(() => {
-    const read = (value: number) => setColors(colorsAt(colorOne, colorTwo, value));
-    const id = progress.addListener(({ value }) => read(value));
+    const id = progress.addListener((state) => setValue(state.value));
     return () => progress.removeListener(id);
-  }, [progress, colorOne, colorTwo]);
+  }, [progress]);
+  const colors = useMemo(() => colorsAt(colorOne, colorTwo, value), [colorOne, colorTwo, value]);
   return (
     <LinearGradient colors={colors} start={start ?? { x: 0, y: 0 }} end={end ?? { x: 0, y: 1 }} style={style}>
       {children}

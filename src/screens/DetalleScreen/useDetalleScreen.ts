@@ -6,6 +6,7 @@ import { Animated, Easing } from 'react-native';
 import type { DrawerParamList } from '@/app/routes';
 import type { ArticlesDocument, Note } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
+import { isRecord } from '@/storage/isRecord';
 import { type StorageValues, readArticlePreferences } from '@/storage/preferences';
 
 import { STICKY_ANIMATION_MS, stickyBarChange } from './scrollMotion';
@@ -59,7 +60,8 @@ export function useDetalleScreen() {
       if (uid === undefined) throw new Error('the note has no section');
       const answer = await service.getSections<ArticlesDocument>(uid);
       if (!Array.isArray(answer?.list)) throw new Error('the section list has no list');
-      setRelacionados(answer.list.slice(0, RELATED_COUNT));
+      // An entry that is no record cannot be drawn as a card; the first three notes are kept.
+      setRelacionados(answer.list.filter(isRecord).slice(0, RELATED_COUNT));
     } catch (error) {
       console.log('Error Function [ getRelatedBS ]', error);
     } finally {

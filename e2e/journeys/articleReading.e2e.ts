@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+
+import { journey } from '../harness/browser';
+import { noteButton, tabButton } from '../harness/queries';
+
+const LIVE_BLOG_NOTE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
+const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
+
+journey('a card opens its article: hero, section title, body and the live blog', async ({ page }) => {
+  await noteButton(page, LIVE_BLOG_NOTE).click();
+  await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
+  await page.getByTestId('article-hero').waitFor();
+  await page.getByText('Colombia', { exact: true }).first().waitFor();
+  const body = page.frameLocator('iframe[title="Contenido web"]').first();
+  await body.getByText('miles de personas salieron a las calles').waitFor();
+  for (const post of ['Manifestantes llegan a la Plaza de Bolívar', 'Comienza la jornada en Medellín y Cali']) {
+    await page.getByText(post, { exact: true }).waitFor();
+  }
+  await page.getByText('Articulos Relacionados', { exact: true }).waitFor();
+});
+
+journey('scrolling past 100 brings the sticky title bar', async ({ page }) => {
+  await noteButton(page, ECONOMY_NOTE).click();
+  const bar = page.getByTestId('sticky-title-bar');
+  await bar.waitFor({ state: 'attached' });
+  const opacity = () => bar.evaluate((node) => Number(getComputedStyle(node).opacity));
+  assert.equal(await opacity(), 0);
+  await page.getByTestId('article-scroll').evaluate((node) => node.scrollTo(0, 400));
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="sticky-title-bar"]');
+    return node !== null && Number(getComputedStyle(node).opacity) === 1;
+  });
+});
+
+journey('a related card opens a fresh article screen', async ({ page }) => {
+  await noteButton(page, ECONOMY_NOTE).click();
+  const related = noteButton(page, 'Salario mínimo 2027: centrales obreras piden un aumento del 12 %');
+  await related.scrollIntoViewIfNeeded();
+  await related.click();
+  await page.getByText('Salario mínimo 2027: centrales obreras piden un aumento del 12 %', { exact: true }).first().waitFor();
+  // The new screen starts from the top, with the hero expanded.
+  assert.equal(await page.getByTestId('article-scroll').evaluate((node) => node.scrollTop), 0);
+});
+
+journey('a saved note is listed on the Guardado tab, opens from there, and can be removed', async ({ page }) => {
+  await noteButton(page, ECONOMY_NOTE).click();
+  await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await page.getByText('Nota guardada correctamente', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Quitar de guardados', exact: true }).waitFor();
+
+  await tabButton(page, 'Guardado').click();
+  await page.getByText('Guardados', { exact: true }).waitFor();
+  await noteButton(page, ECONOMY_NOTE).click();
+  await page.getByRole('button', { name: 'Quitar de guardados', exact: true }).waitFor();
+
+  await tabButton(page, 'Guardado').click();
+  await page.getByRole('button', { name: 'Eliminar', exact: true }).last().click();
+  await page.getByText('No hay notas guardadas', { exact: true }).waitFor();
+});
+
+journey('a link in the body opens the in-app browser and never navigates the app', async ({ page }) => {
+  const appAddress = page.url();
+  await noteButton(page, LIVE_BLOG_NOTE).click();
+  const body = page.frameLocator('iframe[title="Contenido web"]').first();
+  await body.getByRole('link', { name: 'mapa de la movilización' }).click();
+  await page.getByRole('button', { name: 'Cerrar navegador', exact: true }).waitFor();
+  assert.equal(page.url(), appAddress);
+  await page.getByRole('button', { name: 'Cerrar navegador', exact: true }).click();
+  await page.getByRole('button', { name: 'Cerrar navegador', exact: true }).waitFor({ state: 'detached' });
+});
+
+journey(
+  'a hostile article body cannot reach the app, its storage or its page',
+  async ({ page }) => {
+    const appAddress = page.url();
+    await noteButton(page, 'Nota de prueba con un cuerpo hostil').click();
+    const body = page.frameLocator('iframe[title="Contenido web"]').first();
+    await body.getByText('Esta nota de prueba lleva un guion').waitFor();
+    // The page's own tries, as it recorded them in its title.
+    const tries = await page.locator('iframe[title="Contenido web"]').first().evaluate(
+      (frame: HTMLIFrameElement) => new Promise<string>((resolve) => setTimeout(() => resolve(frame.contentDocument?.title ?? 'opaque'), 300)),
+    );
+    assert.equal(tries, 'opaque', 'the frame does not share the app origin');
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), appAddress);
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('guardadosBS')), 'intruso');
+    await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Cerrar navegador', exact: true }).count(), 0);
+  },
+  { dataset: 'cuerpo-hostil' },
+);

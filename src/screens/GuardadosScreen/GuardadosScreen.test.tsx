@@ -1,0 +1,212 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationState, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { DrawerParamList, TabParamList } from '@/app/routes';
+import { DetalleScreen } from '@/screens/DetalleScreen/DetalleScreen';
+import type { Note } from '@/services/records';
+import { type AppStore, createAppStore } from '@/store/store';
+import { FillFavoritesNotes, getFavorites } from '@/storage/favorites';
+import { FAVORITES_KEY } from '@/storage/storageKeys';
+import { setUpTestKeyValueStore, storedText, storeText } from '@/storage/testKeyValueStore';
+import { controllerHarness } from '@/testing/controllerHarness';
+
+import { GuardadosScreen } from './GuardadosScreen';
+
+// Native views and modules that Jest cannot run: a bare host view, a recording browser.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return { WebView: forwardRef((props: object, ref: unknown) => createElement('RNCWebView', { ...props, ref: undefined, forwardedRef: ref })) };
+});
+jest.mock('react-native-inappbrowser-reborn', () => {
+  const InAppBrowser = { isAvailable: jest.fn(async () => true), open: jest.fn(async () => ({ type: 'cancel' })) };
+  return { InAppBrowser, default: InAppBrowser };
+});
+
+setUpTestKeyValueStore();
+const harness = controllerHarness();
+
+beforeEach(() => {
+  // The swipeable row's gesture, under the animation library's mock, and the article's
+  // bouncing arrow, frame by frame outside act(), report to the error log.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+const SECTION = { uid: 'sec-cultura', displayName: 'Cultura' };
+const note = (uid: string): Note => ({
+  uid,
+  id: uid,
+  title: `Guardada ${uid.toUpperCase()}`,
+  publishDate: '23 diciembre 2026',
+  categoryColor: '#6A1B9A',
+  section: SECTION,
+  promotableImage: { 'api-360x200': `https://www.noticiasvelmora.example/images/${uid}.png` },
+  body: `<p>Cuerpo ${uid}</p>`,
+  canonicalUrl: `https://www.noticiasvelmora.example/cultura/${uid}`,
+});
+const A = note('a');
+const B = note('b');
+const C = note('c');
+
+const Tab = createBottomTabNavigator<Pick<TabParamList, 'Inicio' | 'Guardado'>>();
+const Drawer = createDrawerNavigator<Pick<DrawerParamList, 'Home' | 'Detalle'>>();
+
+function HomeStandIn() {
+  return <Text>Portada</Text>;
+}
+
+function InicioStandIn() {
+  return (
+    <Drawer.Navigator initialRouteName="Home">
+      <Drawer.Screen name="Home" component={HomeStandIn} />
+      <Drawer.Screen name="Detalle" component={DetalleScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The saved-notes tab beside an "Inicio" tab holding the real article screen, the store list loaded as Home would. */
+async function renderSavedNotes(saved: Note[]) {
+  storeText(FAVORITES_KEY, JSON.stringify({ favoritos: saved }));
+  const store = createAppStore();
+  await FillFavoritesNotes(store.dispatch);
+  const navigation = createNavigationContainerRef<TabParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator initialRouteName="Guardado" screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Inicio" component={InicioStandIn} />
+          <Tab.Screen name="Guardado" component={GuardadosScreen} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const spinner = () => screen.queryByLabelText('Cargando guardados');
+const pastSpinner = () => screen.findByText('Guardados');
+const listOf = (store: AppStore) => store.getState().app.favoriteNotes.map((entry) => entry.uid);
+const storedUids = () => (JSON.parse(storedText(FAVORITES_KEY) ?? '{}').favoritos as Note[]).map((entry) => entry.uid);
+const headlines = () => screen.queryAllByTestId('card-headline').map((node) => node.props.children);
+const rules = () => screen.getAllByTestId('related-card').map((card) => StyleSheet.flatten(card.props.style).borderBottomWidth);
+/** The remove buttons of the rows, in row order: the swipe action's shows the word, the corner one an icon. */
+const removeButtons = (kind: 'swipe' | 'corner') =>
+  screen
+    .getAllByRole('button', { name: 'Eliminar' })
+    .filter((button) => (within(button).queryByText('Eliminar') !== null) === (kind === 'swipe'));
+const isHostView = (node: ReactTestInstance) => (node.type as unknown) === 'View';
+/** Every read and write of the saved notes queued so far has completed. */
+const storageSettled = () => act(() => getFavorites(undefined).then(() => undefined));
+
+describe('GuardadosScreen', () => {
+  it('shows its spinner for 300 ms on the first show only', async () => {
+    jest.useFakeTimers();
+    try {
+      const { navigation } = await renderSavedNotes([A]);
+      expect(spinner()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(299));
+      expect(spinner()).not.toBeNull();
+      expect(screen.queryByText('Guardados')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(spinner()).toBeNull();
+      expect(screen.getByText('Guardados')).toBeTruthy();
+
+      act(() => navigation.navigate('Inicio'));
+      act(() => navigation.navigate('Guardado'));
+      expect(spinner()).toBeNull();
+      expect(headlines()).toEqual(['Guardada A']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sets the status bar to dark content each time it gains focus', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const darkContent = () => setBarStyle.mock.calls.filter(([style]) => style === 'dark-content').length;
+    const { navigation } = await renderSavedNotes([]);
+    await pastSpinner();
+    expect(darkContent()).toBe(1);
+
+    act(() => navigation.navigate('Inicio'));
+    expect(darkContent()).toBe(1);
+    act(() => navigation.navigate('Guardado'));
+    expect(darkContent()).toBe(2);
+  });
+
+  it('shows the title bar and the empty text when no note is saved', async () => {
+    await renderSavedNotes([]);
+    await pastSpinner();
+    const [bar] = screen.UNSAFE_root.findAll((node) => isHostView(node) && node.props.accessibilityRole === 'header');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 58, backgroundColor: '#324F85' });
+    expect(within(bar).getByText('Guardados')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Guardados').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontWeight: '500',
+      fontSize: 20,
+    });
+    const empty = screen.getByText('No hay notas guardadas');
+    expect(StyleSheet.flatten(empty.props.style).opacity).toBe(0.3);
+    expect(screen.queryAllByTestId('related-card')).toEqual([]);
+  });
+
+  it('draws one row per saved note in the order of the store list, in light colours', async () => {
+    await renderSavedNotes([B, C, A]);
+    await pastSpinner();
+    expect(headlines()).toEqual(['Guardada B', 'Guardada C', 'Guardada A']);
+    expect(rules()).toEqual([1, 1, 0]);
+    for (const headline of screen.getAllByTestId('card-headline')) {
+      expect(StyleSheet.flatten(headline.props.style).color).toBe('#212121');
+    }
+    expect(screen.queryByText('No hay notas guardadas')).toBeNull();
+  });
+
+  it.each([['corner'], ['swipe']] as const)(
+    'removes B from A, B, C with the %s button, from the stored notes and the store list',
+    async (kind) => {
+      const { store } = await renderSavedNotes([A, B, C]);
+      await pastSpinner();
+      expect(removeButtons(kind)).toHaveLength(3);
+      fireEvent.press(removeButtons(kind)[1]);
+      await storageSettled();
+
+      expect(storedUids()).toEqual(['a', 'c']);
+      expect(listOf(store)).toEqual(['a', 'c']);
+      expect(headlines()).toEqual(['Guardada A', 'Guardada C']);
+      expect(rules()).toEqual([1, 0]);
+      expect(harness.consoleLog).toHaveBeenCalledWith(':::Remove Note:::', 'b');
+    },
+  );
+
+  it.each([['corner'], ['swipe']] as const)('shows the empty text once the only note is removed with the %s button', async (kind) => {
+    const { store } = await renderSavedNotes([A]);
+    await pastSpinner();
+    fireEvent.press(removeButtons(kind)[0]);
+    await storageSettled();
+
+    expect(storedUids()).toEqual([]);
+    expect(listOf(store)).toEqual([]);
+    expect(screen.getByText('No hay notas guardadas')).toBeTruthy();
+  });
+
+  it('opens the article screen with the saved note, its save icon filled', async () => {
+    await harness.serve({ [`articles/${SECTION.uid}.json`]: { list: [C] } });
+    const { navigation } = await renderSavedNotes([A, B]);
+    await pastSpinner();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Guardada B' }));
+    await harness.settle();
+    await storageSettled();
+
+    const tabs = navigation.getRootState() as NavigationState<TabParamList>;
+    const inicio = tabs.routes[tabs.index];
+    expect(inicio.name).toBe('Inicio');
+    const drawer = inicio.state as NavigationState<DrawerParamList>;
+    expect(drawer.routes[drawer.index!]).toMatchObject({ name: 'Detalle', params: { nota: B } });
+    expect(screen.getByTestId('article-body').props.source.html).toContain('<p>Cuerpo b</p>');
+    expect(screen.getByRole('button', { name: 'Quitar de guardados' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,407 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Provider } from 'react-redux';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import type { DetalleParams, DrawerParamList, HomeParams } from '@/app/routes';
+import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@/services/contentRequests';
+import { setRefreshHome } from '@/store/appSlice';
+import { setPopupLiveSignal } from '@/store/signalSlice';
+import { type AppStore, createAppStore } from '@/store/store';
+import { controllerHarness } from '@/testing/controllerHarness';
+import type { FixtureFiles } from '@/testing/startFixtureService';
+
+import { HomeScreen } from './HomeScreen';
+
+// Native views that Jest cannot run: the ad library's stand-in, a bare host view for the web view.
+jest.mock('react-native-google-mobile-ads', () =>
+  jest.requireActual('@/components/ads/mockGoogleMobileAds').googleMobileAdsMock,
+);
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    WebView: forwardRef((props: object, ref: unknown) => createElement('RNCWebView', { ...props, ref: undefined, forwardedRef: ref })),
+  };
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const HOMEPAGE_FILE = `${HOMEPAGE_PATH.replace('?id=', '/')}.json`;
+const SECTION_FILE = `${BROADCASTS_SECTION_PATH.replace('?id=', '/')}.json`;
+const LIVESTREAM_FILE = 'livestream.json';
+const CATEGORY = '00000172-8a2e-d5be-a1fa-fffe4c1f0003';
+const categoryFile = (id: string) => `articles/${id}.json`;
+
+const note = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  uid: `uid-${id}`,
+  title: `Nota ${id}`,
+  publishDate: 'lunes 3 de junio',
+  section: { uid: `sec-${id}`, displayName: 'Política' },
+  categoryColor: '#C62828',
+  promotableImage: { 'api-360x200': `{{BASE}}/images/${id}-360x200.png` },
+  ...fields,
+});
+const group = (prefix: string, n: number) => ({ items: Array.from({ length: n }, (_, i) => note(`${prefix}${i}`)) });
+const notes = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => note(`${prefix}${i}`));
+
+const onAir = {
+  list: [{ uid: 'senal', embedUrl: 'https://mdstrm.com/live-stream/senal', startTimeLiveStream: 'a', finalTimeLiveStream: 'b' }],
+};
+
+const harness = controllerHarness();
+let requested: URL[] = [];
+
+function serve(homepage: unknown, files: FixtureFiles = {}) {
+  return harness.serve({
+    [HOMEPAGE_FILE]: homepage,
+    [SECTION_FILE]: { uid: 'emisiones', items: [] },
+    [LIVESTREAM_FILE]: { list: [] },
+    ...files,
+  });
+}
+
+const rewrite = (file: string, content: string) => writeFileSync(path.join(harness.service!.dataDir, file), content);
+const requestsFor = (kind: string) => requested.filter((address) => address.pathname.endsWith(`/${kind}`)).length;
+const logged = (line: string) => harness.consoleLog.mock.calls.filter(([first]) => first === line);
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function DetalleStandIn({ route }: { route: { params: DetalleParams } }) {
+  return <Text testID="detalle-title">{route.params.nota.title}</Text>;
+}
+
+// The safe-area library measures the window natively; given the metrics, it draws at once.
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderHome({ store = createAppStore(), params }: { store?: AppStore; params?: HomeParams } = {}) {
+  const navigation = createNavigationContainerRef<DrawerParamList>();
+  render(
+    <ErrorBoundary>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={navigation}>
+            <Drawer.Navigator>
+              <Drawer.Screen name="Home" component={HomeScreen} initialParams={params} />
+              <Drawer.Screen name="Detalle" component={DetalleStandIn} />
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    </ErrorBoundary>,
+  );
+  return { store, navigation };
+}
+
+const spinner = () => screen.queryByLabelText('Cargando noticias');
+const feed = () => screen.getByTestId('home-feed');
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color;
+
+/**
+ * The drawn feed, one letter per entry in order: N a large card, H a compact card,
+ * E the empty broadcasts band; "+ad" when an ad block stands after it.
+ */
+function describeFeed(): string[] {
+  const rows: string[] = [];
+  const nodes = feed().findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      (node.props.accessibilityRole === 'button' || node.props.accessibilityLabel === 'Publicidad'),
+  );
+  for (const node of nodes) {
+    if (node.props.accessibilityLabel === 'Publicidad') rows[rows.length - 1] += '+ad';
+    else if (within(node).queryByTestId('highlight-card')) rows.push('H');
+    else rows.push(within(node).queryByTestId('card-headline') ? 'N' : 'E');
+  }
+  return rows;
+}
+
+/** The feed is a virtualised list: past its first rows it draws once it knows its size and is scrolled. */
+function scrollFeed() {
+  const size = { width: 390, height: 20000 };
+  const window = { width: 390, height: 844 };
+  fireEvent(feed(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+  fireEvent(feed(), 'contentSizeChange', size.width, size.height);
+  fireEvent.scroll(feed(), { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: window } });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Records every address asked for, on top of the harness's tracked fetch.
+  requested = [];
+  const tracked = harness.requests.fetch;
+  jest.spyOn(globalThis as { fetch: unknown }, 'fetch', 'get').mockReturnValue(((input: RequestInfo | URL, init?: RequestInit) => {
+    requested.push(new URL(String(input)));
+    return tracked(input, init);
+  }) as typeof fetch);
+});
+
+describe('feed layout', () => {
+  it.each([
+    ['one group of 10', [group('a', 10)], ['N', 'H', 'H', 'H', 'H', 'H', 'E', 'N', 'N', 'N']],
+    [
+      'a group as the fourth block, after three single notes',
+      [note('s0'), note('s1'), note('s2'), group('a', 9)],
+      ['N+ad', 'N', 'N', 'N+ad', 'H', 'H', 'H', 'H+ad', 'H', 'E', 'N', 'N+ad'],
+    ],
+  ])('draws %s', async (_name, main, expected) => {
+    await serve({ main });
+    renderHome();
+    await harness.settle();
+    scrollFeed();
+
+    await waitFor(() => expect(describeFeed()).toEqual(expected));
+    expect(within(feed()).getAllByTestId('card-headline')[0]).toHaveStyle({ fontSize: 26 });
+  });
+});
+
+describe('opening an article', () => {
+  it.each([
+    ['a large card', 'Nota a0', 'sec-a0'],
+    ['a compact card', 'Nota a1', 'sec-a1'],
+    ['the broadcasts band, which opens the entry it stands for', 'Nota a6', 'sec-a6'],
+    ['a single note without section', 'Nota suelta', undefined],
+  ])('from %s goes to Detalle with the note and hides the top banner until Home is back', async (_name, title, category) => {
+    await serve({ main: [group('a', 9), note('suelta', { section: undefined })] });
+    const { store, navigation } = renderHome();
+    await harness.settle();
+
+    fireEvent.press(within(feed()).getByRole('button', { name: title }));
+
+    expect(screen.getByTestId('detalle-title')).toHaveTextContent(title);
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('Detalle');
+    expect(route?.params).toEqual({ nota: expect.objectContaining({ title }), category });
+    expect(store.getState().app.isVisibleBannerAdsTop).toBe(false);
+
+    act(() => navigation.navigate('Home'));
+    expect(store.getState().app.isVisibleBannerAdsTop).toBe(true);
+  });
+});
+
+describe('route parameters', () => {
+  it.each([
+    ['no parameters close the overlay', undefined, true, false],
+    ['isLive opens it', { isLive: true }, false, true],
+    ['a category leaves it open', { category: CATEGORY }, true, true],
+  ])('on the first show: %s', async (_name, params, before, after) => {
+    await serve({ main: [note('a')] }, { [LIVESTREAM_FILE]: onAir, [categoryFile(CATEGORY)]: { list: notes('c', 2) } });
+    const store = createAppStore();
+    store.dispatch(setPopupLiveSignal(before));
+    renderHome({ store, params });
+    await harness.settle();
+
+    expect(store.getState().signal.popupLiveSignal).toBe(after);
+    expect(screen.getByTestId('live-overlay', { includeHiddenElements: true })).toHaveProp('aria-hidden', !after);
+    // An open overlay plays the live address.
+    expect(screen.queryByTestId('live-player') !== null).toBe(after);
+  });
+
+  it('opens the overlay on isLive, and loads a category behind the spinner each time it is chosen', async () => {
+    await serve({ main: [group('a', 3)] }, { [categoryFile(CATEGORY)]: { list: notes('c', 10) } });
+    const { store, navigation } = renderHome();
+    await harness.settle();
+    expect(store.getState().signal.popupLiveSignal).toBe(false);
+
+    act(() => navigation.navigate('Home', { isLive: true }));
+    expect(store.getState().signal.popupLiveSignal).toBe(true);
+
+    for (const times of [1, 2]) {
+      act(() => navigation.navigate('Home', { category: CATEGORY }));
+      // The spinner stands in for the whole screen, overlay included.
+      expect(spinner()).toBeOnTheScreen();
+      expect(screen.queryByTestId('live-overlay', { includeHiddenElements: true })).toBeNull();
+      await harness.settle();
+
+      expect(spinner()).toBeNull();
+      expect(describeFeed()).toEqual(['N+ad', 'N', 'N', 'N', 'N+ad', 'N', 'N', 'N', 'N+ad', 'N']);
+      expect(within(feed()).getByRole('button', { name: 'Nota c9' })).toBeOnTheScreen();
+      expect(refreshing()).toBe(false);
+      expect(requestsFor('articles')).toBe(times);
+      expect(store.getState().signal.popupLiveSignal).toBe(true);
+    }
+  });
+});
+
+describe('the reload flag', () => {
+  it('reloads the homepage when refreshHome turns true, also over a category, and not again while it stays true', async () => {
+    await serve({ main: [group('a', 3)] }, { [categoryFile(CATEGORY)]: { list: notes('c', 2) } });
+    const { store, navigation } = renderHome();
+    await harness.settle();
+    act(() => navigation.navigate('Home', { category: CATEGORY }));
+    await harness.settle();
+    expect(describeFeed()).toEqual(['N+ad', 'N']);
+    expect(requestsFor('homepage')).toBe(1);
+
+    act(() => {
+      store.dispatch(setRefreshHome(true));
+    });
+    expect(refreshing()).toBe(true);
+    expect(requestsFor('homepage')).toBe(2);
+    await harness.settle();
+    expect(refreshing()).toBe(false);
+    expect(describeFeed()).toEqual(['N', 'H', 'H']);
+
+    act(() => {
+      store.dispatch(setRefreshHome(true));
+    });
+    await harness.settle();
+    expect(requestsFor('homepage')).toBe(2);
+    expect(logged(':::Refresh Home:::')).toEqual([[':::Refresh Home:::', false], [':::Refresh Home:::', true]]);
+  });
+});
+
+describe('loading and refreshing', () => {
+  it('shows the spinner from creation until the homepage answer', async () => {
+    await serve({ main: [group('a', 2)] });
+    renderHome();
+
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    await harness.settle();
+    expect(spinner()).toBeNull();
+    expect(describeFeed()).toEqual(['N', 'H']);
+    expect(refreshing()).toBe(false);
+  });
+
+  it.each([
+    ['an answer that is not JSON', () => rewrite(HOMEPAGE_FILE, '{"main": [')],
+    ['a stopped service', () => harness.stopService()],
+  ])('ends the refresh on %s and keeps the list', async (_name, fail) => {
+    await serve({ main: [group('a', 2)] });
+    renderHome();
+    await harness.settle();
+    await fail();
+
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(refreshing()).toBe(true);
+    await harness.settle();
+
+    expect(refreshing()).toBe(false);
+    expect(describeFeed()).toEqual(['N', 'H']);
+    expect(logged('::Error obteniendo notas:::')).toHaveLength(1);
+    expect(harness.rejections).toEqual([]);
+  });
+
+  it('ends the spinner with an empty feed when the first homepage load fails', async () => {
+    await serve('<html>Servicio no disponible</html>');
+    renderHome();
+    await harness.settle();
+
+    expect(spinner()).toBeNull();
+    expect(describeFeed()).toEqual([]);
+    expect(logged('::Error obteniendo notas:::')).toHaveLength(1);
+  });
+
+  it.each([
+    ['without list', { total: 0 }],
+    ['that is not JSON', '{"list": ['],
+    ['that is missing', undefined],
+  ])('empties the feed for a category answer %s', async (_name, answer) => {
+    await serve({ main: [group('a', 2)] }, answer === undefined ? {} : { [categoryFile(CATEGORY)]: answer });
+    const { navigation } = renderHome();
+    await harness.settle();
+
+    act(() => navigation.navigate('Home', { category: CATEGORY }));
+    expect(spinner()).toBeOnTheScreen();
+    await harness.settle();
+
+    expect(spinner()).toBeNull();
+    expect(refreshing()).toBe(false);
+    expect(describeFeed()).toEqual([]);
+    expect(logged(':::Error getNotesSectionBS:::')).toEqual([[':::Error getNotesSectionBS:::', CATEGORY]]);
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['no main', { uid: 'portada' }, []],
+    ['main that is a record', { main: { items: [note('a')] } }, []],
+    ['main that is a text', { main: 'portada' }, []],
+    ['a null document', null, []],
+    [
+      'blocks and notes of the wrong kind',
+      {
+        main: [
+          note('sin-titulo', { title: undefined }),
+          note('imagen-texto', { promotableImage: 'imagen.png' }),
+          note('seccion-sin-nombre', { section: { uid: 'x' } }),
+          null,
+          7,
+          { items: 'x' },
+          { items: [null, note('titulo-numero', { title: 5, section: 'Política' }), 'nota'] },
+        ],
+      },
+      ['N+ad', 'N', 'N', 'N'],
+    ],
+  ])('draws a homepage with %s without failing', async (_name, homepage, expected) => {
+    await serve(homepage);
+    renderHome();
+    await harness.settle();
+
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(spinner()).toBeNull();
+    expect(describeFeed()).toEqual(expected);
+    expect(harness.rejections).toEqual([]);
+  });
+
+  it('shows empty texts and no picture for a title, section and picture of the wrong kind', async () => {
+    const wrong = { title: 5, section: { uid: 'sin-nombre' }, promotableImage: 'imagen.png' };
+    await serve({ main: [note('s', wrong), { items: [note('a'), note('b', wrong)] }] });
+    renderHome();
+    await harness.settle();
+
+    expect(describeFeed()).toEqual(['N+ad', 'N', 'H']);
+    const cards = within(feed()).getAllByRole('button', { name: 'Abrir nota' });
+    expect(cards).toHaveLength(2);
+    for (const card of cards) {
+      expect(within(card).getByTestId('card-headline')).toHaveTextContent('', { exact: true });
+      expect(within(card).getByTestId('card-category')).toHaveTextContent('', { exact: true });
+      expect(within(card).getByTestId('card-date')).toHaveTextContent('Lunes 3 De Junio');
+      expect(within(card).getByTestId('card-image').props.source).toBeUndefined();
+    }
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
+  it('draws the non-record notes of a category answer as empty cards', async () => {
+    await serve({ main: [note('a')] }, { [categoryFile(CATEGORY)]: { list: [null, 'nota', note('c')] } });
+    const { navigation } = renderHome();
+    await harness.settle();
+
+    act(() => navigation.navigate('Home', { category: CATEGORY }));
+    await harness.settle();
+    expect(describeFeed()).toEqual(['N+ad', 'N', 'N']);
+  });
+});
+
+describe('dark mode', () => {
+  const TEXTS = ['card-category', 'card-date', 'card-headline'];
+
+  it.each([
+    ['on', '{"darkMode":true,"autoplay":false}', '#212121', ['#fff', '#FFFFFF']],
+    ['off', '{"darkMode":false,"autoplay":false}', '#FFFFFF', ['#C62828', '#757575', '#212121']],
+    ['absent', null, '#FFFFFF', ['#C62828', '#757575', '#212121']],
+  ])('with the preference %s draws the feed background and the card texts in their colours', async (_name, stored, background, colors) => {
+    if (stored !== null) await AsyncStorage.setItem('StorageValues', stored);
+    await serve({ main: [group('a', 2)] });
+    renderHome();
+    await harness.settle();
+
+    await waitFor(() => expect(StyleSheet.flatten(feed().props.style).backgroundColor).toBe(background));
+    // Both cards, the large and the compact one, with their three texts.
+    const texts = TEXTS.flatMap((id) => within(feed()).getAllByTestId(id));
+    expect(texts).toHaveLength(6);
+    expect(new Set(texts.map(colorOf))).toEqual(new Set(colors));
+  });
+});
