@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
+
+/** Scrolls the article to an offset, as the reader's finger would (the node's own scrollTo is the toolkit's). */
+async function scrollArticle(page: Page, y: number) {
+  await page.getByTestId('article-scroll').evaluate((node, offset) => {
+    node.scrollTop = offset;
+  }, y);
+  await page.waitForTimeout(100);
+}
 
 const LIVE_BLOG_NOTE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
@@ -11,7 +21,7 @@ journey('a card opens its article: hero, section title, body and the live blog',
   await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
   await page.getByTestId('article-hero').waitFor();
   await page.getByText('Colombia', { exact: true }).first().waitFor();
-  const body = page.frameLocator('iframe[title="Contenido web"]').first();
+  const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
   await body.getByText('miles de personas salieron a las calles').waitFor();
   for (const post of ['Manifestantes llegan a la Plaza de Bolívar', 'Comienza la jornada en Medellín y Cali']) {
     await page.getByText(post, { exact: true }).waitFor();
@@ -25,7 +35,7 @@ journey('scrolling past 100 brings the sticky title bar', async ({ page }) => {
   await bar.waitFor({ state: 'attached' });
   const opacity = () => bar.evaluate((node) => Number(getComputedStyle(node).opacity));
   assert.equal(await opacity(), 0);
-  await page.getByTestId('article-scroll').evaluate((node) => node.scrollTo(0, 400));
+  await scrollArticle(page, 400);
   await page.waitForFunction(() => {
     const node = document.querySelector('[data-testid="sticky-title-bar"]');
     return node !== null && Number(getComputedStyle(node).opacity) === 1;
@@ -35,7 +45,9 @@ journey('scrolling past 100 brings the sticky title bar', async ({ page }) => {
 journey('a related card opens a fresh article screen', async ({ page }) => {
   await noteButton(page, ECONOMY_NOTE).click();
   const related = noteButton(page, 'Salario mínimo 2027: centrales obreras piden un aumento del 12 %');
-  await related.scrollIntoViewIfNeeded();
+  await related.waitFor({ state: 'attached' });
+  // The hero shrinks as the article scrolls, so the end is reached in a few steps.
+  for (let i = 0; i < 4; i += 1) await scrollArticle(page, 100_000);
   await related.click();
   await page.getByText('Salario mínimo 2027: centrales obreras piden un aumento del 12 %', { exact: true }).first().waitFor();
   // The new screen starts from the top, with the hero expanded.
@@ -61,7 +73,7 @@ journey('a saved note is listed on the Guardado tab, opens from there, and can b
 journey('a link in the body opens the in-app browser and never navigates the app', async ({ page }) => {
   const appAddress = page.url();
   await noteButton(page, LIVE_BLOG_NOTE).click();
-  const body = page.frameLocator('iframe[title="Contenido web"]').first();
+  const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
   await body.getByRole('link', { name: 'mapa de la movilización' }).click();
   await page.getByRole('button', { name: 'Cerrar navegador', exact: true }).waitFor();
   assert.equal(page.url(), appAddress);
@@ -74,10 +86,10 @@ journey(
   async ({ page }) => {
     const appAddress = page.url();
     await noteButton(page, 'Nota de prueba con un cuerpo hostil').click();
-    const body = page.frameLocator('iframe[title="Contenido web"]').first();
+    const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
     await body.getByText('Esta nota de prueba lleva un guion').waitFor();
     // The page's own tries, as it recorded them in its title.
-    const tries = await page.locator('iframe[title="Contenido web"]').first().evaluate(
+    const tries = await page.locator('iframe[title="Cuerpo del artículo"]').first().evaluate(
       (frame: HTMLIFrameElement) => new Promise<string>((resolve) => setTimeout(() => resolve(frame.contentDocument?.title ?? 'opaque'), 300)),
     );
     assert.equal(tries, 'opaque', 'the frame does not share the app origin');

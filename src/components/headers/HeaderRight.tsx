@@ -43,8 +43,8 @@ export function HeaderRight({ nota }: { nota: Note }) {
     try {
       await shareSheet.share({ title: 'Noticias Velmora', message: link, url: link });
     } catch (error) {
-      // A plain alert: its text alone, as the platform shows a simple alert.
-      alerts.alert(`Hubo un problema${error instanceof Error ? error.message : String(error)}`);
+      // A simple alert: no title of its own, the text as its message.
+      alerts.alert('', `Hubo un problema${error instanceof Error ? error.message : String(error)}`);
     }
   }, [nota]);
 
