@@ -57,6 +57,15 @@ export async function seenRequests(): Promise<{ method: string; target: string; 
 /** Sends a message on the content service's development push channel. */
 export const sendPush = (message: unknown) => post('/dev/push', message);
 
+/** Waits until the app has written a log line beginning with `prefix`. */
+export async function waitForLog(app: AppPage, prefix: string, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (!app.logs.some((line) => line.startsWith(prefix))) {
+    if (Date.now() > deadline) throw new Error(`no log line "${prefix}…" within ${timeout} ms`);
+    await app.page.waitForTimeout(50);
+  }
+}
+
 type JourneyOptions = { dataset?: string };
 
 /**

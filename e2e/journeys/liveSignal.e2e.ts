@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey } from '../harness/browser';
+import { journey, waitForLog } from '../harness/browser';
 import { tabButton } from '../harness/queries';
 
 const LIVE_FRAME = 'https://mdstrm.com/live-stream/64b7d1f2e4a0c9001a2b3c4d?autoplay=true&muted=true';
@@ -49,11 +49,11 @@ journey('the header badge, the live banner and the En vivo tab open the overlay 
 
 journey(
   'with the signal off there is no live banner, and the header still opens the first entry',
-  async ({ page, logs }) => {
+  async (app) => {
+    const { page } = app;
     await page.getByTestId('home-feed').waitFor();
     // Home's signal controller has answered: not live.
-    await page.waitForEvent('console', { predicate: () => logs.some((line) => line.startsWith('::validateIsLive:: false')), timeout: 10_000 }).catch(() => undefined);
-    assert.ok(logs.some((line) => line.startsWith('::validateIsLive:: false')));
+    await waitForLog(app, '::validateIsLive:: false');
     assert.equal(await page.getByRole('button', { name: 'Ver la señal en vivo', exact: true }).count(), 0);
     await page.getByRole('button', { name: 'EN VIVO', exact: true }).click();
     await expectOpen(page);
