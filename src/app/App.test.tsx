@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { AppTheme } from '@/settings/AppTheme';
 import { createAppStore } from '@/store/store';
-import { useContentService } from '@/testing/useContentService';
+import { withContentService } from '@/testing/withContentService';
 
 import { App } from './App';
 
@@ -11,7 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const content = useContentService();
+const content = withContentService();
 
 function renderApp() {
   const store = createAppStore();

@@ -12,7 +12,7 @@ import { trackedFetch } from './trackedFetch';
  * requests made through Node's fetch. `settle()` waits until every request started
  * so far has been answered and handled.
  */
-export function useContentService(options: ContentServiceOptions = {}) {
+export function withContentService(options: ContentServiceOptions = {}) {
   let service: ContentService | undefined;
   let requests = trackedFetch();
   beforeAll(async () => {
