@@ -178,7 +178,7 @@ describe('the share button', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
     expect(alert).toHaveBeenCalledTimes(1);
-    // A simple alert: the text alone, nothing else set.
-    expect(alert.mock.calls[0].filter((argument) => argument !== undefined)).toEqual([text]);
+    // A simple alert: no title of its own, the text as its message.
+    expect(alert.mock.calls[0].filter((argument) => argument !== undefined)).toEqual(['', text]);
   });
 });
