@@ -8,6 +8,6 @@ import { splashScreen } from '@/platform/splashScreen';
 // Before any view exists: the background push handler, then the root view.
 installBackgroundMessageHandler();
 splashScreen.preventAutoHide();
+// The phone hosts open "NoticiasVelmora"; Expo's browser entry runs the one it registers as "main".
 AppRegistry.registerComponent('NoticiasVelmora', () => ProviderApp);
-// Expo's native host and the browser entry open the root view registered as "main".
 registerRootComponent(ProviderApp);
