@@ -74,6 +74,8 @@ journey('a link in the body opens the in-app browser and never navigates the app
   const appAddress = page.url();
   await noteButton(page, LIVE_BLOG_NOTE).click();
   const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
+  // The page script has run once the first ad slot stands after the first paragraph.
+  await body.locator('[id="div-gpt-ad-1559997122392–0"]').waitFor({ state: 'attached' });
   await body.getByRole('link', { name: 'mapa de la movilización' }).click();
   await page.getByRole('button', { name: 'Cerrar navegador', exact: true }).waitFor();
   assert.equal(page.url(), appAddress);
