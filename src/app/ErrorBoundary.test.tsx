@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { ErrorBoundary } from './ErrorBoundary';
+
+function BrokenScreen(): never {
+  throw new Error('la pantalla no pudo dibujarse');
+}
+
+describe('ErrorBoundary', () => {
+  it('replaces the whole app, tab bar and banner included, by the error screen when a screen fails while drawing', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ErrorBoundary>
+        <View>
+          <Text>Banner</Text>
+          <BrokenScreen />
+          <Text>Inicio</Text>
+        </View>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('App Crash:')).toBeTruthy();
+    expect(screen.getByText('Error: la pantalla no pudo dibujarse')).toBeTruthy();
+    expect(screen.queryByText('Banner')).toBeNull();
+    expect(screen.queryByText('Inicio')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('ErrorBoundary caught an error', expect.any(Error), expect.any(String));
+  });
+
+  it('draws its children while nothing fails', () => {
+    render(
+      <ErrorBoundary>
+        <Text>Inicio</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Inicio')).toBeTruthy();
+    expect(screen.queryByText('App Crash:')).toBeNull();
+  });
+});
