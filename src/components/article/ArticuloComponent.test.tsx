@@ -6,19 +6,6 @@ import { configAppBrowser } from '@/settings/AppConstants';
 
 import { ArticuloComponent } from './ArticuloComponent';
 
-// Native views and modules that Jest cannot run: a bare host view, a recording browser.
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef } = jest.requireActual('react');
-  return { WebView: forwardRef((props: object, _ref: unknown) => createElement('RNCWebView', props)) };
-});
-jest.mock('react-native-inappbrowser-reborn', () => {
-  const InAppBrowser = {
-    isAvailable: jest.fn(async () => true),
-    open: jest.fn(async () => ({ type: 'cancel' })),
-  };
-  return { InAppBrowser, default: InAppBrowser };
-});
-
 const IMAGE_STYLE = 'width: 100%; height: auto; max-width: 100vw; object-fit: contain;';
 
 const bodyView = () => screen.getByTestId('article-body');

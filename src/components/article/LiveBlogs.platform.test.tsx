@@ -6,19 +6,6 @@ import { configAppBrowser } from '@/settings/AppConstants';
 
 import { LiveBlogs } from './LiveBlogs';
 
-// Native views and modules that Jest cannot run: a bare host view, a recording browser.
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef } = jest.requireActual('react');
-  return { WebView: forwardRef((props: object, _ref: unknown) => createElement('RNCWebView', props)) };
-});
-jest.mock('react-native-inappbrowser-reborn', () => {
-  const InAppBrowser = {
-    isAvailable: jest.fn(async () => true),
-    open: jest.fn(async () => ({ type: 'cancel' })),
-  };
-  return { InAppBrowser, default: InAppBrowser };
-});
-
 const POSTS = [
   { publishDate: '10:45', title: 'Se abre la votación', body: '<p>Primera <img src="a.jpg"></p>' },
   { publishDate: '11:02', title: 'Resultados parciales', body: '<iframe src="https://www.youtube.com/embed/abc" width="5"></iframe><video src="v.mp4"></video>' },

@@ -4,10 +4,6 @@ import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { inAppBrowser } from './index';
 
 // The native browser module cannot run in Jest: a recording stand-in.
-jest.mock('react-native-inappbrowser-reborn', () => {
-  const InAppBrowser = { isAvailable: jest.fn(async () => true), open: jest.fn(async () => ({ type: 'cancel' })) };
-  return { InAppBrowser, default: InAppBrowser };
-});
 
 const OPTIONS = { dismissButtonStyle: 'close', toolbarColor: '#324F85' };
 

@@ -12,16 +12,6 @@ import { controllerHarness } from '@/testing/controllerHarness';
 import { DEPORTES, ECONOMIA, SITE, articleNote, sectionListFile } from './testing/articleFixtures';
 import { renderArticleDrawer } from './testing/renderArticleDrawer';
 
-// Native views and modules that Jest cannot run: a bare host view, a recording browser.
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef } = jest.requireActual('react');
-  return { WebView: forwardRef((props: object, ref: unknown) => createElement('RNCWebView', { ...props, ref: undefined, forwardedRef: ref })) };
-});
-jest.mock('react-native-inappbrowser-reborn', () => {
-  const InAppBrowser = { isAvailable: jest.fn(async () => true), open: jest.fn(async () => ({ type: 'cancel' })) };
-  return { InAppBrowser, default: InAppBrowser };
-});
-
 setUpTestKeyValueStore();
 const harness = controllerHarness();
 
