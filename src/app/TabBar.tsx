@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
-import { images } from '@/assets/images';
+import { type ImageName, images } from '@/assets/images';
 import { GuardadosScreen } from '@/screens/GuardadosScreen/GuardadosScreen';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 import { VideoScreen } from '@/screens/VideoScreen/VideoScreen';
@@ -9,11 +9,25 @@ import { VideoScreen } from '@/screens/VideoScreen/VideoScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RouteSelected, TabParamList } from './routes';
 import { TabIcon } from './TabIcon';
-import { activeTintOf, vivoIconTint } from './tabTints';
+import { type TabRoute, activeTintOf, vivoIconTint } from './tabTints';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type Props = { routeSelected: RouteSelected; setRouteSelected: (route: RouteSelected) => void };
+
+type IconSpec = { name: ImageName; width: number; height: number };
+
+/** A tab's label, accessible name, tint and icon; the icon takes the tab's current tint unless told otherwise. */
+function tabOptions(tab: TabRoute, label: string, routeSelected: RouteSelected, icon: IconSpec, iconTint?: string) {
+  return {
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
+    tabBarActiveTintColor: activeTintOf(tab, routeSelected),
+    tabBarIcon: ({ color }: { color: string }) => (
+      <TabIcon source={images[icon.name]} width={icon.width} height={icon.height} tint={iconTint ?? color} />
+    ),
+  };
+}
 
 export function TabBar({ routeSelected, setRouteSelected }: Props) {
   return (
@@ -27,12 +41,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Inicio"
         component={DrawerNavigator}
-        options={{
-          tabBarLabel: 'Inicio',
-          tabBarAccessibilityLabel: 'Inicio',
-          tabBarActiveTintColor: activeTintOf('Inicio', routeSelected),
-          tabBarIcon: ({ color }) => <TabIcon source={images['ico-home']} width={27} height={30} tint={color} />,
-        }}
+        options={tabOptions('Inicio', 'Inicio', routeSelected, { name: 'ico-home', width: 27, height: 30 })}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             // The switch to Inicio goes ahead, as this navigation: the bar's own one would
@@ -46,26 +55,21 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Video"
         component={VideoScreen}
-        options={{
-          tabBarLabel: 'Video',
-          tabBarAccessibilityLabel: 'Video',
-          tabBarActiveTintColor: activeTintOf('Video', routeSelected),
-          tabBarIcon: ({ color }) => <TabIcon source={images['ico-video']} width={27} height={30} tint={color} />,
-        }}
+        options={tabOptions('Video', 'Video', routeSelected, { name: 'ico-video', width: 27, height: 30 })}
         listeners={{ tabPress: () => setRouteSelected('Video') }}
       />
       <Tab.Screen
         name="Vivo"
         // Never shown: the tab leads to Home with the live overlay open.
         component={HomeScreen}
-        options={{
-          tabBarLabel: 'En vivo',
-          tabBarAccessibilityLabel: 'En vivo',
-          tabBarActiveTintColor: activeTintOf('Vivo', routeSelected),
-          tabBarIcon: () => (
-            <TabIcon source={images['ico-vivo']} width={27} height={19} tint={vivoIconTint(routeSelected)} />
-          ),
-        }}
+        options={tabOptions(
+          'Vivo',
+          'En vivo',
+          routeSelected,
+          { name: 'ico-vivo', width: 27, height: 19 },
+          // No press ever selects "Vivo", so the icon is not tinted by the tab.
+          vivoIconTint(routeSelected),
+        )}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
@@ -77,14 +81,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Guardado"
         component={GuardadosScreen}
-        options={{
-          tabBarLabel: 'Guardado',
-          tabBarAccessibilityLabel: 'Guardado',
-          tabBarActiveTintColor: activeTintOf('Guardado', routeSelected),
-          tabBarIcon: ({ color }) => (
-            <TabIcon source={images['guardar_on']} width={27} height={25} tint={color} />
-          ),
-        }}
+        options={tabOptions('Guardado', 'Guardado', routeSelected, { name: 'guardar_on', width: 27, height: 25 })}
         listeners={{ tabPress: () => setRouteSelected('Guardado') }}
       />
     </Tab.Navigator>

@@ -1,48 +1,19 @@
-import { AppConstants, contentCredential } from '@/settings/AppConstants';
+import { contentCredential } from '@/settings/AppConstants';
 
-import {
-  type RequestOptions,
-  VIDEOS_HOME_PATH,
-  createRequestOptions,
-  detailAddress,
-  emisionesAddress,
-  getJson,
-  sectionsAddress,
-} from './contentRequests';
+import { createContentOperations } from './contentOperations';
+import { createRequestOptions } from './contentRequests';
 
-// One header set and options record, shared by every instance.
-const requestOptions: RequestOptions = createRequestOptions(contentCredential);
+// One header set and options record, made when this module loads and shared by every instance.
+const operations = createContentOperations(createRequestOptions(contentCredential), {
+  detail: ':::req',
+  sections: '::Section',
+});
 
-/**
- * Client of the content service: sends the request, parses the JSON body and
- * hands it back. It keeps nothing and catches nothing.
- */
+/** Client of the content service for the screens; instances hold no state of their own. */
 export class ServiceBS {
-  private get base() {
-    return AppConstants.dominioBS;
-  }
-
-  getService<T = unknown>(path: string): Promise<T> {
-    return getJson<T>(this.base + path, requestOptions);
-  }
-
-  getDetail<T = unknown>(kind: string, id: string | number): Promise<T> {
-    const address = detailAddress(this.base, kind, id);
-    console.log(':::req', address);
-    return getJson<T>(address, requestOptions);
-  }
-
-  getSections<T = unknown>(categoryId: string | number): Promise<T> {
-    const address = sectionsAddress(this.base, categoryId);
-    console.log('::Section', address);
-    return getJson<T>(address);
-  }
-
-  getVideos<T = unknown>(): Promise<T> {
-    return getJson<T>(this.base + VIDEOS_HOME_PATH, requestOptions);
-  }
-
-  getEmisiones<T = unknown>(id: string | number): Promise<T> {
-    return getJson<T>(emisionesAddress(this.base, id), requestOptions);
-  }
+  getService = operations.getService;
+  getDetail = operations.getDetail;
+  getSections = operations.getSections;
+  getVideos = operations.getVideos;
+  getEmisiones = operations.getEmisiones;
 }
