@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 
 import { type Browser, type Page, chromium } from 'playwright-core';
 
-import { findChromium } from './chromium';
+import { findChromium } from '../../scripts/findChromium';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 

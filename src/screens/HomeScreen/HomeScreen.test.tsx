@@ -136,6 +136,8 @@ function scrollFeed() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Quiet: the failed requests' error lines, and the live overlay's slide-in, which
+  // runs on real timers and so draws outside act().
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   // Records every address asked for, on top of the harness's tracked fetch.
@@ -208,7 +210,7 @@ describe('route parameters', () => {
     expect(screen.queryByTestId('live-player') !== null).toBe(after);
   });
 
-  it('opens the overlay on isLive, and loads a category behind the spinner each time it is chosen', async () => {
+  it('opens the overlay on isLive, loads a category behind the spinner each time it is chosen, and closes the overlay when it goes', async () => {
     await serve({ main: [group('a', 3)] }, { [categoryFile(CATEGORY)]: { list: notes('c', 10) } });
     const { store, navigation } = renderHome();
     await harness.settle();
@@ -231,6 +233,10 @@ describe('route parameters', () => {
       expect(requestsFor('articles')).toBe(times);
       expect(store.getState().signal.popupLiveSignal).toBe(true);
     }
+
+    screen.unmount();
+    expect(store.getState().signal.popupLiveSignal).toBe(false);
+    expect(logged(':::Unmount Home:::')).toHaveLength(1);
   });
 });
 
@@ -330,21 +336,6 @@ describe('bad input', () => {
     ['main that is a record', { main: { items: [note('a')] } }, []],
     ['main that is a text', { main: 'portada' }, []],
     ['a null document', null, []],
-    [
-      'blocks and notes of the wrong kind',
-      {
-        main: [
-          note('sin-titulo', { title: undefined }),
-          note('imagen-texto', { promotableImage: 'imagen.png' }),
-          note('seccion-sin-nombre', { section: { uid: 'x' } }),
-          null,
-          7,
-          { items: 'x' },
-          { items: [null, note('titulo-numero', { title: 5, section: 'Política' }), 'nota'] },
-        ],
-      },
-      ['N+ad', 'N', 'N', 'N'],
-    ],
   ])('draws a homepage with %s without failing', async (_name, homepage, expected) => {
     await serve(homepage);
     renderHome();
@@ -356,9 +347,9 @@ describe('bad input', () => {
     expect(harness.rejections).toEqual([]);
   });
 
-  it('shows empty texts and no picture for a title, section and picture of the wrong kind', async () => {
+  it('skips blocks that are no notes, and draws fields of the wrong kind as empty texts and no picture', async () => {
     const wrong = { title: 5, section: { uid: 'sin-nombre' }, promotableImage: 'imagen.png' };
-    await serve({ main: [note('s', wrong), { items: [note('a'), note('b', wrong)] }] });
+    await serve({ main: [note('s', wrong), null, 7, { items: 'x' }, { items: [note('a'), null, note('b', wrong), 'nota'] }] });
     renderHome();
     await harness.settle();
 

@@ -2,14 +2,14 @@
 // to PNG beside the sources' folder: name.png, name@2x.png and name@3x.png for the
 // views, and the app icon and splash image at their own size only.
 // Run with `npm run images` after changing a source; the PNGs are committed.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { findChromium } from './findChromium';
+
+const root = join(__dirname, '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
 const sourcesDir = join(imagesDir, 'sources');
 const fontsDir = join(root, 'src', 'assets', 'fonts');
@@ -18,19 +18,7 @@ const fontsDir = join(root, 'src', 'assets', 'fonts');
 const SINGLE_SCALE = new Set(['icon', 'splash']);
 const SCALES = [1, 2, 3];
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-function svgSize(svg, file) {
+function svgSize(svg: string, file: string) {
   const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
   const width = Number(tag.match(/\bwidth="([\d.]+)"/)?.[1]);
   const height = Number(tag.match(/\bheight="([\d.]+)"/)?.[1]);
@@ -39,7 +27,7 @@ function svgSize(svg, file) {
 }
 
 /** Width and height from a PNG's header, to check what was written. */
-function pngSize(buffer) {
+function pngSize(buffer: Buffer) {
   return { width: buffer.readUInt32BE(16), height: buffer.readUInt32BE(20) };
 }
 
@@ -54,7 +42,7 @@ function fontFaces() {
     .join('\n');
 }
 
-function pageFor(svg) {
+function pageFor(svg: string) {
   return `<!doctype html><html><head><style>
 ${fontFaces()}
 html, body { margin: 0; padding: 0; background: transparent; }
@@ -62,7 +50,7 @@ svg { display: block; }
 </style></head><body>${svg}</body></html>`;
 }
 
-const outputName = (name, scale) => (scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
+const outputName = (name: string, scale: number) => (scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
 
 async function main() {
   const sources = readdirSync(sourcesDir)
@@ -97,7 +85,7 @@ async function main() {
           throw new Error(`${file} @${scale}x: got ${size.width}x${size.height}, expected ${expected.width}x${expected.height}`);
         }
         const out = outputName(name, scale);
-        writeFileSync(join(imagesDir, out), png);
+        writeFileSync(join(imagesDir, out), new Uint8Array(png));
         console.log(`${out} ${size.width}x${size.height}`);
       }
     }
