@@ -20,9 +20,13 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined)
     navigation.setOptions({
       headerStyle: { backgroundColor: color },
       headerTintColor: '#fff',
-      headerTitleAlign: 'center',
+      // The title's area spans the header between its buttons; the margin is a share of it.
+      headerTitleAlign: 'left',
+      headerTitleContainerStyle: styles.titleArea,
       headerTitle: () => (
-        <Text style={[styles.title, { marginLeft: titleMarginLeft(title, Platform.OS) as `${number}%` }]}>{title}</Text>
+        <Text numberOfLines={1} style={[styles.title, { marginLeft: titleMarginLeft(title, Platform.OS) as `${number}%` }]}>
+          {title}
+        </Text>
       ),
       headerLeft: () => (
         <Pressable
@@ -40,6 +44,7 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined)
 }
 
 const styles = StyleSheet.create({
+  titleArea: { flex: 1, alignItems: 'center' },
   title: { color: 'white', fontSize: 16, marginTop: 5 },
   back: { marginLeft: 20 },
   arrow: { width: 23, height: 23, transform: [{ rotate: '90deg' }] },
