@@ -39,7 +39,7 @@ export function App() {
     <ErrorBoundary>
       <SafeAreaProvider>
         <NavigationContainer onStateChange={onStateChange}>
-          <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+          <SafeAreaView testID="app-safe-area" style={styles.safeArea} edges={['top', 'left', 'right']}>
             <StatusBar style="light" />
             <BannerAdsTop />
             <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />

@@ -13,7 +13,7 @@ export function HeaderCustom() {
   // The header gives its title only the room it needs: the bar takes the width beside the menu button.
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.bar, { width: width - 80 }]}>
+    <View testID="header-custom" style={[styles.bar, { width: width - 80 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Noticias Velmora" onPress={openLive}>
         <Image source={images['logo-header']} style={styles.logo} resizeMode="contain" />
       </Pressable>
