@@ -1,3 +1,4 @@
+import { registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -36,5 +37,7 @@ describe(`the app shell on ${Platform.OS}`, () => {
       return style?.marginBottom === 5 && (style.height === 80 || style.height === 60);
     });
     expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).height)).toEqual([isIOS ? 80 : 60]);
+    // The device registers for remote messages on Android only, without the app waiting for it.
+    expect(registerDeviceForRemoteMessages).toHaveBeenCalledTimes(isIOS ? 0 : 1);
   });
 });
