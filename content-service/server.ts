@@ -48,7 +48,8 @@ export type ContentService = {
   requests(): SeenRequest[];
 };
 
-export type SeenRequest = { method: string; target: string; hasAuthorization: boolean };
+/** `seq` counts every request since the service started, so a caller can tell the new ones from the kept ones. */
+export type SeenRequest = { seq: number; method: string; target: string; hasAuthorization: boolean };
 
 const KEPT_REQUESTS = 200;
 
@@ -145,7 +146,12 @@ export async function startContentService(options: ContentServiceOptions = {}): 
   const server = createServer((req, res) => {
     const startedAt = Date.now();
     const target = parseRequestTarget(req.url);
-    seen.push({ method: req.method ?? '', target: redactTokens(target.raw), hasAuthorization: req.headers.authorization !== undefined });
+    seen.push({
+      seq: (seen.at(-1)?.seq ?? 0) + 1,
+      method: req.method ?? '',
+      target: redactTokens(target.raw),
+      hasAuthorization: req.headers.authorization !== undefined,
+    });
     if (seen.length > KEPT_REQUESTS) seen.shift();
     handle(req, res, target)
       .catch(() => {

@@ -50,7 +50,7 @@ async function post(path: string, body: unknown) {
 export const useDataset = (name: string) => post('/dev/dataset', { name });
 
 /** The requests the content service has seen lately, oldest first. */
-export async function seenRequests(): Promise<{ method: string; target: string; hasAuthorization: boolean }[]> {
+export async function seenRequests(): Promise<{ seq: number; method: string; target: string; hasAuthorization: boolean }[]> {
   return (await fetch(new URL('/dev/requests', contentUrl()))).json();
 }
 

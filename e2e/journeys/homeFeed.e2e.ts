@@ -4,8 +4,12 @@ import { journey, seenRequests } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
 import { pullDown } from '../harness/touch';
 
-const homepageRequests = async () =>
-  (await seenRequests()).filter((request) => request.target.startsWith('/app-services/homepage')).length;
+/** The homepage requests the service has seen after request number `after`; the service keeps only the latest ones. */
+const homepageRequests = async (after: number) =>
+  (await seenRequests()).filter((request) => request.seq > after && request.target.startsWith('/app-services/homepage'))
+    .length;
+
+const lastSeq = async () => (await seenRequests()).at(-1)?.seq ?? 0;
 
 journey('the homepage draws its cards by the feed rules', async ({ page }) => {
   // A single note, then a group whose first entry is a large card and the next ones compact.
@@ -41,8 +45,8 @@ journey('opening an article hides the top banner until Home is shown again, also
 
 journey('pulling the feed down at its top reloads the homepage', async ({ page }) => {
   await noteButton(page, 'Minuto a minuto: así avanza la jornada de movilización nacional').waitFor();
-  const before = await homepageRequests();
+  const before = await lastSeq();
   await pullDown(page, 200, 250, 450);
-  for (let i = 0; i < 50 && (await homepageRequests()) === before; i += 1) await page.waitForTimeout(100);
-  assert.equal(await homepageRequests(), before + 1);
+  for (let i = 0; i < 50 && (await homepageRequests(before)) === 0; i += 1) await page.waitForTimeout(100);
+  assert.equal(await homepageRequests(before), 1);
 });

@@ -48,7 +48,7 @@ describe.each(clients)('%s', (_name, create) => {
     ['getService with an empty path', () => client.getService(''), '/app-services/', true],
   ])('%s asks for its exact address (header: %s)', async (_op, call, target, hasHeader) => {
     await call().catch(() => undefined);
-    expect(lastRequest()).toEqual({ method: 'GET', target, hasAuthorization: hasHeader });
+    expect(lastRequest()).toMatchObject({ method: 'GET', target, hasAuthorization: hasHeader });
   });
 
   it('hands back the parsed document, the authorised ones included', async () => {
