@@ -1,17 +1,18 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AutoHeightWebView } from '@/platform/webView';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { autoplayScript } from '@/video/autoplayScript';
-import { fullFramePlayerPage, playerWebViewSettings as player } from '@/video/playerPages';
+import { fullFramePlayerPageForPlatform } from '@/video/fullFramePlayerPageForPlatform';
+import { playerWebViewSettings as player } from '@/video/playerPages';
 import { detectVideoProvider, extractYouTubeVideoId } from '@/video/urlRules';
 
 type Props = { address: string; height: number };
 
 /** The live signal: YouTube's player for a YouTube address, else the full-frame player page. */
 export function LivePlayer({ address, height }: Props) {
-  const page = useMemo(() => fullFramePlayerPage(address, Platform.OS), [address]);
+  const page = useMemo(() => fullFramePlayerPageForPlatform(address), [address]);
   if (detectVideoProvider(address) === 'youtube') {
     const videoId = extractYouTubeVideoId(address);
     return <YoutubePlayer key={videoId ?? ''} videoId={videoId} height={height} play mute />;
