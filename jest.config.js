@@ -29,6 +29,9 @@ const component = (preset, displayName, testMatch) => ({
 });
 
 module.exports = {
+  // The first test of a component suite also pays for loading React Native and its
+  // libraries, which on a cold cache and a loaded machine takes several seconds.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'node',
