@@ -34,9 +34,10 @@ const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => o
 /** Every read and write of the saved notes queued so far has completed, and what followed it has run. */
 const storageSettled = () => act(() => getFavorites(undefined).then(() => undefined));
 
-async function renderButtons(nota: Note = A) {
+/** Draws the buttons; unless told otherwise, Home's first show has seeded the saved notes first. */
+async function renderButtons(nota: Note = A, { seeded = true } = {}) {
   const store = createAppStore();
-  await FillFavoritesNotes(store.dispatch);
+  if (seeded) await FillFavoritesNotes(store.dispatch);
   const view = render(
     <Provider store={store}>
       <HeaderRight nota={nota} />
@@ -103,13 +104,7 @@ describe('the save button', () => {
   });
 
   it('does nothing while "guardadosBS" is absent', async () => {
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <HeaderRight nota={A} />
-      </Provider>,
-    );
-    await storageSettled();
+    const { store } = await renderButtons(A, { seeded: false });
     await press();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(screen.getByTestId('save-favorite')).toBeTruthy();
@@ -120,13 +115,7 @@ describe('the save button', () => {
   it('logs and changes nothing when "guardadosBS" cannot be read', async () => {
     const unreadable = '{"favoritos":[{"uid":"a"';
     storeText(FAVORITES_KEY, unreadable);
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <HeaderRight nota={A} />
-      </Provider>,
-    );
-    await storageSettled();
+    const { store } = await renderButtons(A, { seeded: false });
     expect(console.warn).toHaveBeenCalledWith('Error retrieving favorites:', expect.any(SyntaxError));
 
     await press();
