@@ -4,6 +4,8 @@ import type { Note } from '@/services/records';
 
 export type HomeParams = { isLive?: boolean; category?: string | number; refresh?: boolean } | undefined;
 export type DetalleParams = { nota: Note; category?: string };
+/** The broadcast list the broadcasts screen shows. */
+export type EmisionesParams = { uid: string };
 
 export type DrawerParamList = {
   Home: HomeParams;
@@ -11,7 +13,7 @@ export type DrawerParamList = {
   Configuracion: undefined;
   Notifications: undefined;
   SizeFont: undefined;
-  Emisiones: undefined;
+  Emisiones: EmisionesParams;
   Contact: undefined;
 };
 
