@@ -1,5 +1,20 @@
-import { DEVELOPMENT_CONTENT_CREDENTIAL, DEVELOPMENT_CONTENT_URL } from './developmentDefaults';
+import {
+  DEVELOPMENT_CONTENT_CREDENTIAL,
+  DEVELOPMENT_CONTENT_URL,
+  TEST_ANDROID_AD_APP_ID,
+  TEST_AD_UNIT_ID,
+  TEST_IOS_AD_APP_ID,
+} from './developmentDefaults';
 import { checkServiceAddress, loadSettings } from './loadSettings';
+
+/** What a release sets besides its addresses: its own credential and ad ids. */
+const RELEASE_VALUES = {
+  NOTICIAS_CONTENT_URL: 'https://contenido.example.com/app-services/',
+  NOTICIAS_CONTENT_CREDENTIAL: 'c2VjcmV0bzpjbGF2ZQ==',
+  NOTICIAS_AD_UNIT_ID: '/1234/velmora',
+  NOTICIAS_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  NOTICIAS_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+};
 
 describe('loadSettings', () => {
   it('defaults to the local content service and its development credential', () => {
@@ -9,11 +24,7 @@ describe('loadSettings', () => {
   });
 
   it('takes each setting from its environment variable', () => {
-    const settings = loadSettings({
-      NOTICIAS_CONTENT_URL: 'https://contenido.example.com/app-services/',
-      NOTICIAS_CONTENT_CREDENTIAL: 'c2VjcmV0bzpjbGF2ZQ==',
-      NOTICIAS_AD_UNIT_ID: '/1234/velmora',
-    });
+    const settings = loadSettings(RELEASE_VALUES);
     expect(settings).toMatchObject({
       contentUrl: 'https://contenido.example.com/app-services/',
       contentCredential: 'c2VjcmV0bzpjbGF2ZQ==',
@@ -41,4 +52,62 @@ describe('loadSettings', () => {
       'debe terminar en "/"',
     );
   });
+
+  // Each address setting with a value it takes and values it refuses, the content
+  // address's rules throughout: https off loopback, and a final "/" on a base.
+  const ADDRESS_CASES: [string, string, boolean][] = [
+    ['NOTICIAS_CONTENT_TEST_URL', 'https://pruebas.example.com/app-services/', true],
+    ['NOTICIAS_CONTENT_TEST_URL', 'http://pruebas.example.com/app-services/', false],
+    ['NOTICIAS_CONTENT_TEST_URL', 'https://pruebas.example.com/app-services', false],
+    ['NOTICIAS_WEB_SITE_URL', 'https://www.noticiasvelmora.example/', true],
+    ['NOTICIAS_WEB_SITE_URL', 'http://127.0.0.1:8787/sitio/', true],
+    ['NOTICIAS_WEB_SITE_URL', 'http://www.noticiasvelmora.example/', false],
+    ['NOTICIAS_WEB_SITE_URL', 'https://www.noticiasvelmora.example', false],
+    ['NOTICIAS_WEB_SITE_URL', 'javascript:alert(1)//', false],
+    ['NOTICIAS_DATA_URL', 'https://www.noticiasvelmora.example/app-services-data/', true],
+    ['NOTICIAS_DATA_URL', 'http://www.noticiasvelmora.example/app-services-data/', false],
+    ['NOTICIAS_DATA_URL', 'https://www.noticiasvelmora.example/app-services-data', false],
+    ['NOTICIAS_DATA_URL', 'data:text/html,hola/', false],
+    ['NOTICIAS_APP_STORE_LINK', 'https://apps.apple.com/co/app/id1234567890', true],
+    ['NOTICIAS_APP_STORE_LINK', 'http://apps.apple.com/co/app/id1234567890', false],
+    ['NOTICIAS_APP_STORE_LINK', 'itms-apps://apps.apple.com/app/id1234567890', false],
+    ['NOTICIAS_PLAY_STORE_LINK', 'https://play.google.com/store/apps/details?id=com.noticiasvelmora.app', true],
+    ['NOTICIAS_PLAY_STORE_LINK', 'market://details?id=com.noticiasvelmora.app', false],
+    ['NOTICIAS_PLAY_STORE_LINK', 'tienda', false],
+  ];
+
+  it.each(ADDRESS_CASES)('checks %s = %s (accepted: %s)', (variable, address, accepted) => {
+    const load = () => loadSettings({ ...RELEASE_VALUES, [variable]: address });
+    if (accepted) expect(load()).toBeDefined();
+    else expect(load).toThrow(variable);
+  });
+
+  it.each([
+    ['NOTICIAS_CONTENT_CREDENTIAL', DEVELOPMENT_CONTENT_CREDENTIAL],
+    ['NOTICIAS_AD_UNIT_ID', TEST_AD_UNIT_ID],
+    ['NOTICIAS_ANDROID_AD_APP_ID', TEST_ANDROID_AD_APP_ID],
+    ['NOTICIAS_IOS_AD_APP_ID', TEST_IOS_AD_APP_ID],
+  ])('refuses a release that keeps the development value of %s', (variable, developmentValue) => {
+    expect(() => loadSettings({ ...RELEASE_VALUES, [variable]: developmentValue })).toThrow(
+      new RegExp(`no puede llevar los valores de desarrollo de ${variable}:`),
+    );
+  });
+
+  it('names every development value a release still carries', () => {
+    expect(() => loadSettings({ NOTICIAS_CONTENT_URL: 'https://contenido.example.com/app-services/' })).toThrow(
+      'Una compilación para https://contenido.example.com/app-services/ no puede llevar los valores de desarrollo de ' +
+        'NOTICIAS_CONTENT_CREDENTIAL, NOTICIAS_AD_UNIT_ID, NOTICIAS_ANDROID_AD_APP_ID, NOTICIAS_IOS_AD_APP_ID',
+    );
+  });
+
+  it.each(['http://127.0.0.1:9000/app-services/', 'http://localhost:9000/app-services/'])(
+    'lets a build for the local content service at %s keep the development values',
+    (address) => {
+      expect(loadSettings({ NOTICIAS_CONTENT_URL: address })).toMatchObject({
+        contentUrl: address,
+        contentCredential: DEVELOPMENT_CONTENT_CREDENTIAL,
+        adUnitId: TEST_AD_UNIT_ID,
+      });
+    },
+  );
 });

@@ -1,6 +1,9 @@
 import {
   DEVELOPMENT_CONTENT_CREDENTIAL,
   DEVELOPMENT_CONTENT_URL,
+  TEST_ANDROID_AD_APP_ID,
+  TEST_AD_UNIT_ID,
+  TEST_IOS_AD_APP_ID,
 } from './developmentDefaults';
 
 /** Deployment values, read from the environment when the app is built. */
@@ -44,10 +47,9 @@ export function defaultSettings(contentUrl = DEVELOPMENT_CONTENT_URL): BuildSett
     contentCredential: DEVELOPMENT_CONTENT_CREDENTIAL,
     webSiteUrl: `${origin}sitio/`,
     dataUrl: `${origin}app-services-data/`,
-    // Google's published test ad unit and app ids: they never bill anyone.
-    adUnitId: '/6499/example/banner',
-    androidAdAppId: 'ca-app-pub-3940256099942544~3347511713',
-    iosAdAppId: 'ca-app-pub-3940256099942544~1458002511',
+    adUnitId: TEST_AD_UNIT_ID,
+    androidAdAppId: TEST_ANDROID_AD_APP_ID,
+    iosAdAppId: TEST_IOS_AD_APP_ID,
     appStoreLink: `${origin}sitio/app-store`,
     playStoreLink: `${origin}sitio/play-store`,
     supportPhoneLines: '+57 601 555 0100, +57 601 555 0101',
@@ -61,20 +63,25 @@ function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
 
+/** Whether an address points at this machine (the local content service during development). */
+export function isLoopbackAddress(value: string): boolean {
+  try {
+    return isLoopback(new URL(value).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Refuses a content address that would give malformed or unsafe requests:
- * every request address is the base plus a path, so the base must end in "/",
- * and it must be https unless it points at this machine.
+ * Refuses an address that is not https, unless it points at this machine
+ * (plain http is for the local content service and its stand-in pages).
  */
-export function checkServiceAddress(name: string, value: string): string {
+export function checkWebAddress(name: string, value: string): string {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     throw new Error(`${name} no es una dirección válida: "${value}"`);
-  }
-  if (!value.endsWith('/')) {
-    throw new Error(`${name} debe terminar en "/": "${value}"`);
   }
   const isHttps = url.protocol === 'https:';
   const isLocalHttp = url.protocol === 'http:' && isLoopback(url.hostname);
@@ -82,6 +89,54 @@ export function checkServiceAddress(name: string, value: string): string {
     throw new Error(`${name} debe usar https (http solo en la máquina local): "${value}"`);
   }
   return value;
+}
+
+/**
+ * Refuses a base address that would give malformed or unsafe addresses: every
+ * address built on it is the base plus a path, so the base must end in "/", and
+ * it must be https unless it points at this machine.
+ */
+export function checkServiceAddress(name: string, value: string): string {
+  checkWebAddress(name, value);
+  if (!value.endsWith('/')) {
+    throw new Error(`${name} debe terminar en "/": "${value}"`);
+  }
+  return value;
+}
+
+/** The address settings: a base has paths appended to it, a page is opened as it stands. */
+const ADDRESS_SETTINGS: Partial<Record<keyof BuildSettings, 'base' | 'page'>> = {
+  contentUrl: 'base',
+  contentTestUrl: 'base',
+  webSiteUrl: 'base',
+  dataUrl: 'base',
+  appStoreLink: 'page',
+  playStoreLink: 'page',
+};
+
+/** The development values that must never reach a build for the newsroom's service. */
+const DEVELOPMENT_ONLY: Partial<Record<keyof BuildSettings, string>> = {
+  contentCredential: DEVELOPMENT_CONTENT_CREDENTIAL,
+  adUnitId: TEST_AD_UNIT_ID,
+  androidAdAppId: TEST_ANDROID_AD_APP_ID,
+  iosAdAppId: TEST_IOS_AD_APP_ID,
+};
+
+/**
+ * A build for a content service off this machine is a release: it stops when the
+ * credential or an ad id is still the development default, naming every one.
+ */
+export function checkReleaseDefaults(settings: BuildSettings): void {
+  if (isLoopbackAddress(settings.contentUrl)) return;
+  const left = (Object.keys(DEVELOPMENT_ONLY) as (keyof BuildSettings)[])
+    .filter((key) => settings[key] === DEVELOPMENT_ONLY[key])
+    .map((key) => SETTING_VARIABLES[key]);
+  if (left.length > 0) {
+    throw new Error(
+      `Una compilación para ${settings.contentUrl} no puede llevar los valores de desarrollo de ${left.join(', ')}: ` +
+        'defina cada variable con el valor del despliegue.',
+    );
+  }
 }
 
 /** Builds and checks the settings from environment variables; unset ones take the defaults. */
@@ -95,7 +150,10 @@ export function loadSettings(env: Record<string, string | undefined>): BuildSett
   for (const key of Object.keys(SETTING_VARIABLES) as (keyof BuildSettings)[]) {
     settings[key] = read(key) ?? defaults[key];
   }
-  checkServiceAddress(SETTING_VARIABLES.contentUrl, settings.contentUrl);
-  checkServiceAddress(SETTING_VARIABLES.contentTestUrl, settings.contentTestUrl);
+  for (const [key, kind] of Object.entries(ADDRESS_SETTINGS) as [keyof BuildSettings, 'base' | 'page'][]) {
+    const check = kind === 'base' ? checkServiceAddress : checkWebAddress;
+    check(SETTING_VARIABLES[key], settings[key]);
+  }
+  checkReleaseDefaults(settings);
   return settings;
 }
