@@ -2,11 +2,15 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { loadSettings } from './src/settings/loadSettings';
+import { AppTheme } from './src/settings/AppTheme';
+import { isLoopbackAddress, loadSettings } from './src/settings/loadSettings';
 
 // Deployment values are read from the environment at build time and checked here,
 // so a wrong content address stops the build instead of shipping.
 const settings = loadSettings(process.env);
+
+/** The explanation iOS shows in its tracking-consent prompt. */
+const TRACKING_USAGE_TEXT = 'Con tu permiso, Noticias Velmora puede mostrarte anuncios personalizados.';
 
 const googleServicesFile = process.env.NOTICIAS_GOOGLE_SERVICES_FILE ?? './config/firebase/google-services.json';
 const googleServiceInfoPlist =
@@ -35,24 +39,38 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/withMainComponentName', 'NoticiasVelmora'],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: './src/assets/images/notification-icon.png', notificationColor: AppTheme.colors.primary } },
+    ],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'react-native-google-mobile-ads',
       {
         androidAppId: settings.androidAdAppId,
         iosAppId: settings.iosAdAppId,
-        userTrackingUsageDescription: 'Enable personalized ads',
+        userTrackingUsageDescription: TRACKING_USAGE_TEXT,
       },
     ],
-    ['expo-tracking-transparency', { userTrackingPermission: 'Enable personalized ads' }],
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }],
     [
       'expo-splash-screen',
-      { image: './src/assets/images/splash.png', backgroundColor: '#004380', imageWidth: 200 },
+      { image: './src/assets/images/splash.png', backgroundColor: AppTheme.colors.primary, imageWidth: 200 },
     ],
     [
       'expo-font',
       { fonts: ['./src/assets/fonts/RobotoSlab-Regular.ttf', './src/assets/fonts/RobotoSlab-Bold.ttf'] },
+    ],
+    // Store review: push entitlement, Spanish region, no unused permission or
+    // backup, privacy manifest, notification icon (plugins/withStoreManifests.js).
+    [
+      './plugins/withStoreManifests',
+      {
+        // A build for the newsroom's service is a store build; one for the local service is a development build.
+        apsEnvironment: isLoopbackAddress(settings.contentUrl) ? 'development' : 'production',
+        notificationIcon: './src/assets/images/notification-icon.png',
+        notificationColor: AppTheme.colors.primary,
+      },
     ],
   ],
   extra: {
@@ -67,7 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         rewarded: settings.adUnitId,
         native: settings.adUnitId,
       },
-      user_tracking_usage_description: 'Enable personalized ads',
+      user_tracking_usage_description: TRACKING_USAGE_TEXT,
     },
     settings,
   },

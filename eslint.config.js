@@ -40,7 +40,7 @@ module.exports = defineConfig([
   },
   {
     // Node programs, never bundled into the app.
-    files: ['content-service/**', 'e2e/**', 'scripts/**', 'bench/**', 'app.config.ts'],
+    files: ['content-service/**', 'e2e/**', 'release/**', 'scripts/**', 'bench/**', 'app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

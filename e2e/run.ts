@@ -17,7 +17,7 @@ async function main() {
   try {
     console.log(`content service: ${content.url}`);
     if (!process.env.E2E_SKIP_EXPORT) {
-      const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
+      const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
         cwd: root,
         stdio: 'inherit',
         env: { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl, CI: '1' },

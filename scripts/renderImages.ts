@@ -14,8 +14,9 @@ const imagesDir = join(root, 'src', 'assets', 'images');
 const sourcesDir = join(imagesDir, 'sources');
 const fontsDir = join(root, 'src', 'assets', 'fonts');
 
-// Store and launcher artwork: one file at the size its source declares.
-const SINGLE_SCALE = new Set(['icon', 'splash']);
+// Store and launcher artwork, and the Android notification icon (96 px, its
+// xxxhdpi size): one file at the size its source declares.
+const SINGLE_SCALE = new Set(['icon', 'splash', 'notification-icon']);
 const SCALES = [1, 2, 3];
 
 function svgSize(svg: string, file: string) {

@@ -14,7 +14,7 @@ const appPort = Number(process.env.PORT ?? 8081);
 
 async function main() {
   const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT });
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl },
