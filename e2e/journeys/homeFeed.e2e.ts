@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { journey, seenRequests } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
@@ -8,6 +10,13 @@ import { pullDown } from '../harness/touch';
 const homepageRequests = async (after: number) =>
   (await seenRequests()).filter((request) => request.seq > after && request.target.startsWith('/app-services/homepage'))
     .length;
+
+/** The titles of the 30 notes of the long homepage data set, in feed order. */
+function longHomepageTitles(): string[] {
+  const file = join(__dirname, '..', '..', 'content-service', 'data', 'portada-larga', 'homepage', '00000172-3e6b-d6b1-affb-fffb38a50000.json');
+  const { main } = JSON.parse(readFileSync(file, 'utf8')) as { main: { title: string }[] };
+  return main.map((note) => note.title);
+}
 
 const lastSeq = async () => (await seenRequests()).at(-1)?.seq ?? 0;
 
@@ -50,3 +59,37 @@ journey('pulling the feed down at its top reloads the homepage', async ({ page }
   for (let i = 0; i < 50 && (await homepageRequests(before)) === 0; i += 1) await page.waitForTimeout(100);
   assert.equal(await homepageRequests(before), 1);
 });
+
+journey(
+  'after an article, scrolling to the end of a 30-entry feed draws every entry',
+  async ({ page }) => {
+    const titles = longHomepageTitles();
+    assert.equal(titles.length, 30);
+    // A slow phone: the article opens before the feed has drawn all its rows.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await noteButton(page, titles[0]).waitFor();
+    await noteButton(page, titles[1]).click();
+    const back = page.getByRole('button', { name: 'Volver', exact: true });
+    await back.waitFor();
+    await page.waitForTimeout(1000);
+    await back.click();
+    await noteButton(page, titles[0]).waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const drawn = new Set<string>();
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 80 && drawn.size < titles.length; step += 1) {
+      for (const title of titles) {
+        if (!drawn.has(title) && (await noteButton(page, title).count()) > 0) drawn.add(title);
+      }
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(
+      titles.filter((title) => !drawn.has(title)),
+      [],
+    );
+  },
+  { dataset: 'portada-larga' },
+);

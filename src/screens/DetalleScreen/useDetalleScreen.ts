@@ -1,5 +1,5 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -107,17 +107,24 @@ export function useDetalleScreen() {
 
   useArticleHeader(navigation, note);
 
-  // The arrow under the headline bounces while the screen shows.
+  // The arrow under the headline bounces while the screen shows. The endless loop is
+  // no interaction: one that never ends would hold back every task waiting for
+  // interactions to finish, among them the feed's drawing of its further rows.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    const bounce = Animated.loop(
-      Animated.sequence([
-        Animated.timing(motion.translateY, { toValue: 20, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(motion.translateY, { toValue: 0, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-      ]),
-    );
+    if (!isFocused) return;
+    const step = (toValue: number) =>
+      Animated.timing(motion.translateY, {
+        toValue,
+        duration: 1000,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        isInteraction: false,
+      });
+    const bounce = Animated.loop(Animated.sequence([step(20), step(0)]));
     bounce.start();
     return () => bounce.stop();
-  }, [motion.translateY]);
+  }, [motion.translateY, isFocused]);
 
   const handleScroll = useCallback(
     (y: number) => {
