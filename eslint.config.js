@@ -26,7 +26,7 @@ const restrictedReactNative = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*', '**/*.json'] },
+  { ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/.web-export/*', 'coverage/*', '**/*.json'] },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: {
