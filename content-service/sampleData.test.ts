@@ -86,11 +86,18 @@ it('gives every note the fields the cards and the article read', () => {
 
 it('has a category feed for every menu entry and for the notes of those sections', () => {
   const menu = json<MenuDocument>('sample/menuapp.json').itemMenu ?? [];
-  expect(menu.length).toBeGreaterThanOrEqual(4);
+  expect(menu.length).toBeGreaterThanOrEqual(8);
   const feeds = menu.map((entry) => json<{ list: Note[] }>(`sample/articles/${entry.id}.json`).list);
   expect(feeds.every((list) => list.length >= 10)).toBe(true);
   const menuIds = new Set(menu.map((entry) => entry.id));
   expect(homeNotes.filter((note) => note.section?.uid && menuIds.has(note.section.uid)).length).toBeGreaterThan(10);
+});
+
+it('gives the menu a title in lower case and bar colours of every form', () => {
+  const menu = json<MenuDocument>('sample/menuapp.json').itemMenu ?? [];
+  expect(menu.some((entry) => entry.title === entry.title?.toLowerCase())).toBe(true);
+  const forms = [/^#[0-9A-F]{3}$/i, /^#[0-9A-F]{6}$/i, /^#[0-9A-F]{8}$/i, /^rgb\(/, /^rgba\(/, /^hsl\(/, /^[a-z]+$/];
+  expect(forms.filter((form) => !menu.some((entry) => form.test(entry.color ?? '')))).toEqual([]);
 });
 
 it('opens each stored article under its own idNew', () => {

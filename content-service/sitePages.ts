@@ -10,6 +10,8 @@ const SECTIONS: Record<string, string> = {
   economia: 'Economía',
   mundo: 'Mundo',
   entretenimiento: 'Entretenimiento',
+  politica: 'Política',
+  tecnologia: 'Tecnología',
   opinion: 'Opinión',
 };
 
