@@ -48,3 +48,13 @@ export async function readDataFile(folders: string[], relativePath: string): Pro
   }
   return null;
 }
+
+/**
+ * The status a document is answered with: 200, unless a file beside it named after
+ * it plus ".status" (such as `menuapp.json.status`) holds another one, so a data
+ * folder can give a failing answer (a 500 with its body) to test the app's handling.
+ */
+export async function answerStatus(folders: string[], relativePath: string): Promise<number> {
+  const status = Number((await readDataFile(folders, `${relativePath}.status`))?.trim());
+  return Number.isInteger(status) && status >= 200 && status <= 599 ? status : 200;
+}

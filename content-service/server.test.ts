@@ -176,6 +176,8 @@ describe('a data folder of its own', () => {
     write('article/rota.json', '{"title": "Nota cortada", "body": "<p>El te');
     write('articles/rota.json', '{"list": [1, 2, 3');
     write('senal-vivo-status/hoy.json', '{"logo": "{{BASE}}/images/senal-vivo-360x200.png"}');
+    write('menuapp.json', '{"error": "fallo interno"}');
+    write('menuapp.json.status', '500\n');
     own = await startContentService({ port: 0, dataDir: folder, credential, log: false });
   });
   afterAll(async () => {
@@ -199,6 +201,13 @@ describe('a data folder of its own', () => {
 
   it('checks its own credential and no other', async () => {
     expect((await fetch(`${own.baseUrl}senal-vivo-status?category_id=hoy`, authorized)).status).toBe(401);
+  });
+
+  it('answers a document with the status written beside it, and 200 without one', async () => {
+    const failing = await fetch(own.baseUrl + MENU_PATH, withOwn);
+    expect(failing.status).toBe(500);
+    expect(await failing.json()).toEqual({ error: 'fallo interno' });
+    expect((await fetch(`${own.baseUrl}senal-vivo-status?category_id=hoy`, withOwn)).status).toBe(200);
   });
 
   it('does not fall back to the sample data', async () => {
