@@ -13,3 +13,13 @@ export const AppTheme = {
     secondary: 'RobotoSlab-Bold',
   },
 } as const;
+
+/** Colours that views name directly rather than through the theme. */
+export const ViewColors = {
+  /** Header of the settings and contact screens. */
+  drawerScreenHeader: '#163163',
+  /** Dividers of the side menu and the secondary screens. */
+  divider: '#E3E9EC',
+  /** Body texts of the secondary screens. */
+  bodyText: '#4A4A4A',
+} as const;

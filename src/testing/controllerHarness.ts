@@ -17,8 +17,8 @@ export function controllerHarness() {
     consoleLog: undefined as unknown as jest.SpyInstance,
     rejections: [] as unknown[],
 
-    async serve(files: FixtureFiles) {
-      harness.service = await startFixtureService(files);
+    async serve(files: FixtureFiles, options?: Parameters<typeof startFixtureService>[1]) {
+      harness.service = await startFixtureService(files, options);
       jest.replaceProperty(AppConstants, 'dominioBS', harness.service.baseUrl);
       return harness.service;
     },

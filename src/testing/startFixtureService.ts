@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type ContentService, startContentService } from '../../content-service/server';
+import { type ContentService, type ContentServiceOptions, startContentService } from '../../content-service/server';
 
 /** A data file's text, or a value written as its JSON text. */
 export type FixtureFiles = Record<string, unknown>;
@@ -11,16 +11,20 @@ export type FixtureService = ContentService & { dataDir: string };
 
 /**
  * The local content service on a free port, serving a small data folder of the
- * test's own, written to a temporary folder and removed on close.
+ * test's own, written to a temporary folder and removed on close. `credential`
+ * makes it expect another credential than the app's, so that it answers 401.
  */
-export async function startFixtureService(files: FixtureFiles): Promise<FixtureService> {
+export async function startFixtureService(
+  files: FixtureFiles,
+  { credential }: Pick<ContentServiceOptions, 'credential'> = {},
+): Promise<FixtureService> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-data-'));
   for (const [name, content] of Object.entries(files)) {
     const file = path.join(dataDir, name);
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, typeof content === 'string' ? content : JSON.stringify(content));
   }
-  const service = await startContentService({ port: 0, dataDir, log: false });
+  const service = await startContentService({ port: 0, dataDir, log: false, credential });
   return {
     ...service,
     dataDir,

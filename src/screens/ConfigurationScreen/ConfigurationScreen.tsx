@@ -1,3 +1,34 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-export const ConfigurationScreen = PlaceholderScreen;
+import { StylesSecondaryScreen as Styles } from '@/components/common/StylesSecondaryScreen';
+import { AppTheme } from '@/settings/AppTheme';
+
+import { useConfigurationScreen } from './useConfigurationScreen';
+
+/** The settings screen: the switch of the push notifications. */
+export function ConfigurationScreen() {
+  const { isEnabled, toggleSwitch } = useConfigurationScreen();
+  return (
+    <View style={[Styles.screen, Styles.content]}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={Styles.label}>Notificaciones</Text>
+          <Text style={Styles.value}>
+            ¿Desea mantenerse informado con las noticias más destacadas de Colombia y el mundo? Active notificaciones.
+          </Text>
+        </View>
+        <Switch
+          accessibilityLabel="Recibir notificaciones"
+          value={isEnabled}
+          onValueChange={toggleSwitch}
+          trackColor={{ true: AppTheme.colors.tertiary }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  texts: { flex: 1, marginRight: 15 },
+});

@@ -1,9 +1,9 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useLayoutEffect } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { DrawerParamList } from '@/app/routes';
-import { images } from '@/assets/images';
+import { BackArrowButton } from '@/components/headers/BackArrowButton';
 import { HeaderRight } from '@/components/headers/HeaderRight';
 import type { Note } from '@/services/records';
 
@@ -28,16 +28,7 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined)
           {title}
         </Text>
       ),
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={images.arrow_down} style={styles.arrow} />
-        </Pressable>
-      ),
+      headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
       headerRight: () => <HeaderRight nota={note} />,
     });
   }, [navigation, note]);
@@ -46,6 +37,4 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined)
 const styles = StyleSheet.create({
   titleArea: { flex: 1, alignItems: 'center' },
   title: { color: 'white', fontSize: 16, marginTop: 5 },
-  back: { marginLeft: 20 },
-  arrow: { width: 23, height: 23, transform: [{ rotate: '90deg' }] },
 });

@@ -1,25 +1,43 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/settings/AppTheme';
+import { images } from '@/assets/images';
 
-/** The side menu of the Inicio drawer. */
+import { MenuRow } from './MenuRow';
+import { StylesMenu as styles } from './StylesMenu';
+import { useMenuApp } from './useMenuApp';
+
+/** The side menu of the Inicio drawer: the categories, the settings button, contact and version. */
 export function MenuApp({ navigation }: DrawerContentComponentProps) {
+  const { entries, version, changeCategoryHome, closeMenu, openSettings, openContact } = useMenuApp(navigation);
+  const { top } = useSafeAreaInsets();
   return (
-    <DrawerContentScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar menú"
-        onPress={() => navigation.closeDrawer()}
-        style={styles.row}
-      >
-        <Text style={styles.text}>CERRAR</Text>
-      </Pressable>
-    </DrawerContentScrollView>
+    <View style={[styles.menu, { paddingTop: top }]}>
+      <View style={styles.topBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar menú" onPress={closeMenu} style={styles.topButton}>
+          <Image source={images.close} style={styles.topIcon} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Configuración" onPress={openSettings} style={styles.topButton}>
+          <Image source={images.config} style={styles.topIcon} />
+        </Pressable>
+      </View>
+      <ScrollView testID="menu-entries">
+        {entries.map((entry, index) => (
+          <MenuRow
+            key={`${index}-${entry.id}`}
+            entry={entry}
+            isLast={index === entries.length - 1}
+            onPress={() => changeCategoryHome(entry.id)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Contáctenos" onPress={openContact} style={styles.contact}>
+          <Text style={styles.entryTitle}>{'Contáctenos'.toUpperCase()}</Text>
+        </Pressable>
+        <Text style={styles.version}>{`Version: ${version}`}</Text>
+      </View>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { height: 55, justifyContent: 'center', paddingHorizontal: 20 },
-  text: { color: AppTheme.colors.primary, fontWeight: 'bold' },
-});

@@ -1,3 +1,31 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-export const NotificationsScreen = PlaceholderScreen;
+import { StylesSecondaryScreen as Styles } from '@/components/common/StylesSecondaryScreen';
+import { AppTheme } from '@/settings/AppTheme';
+
+import { useNotificationsScreen } from './useNotificationsScreen';
+
+/** One row per topic: its title and a switch. */
+export function NotificationsScreen() {
+  const { topics, toggleSwitch } = useNotificationsScreen();
+  return (
+    <ScrollView style={Styles.screen} contentContainerStyle={Styles.content}>
+      {topics.map((entry, position) => (
+        <View key={entry.topic} style={styles.row}>
+          <Text style={[Styles.label, styles.title]}>{entry.title}</Text>
+          <Switch
+            accessibilityLabel={`Notificaciones de ${entry.title}`}
+            value={entry.active}
+            onValueChange={() => toggleSwitch(position)}
+            trackColor={{ true: AppTheme.colors.tertiary }}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  title: { flex: 1 },
+});

@@ -1,3 +1,14 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
-export const SizeFontScreen = PlaceholderScreen;
+import { StylesSecondaryScreen as Styles } from '@/components/common/StylesSecondaryScreen';
+
+/** The font screen: no setting yet, only its title text. */
+export function SizeFontScreen() {
+  return (
+    <View style={[Styles.screen, styles.centred]}>
+      <Text style={Styles.label}>Configuración de fuente</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { AppTheme, ViewColors } from '@/settings/AppTheme';
+
+const ROW_HEIGHT = 55;
+
+export const StylesMenu = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: AppTheme.colors.white },
+  topBar: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: ViewColors.divider,
+  },
+  topButton: { padding: 10 },
+  topIcon: { width: 22, height: 22 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  dividedRow: { borderBottomWidth: 1, borderBottomColor: ViewColors.divider },
+  lastRow: { marginBottom: 100 },
+  bar: { width: 5, alignSelf: 'stretch' },
+  entryTitle: { marginLeft: 15, fontWeight: 'bold', color: AppTheme.colors.primary },
+  footer: { position: 'absolute', bottom: ROW_HEIGHT, width: '80%', alignSelf: 'center' },
+  contact: { height: ROW_HEIGHT, justifyContent: 'center' },
+  version: { textAlign: 'center', color: AppTheme.colors.black2 },
+});

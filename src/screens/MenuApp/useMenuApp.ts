@@ -1,0 +1,49 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useState } from 'react';
+
+import { appInfo } from '@/platform/appInfo';
+import { MENU_PATH } from '@/services/contentRequests';
+import { ServiceBS } from '@/services/ServiceBS';
+
+import { type MenuEntry, menuEntriesOf } from './menuEntries';
+
+type Navigation = DrawerContentComponentProps['navigation'];
+
+const service = new ServiceBS();
+
+/** The side menu's categories, asked once on its first show, and where its controls lead. */
+export function useMenuApp(navigation: Navigation) {
+  const [entries, setEntries] = useState<MenuEntry[]>([]);
+  const [version] = useState(() => appInfo.version);
+
+  // Asked once, on the menu's first show; never again during the run.
+  useEffect(() => {
+    const getMenuService = async () => {
+      try {
+        setEntries(menuEntriesOf(await service.getService(MENU_PATH)));
+      } catch (error) {
+        // No answer, or one that is not JSON: the menu keeps no category rows.
+        console.log(':::Error getMenuService:::', error);
+      }
+    };
+    void getMenuService();
+  }, []);
+
+  const changeCategoryHome = useCallback(
+    (categoryId: string | number) => {
+      console.log(':::categoryId', categoryId);
+      navigation.closeDrawer();
+      navigation.navigate('Home', { category: categoryId });
+    },
+    [navigation],
+  );
+
+  return {
+    entries,
+    version,
+    changeCategoryHome,
+    closeMenu: () => navigation.closeDrawer(),
+    openSettings: () => navigation.navigate('Configuracion'),
+    openContact: () => navigation.navigate('Contact'),
+  };
+}
