@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PUSH_OPT_IN_KEY } from '@/storage/storageKeys';
+import { setUpTestKeyValueStore, storedText, storeText } from '@/storage/testKeyValueStore';
+import { renderInDrawer } from '@/testing/renderInDrawer';
+
+import { ConfigurationScreen } from './ConfigurationScreen';
+
+// The push service's stand-in for phones (jest/native): its calls are recorded.
+const messaging = jest.requireActual('@react-native-firebase/messaging') as Record<
+  'getToken' | 'subscribeToTopic' | 'unsubscribeFromTopic',
+  jest.Mock
+>;
+
+setUpTestKeyValueStore();
+
+beforeEach(() => {
+  messaging.getToken.mockImplementation(async () => 'token-del-dispositivo');
+  messaging.subscribeToTopic.mockImplementation(async () => undefined);
+  messaging.unsubscribeFromTopic.mockImplementation(async () => undefined);
+});
+
+const pushSwitch = () => screen.getByRole('switch', { name: 'Recibir notificaciones' });
+const logLines = () => jest.mocked(console.log).mock.calls.map((call) => call.map(String).join(' '));
+/** The topic calls made to the push service, in the order they were made. */
+const topicCalls = () =>
+  [
+    ...messaging.subscribeToTopic.mock.calls.map(([, topic], i) => [messaging.subscribeToTopic.mock.invocationCallOrder[i], `subscribe ${topic}`] as const),
+    ...messaging.unsubscribeFromTopic.mock.calls.map(([, topic], i) => [messaging.unsubscribeFromTopic.mock.invocationCallOrder[i], `unsubscribe ${topic}`] as const),
+  ]
+    .sort(([a], [b]) => a - b)
+    .map(([, call]) => call);
+
+/** Every pending store access and push call answered, and what followed them run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function showSettings() {
+  const navigation = renderInDrawer('Configuracion', ConfigurationScreen);
+  await settle();
+  return navigation;
+}
+
+describe('the settings screen', () => {
+  it('shows its header, the row with its texts, and goes back', async () => {
+    const navigation = await showSettings();
+
+    screen.getByText('CONFIGURACIÓN');
+    screen.getByText('Notificaciones');
+    screen.getByText(
+      '¿Desea mantenerse informado con las noticias más destacadas de Colombia y el mundo? Active notificaciones.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('the first show', () => {
+  it.each([
+    ['absent', undefined, false],
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+  ])('with "recieveFCM" %s shows the switch on: %s, and reads the token', async (_case, text, isOn) => {
+    if (text !== undefined) storeText(PUSH_OPT_IN_KEY, text);
+    await showSettings();
+
+    expect(pushSwitch().props.value).toBe(isOn);
+    expect(messaging.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a text that is no boolean', () => storeText(PUSH_OPT_IN_KEY, 'verdadero')],
+    ['the empty text', () => storeText(PUSH_OPT_IN_KEY, '')],
+    ['the JSON text of a string', () => storeText(PUSH_OPT_IN_KEY, '"true"')],
+    ['a failed read', () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('sin acceso'))],
+  ])('with %s leaves the switch off and ends its reads before the token', async (_case, arrange) => {
+    arrange();
+    await showSettings();
+
+    expect(pushSwitch().props.value).toBe(false);
+    expect(messaging.getToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no token', async () => '', ['FCM Token: NO se obtuvo']],
+    ['a token', async () => 'token-del-dispositivo', []],
+    ['a failed read', async () => Promise.reject(new Error('sin servicio')), []],
+  ])('logs "FCM Token: NO se obtuvo" only when the service gives no token: %s', async (_case, token, expected) => {
+    messaging.getToken.mockImplementation(token);
+    await showSettings();
+
+    expect(logLines().filter((line) => line.startsWith('FCM Token'))).toEqual(expected);
+    expect(logLines().some((line) => line.includes('token-del-dispositivo'))).toBe(false);
+  });
+});
+
+describe('moving the switch', () => {
+  it.each([
+    ['on, from no stored choice', undefined, true, 'true', ['subscribe apps']],
+    ['off, from "true", on a device never subscribed', 'true', false, 'false', ['unsubscribe apps']],
+    ['on, from "false"', 'false', true, 'true', ['subscribe apps']],
+  ])('%s shows the new value, stores it, then calls the push service', async (_case, before, value, stored, calls) => {
+    if (before !== undefined) storeText(PUSH_OPT_IN_KEY, before);
+    await showSettings();
+
+    fireEvent(pushSwitch(), 'valueChange', value);
+    expect(pushSwitch().props.value).toBe(value);
+    await settle();
+
+    expect(storedText(PUSH_OPT_IN_KEY)).toBe(stored);
+    expect(topicCalls()).toEqual(calls);
+    const topicCall = value ? messaging.subscribeToTopic : messaging.unsubscribeFromTopic;
+    const write = jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder[0];
+    expect(topicCall.mock.invocationCallOrder[0]).toBeGreaterThan(write);
+  });
+
+  it('after a failed write keeps showing the new value and calls no push operation', async () => {
+    await showSettings();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
+
+    fireEvent(pushSwitch(), 'valueChange', true);
+    await settle();
+
+    expect(pushSwitch().props.value).toBe(true);
+    expect(storedText(PUSH_OPT_IN_KEY)).toBeUndefined();
+    expect(topicCalls()).toEqual([]);
+  });
+
+  it('a stored choice read after the reader moved the switch does not replace it', async () => {
+    storeText(PUSH_OPT_IN_KEY, 'false');
+    let answerRead: () => void = () => undefined;
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+      () => new Promise((resolve) => (answerRead = () => resolve('false'))),
+    );
+    await showSettings();
+
+    fireEvent(pushSwitch(), 'valueChange', true);
+    await settle();
+    await act(async () => answerRead());
+
+    expect(pushSwitch().props.value).toBe(true);
+    expect(storedText(PUSH_OPT_IN_KEY)).toBe('true');
+  });
+
+  it.each([
+    [[true, false]],
+    [[true, false, true]],
+    [[true, false, true, false]],
+  ])('moved quickly %j, ends with the switch, the stored value and the subscription of the last position', async (positions) => {
+    // A push service whose first answer comes late: the device is subscribed when an answer comes.
+    let isSubscribed = false;
+    let delay = 30;
+    const answer = (state: boolean) => async () => {
+      const wait = delay;
+      delay = 0;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      isSubscribed = state;
+    };
+    messaging.subscribeToTopic.mockImplementation(answer(true));
+    messaging.unsubscribeFromTopic.mockImplementation(answer(false));
+    await showSettings();
+
+    for (const position of positions) fireEvent(pushSwitch(), 'valueChange', position);
+    await waitFor(() => expect(topicCalls()).toHaveLength(positions.length));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    const last = positions[positions.length - 1];
+    expect(pushSwitch().props.value).toBe(last);
+    expect(storedText(PUSH_OPT_IN_KEY)).toBe(String(last));
+    expect(isSubscribed).toBe(last);
+  });
+});
