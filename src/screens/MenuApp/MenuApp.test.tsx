@@ -69,8 +69,9 @@ const rows = () => screen.queryAllByTestId('menu-row');
 const rowTitles = () => rows().map((row) => within(row).getByText(/./).props.children as string);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 const menuRequests = () => harness.service!.requests().filter((request) => request.target.startsWith('/app-services/menuapp'));
+/** The drawer's own state records an open drawer as a "drawer" entry of its history. */
 const isDrawerOpen = (navigation: Navigation) =>
-  navigation.getRootState().history?.some((item) => (item as { type?: string }).type === 'drawer') ?? false;
+  ((navigation.getRootState()?.history ?? []) as { type?: string }[]).some((item) => item.type === 'drawer');
 const logged = (line: string) => harness.consoleLog.mock.calls.filter(([first]) => first === line);
 
 /** The top bar and the footer, which the menu keeps whatever its categories. */
