@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import type { DrawerParamList } from '@/app/routes';
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { BackArrowButton } from './BackArrowButton';
 
@@ -14,7 +14,7 @@ export function useDrawerScreenHeader(title: string) {
     navigation.setOptions({
       title,
       headerStyle: { backgroundColor: ViewColors.drawerScreenHeader },
-      headerTintColor: AppTheme.colors.white,
+      headerTintColor: ViewColors.drawerScreenHeaderTint,
       headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
     });
   }, [navigation, title]);

@@ -1,7 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { StylesSecondaryScreen as Styles } from '@/components/common/StylesSecondaryScreen';
-import { AppTheme } from '@/settings/AppTheme';
+import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
 
 import { useConfigurationScreen } from './useConfigurationScreen';
 
@@ -21,7 +20,7 @@ export function ConfigurationScreen() {
           accessibilityLabel="Recibir notificaciones"
           value={isEnabled}
           onValueChange={toggleSwitch}
-          trackColor={{ true: AppTheme.colors.tertiary }}
+          {...switchColors}
         />
       </View>
     </View>

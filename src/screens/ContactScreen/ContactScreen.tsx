@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StylesSecondaryScreen as Styles } from '@/components/common/StylesSecondaryScreen';
-import { AppTheme } from '@/settings/AppTheme';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { useContactScreen } from './useContactScreen';
 
@@ -53,5 +53,5 @@ export function ContactScreen() {
 }
 
 const styles = StyleSheet.create({
-  link: { color: AppTheme.colors.tertiary, textDecorationLine: 'underline' },
+  link: { color: ViewColors.link, textDecorationLine: 'underline' },
 });

@@ -18,6 +18,7 @@ import type { DrawerParamList } from '@/app/routes';
 import { appInfo } from '@/platform/appInfo';
 import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@/services/contentRequests';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
+import { AppTheme } from '@/settings/AppTheme';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
 import type { FixtureFiles } from '@/testing/startFixtureService';
@@ -104,6 +105,9 @@ describe('the category rows', () => {
       'hsl(33, 100%, 35%)',
     ]);
     expect(rows().map((row) => styleOf(row).height)).toEqual([55, 55, 55]);
+    for (const title of rowTitles()) {
+      expect(styleOf(screen.getByText(title))).toMatchObject({ fontWeight: 'bold', color: AppTheme.colors.primary });
+    }
     expect(rows().map((row) => styleOf(row).borderBottomWidth ?? 0)).toEqual([1, 1, 0]);
     expect(rows().map((row) => styleOf(row).marginBottom ?? 0)).toEqual([0, 0, 100]);
     expectTopBarAndFooter('2.4.0');

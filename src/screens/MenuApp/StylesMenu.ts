@@ -5,7 +5,7 @@ import { AppTheme, ViewColors } from '@/settings/AppTheme';
 const ROW_HEIGHT = 55;
 
 export const StylesMenu = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: AppTheme.colors.white },
+  menu: { flex: 1, backgroundColor: ViewColors.screenBackground },
   topBar: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -24,5 +24,5 @@ export const StylesMenu = StyleSheet.create({
   entryTitle: { marginLeft: 15, fontWeight: 'bold', color: AppTheme.colors.primary },
   footer: { position: 'absolute', bottom: ROW_HEIGHT, width: '80%', alignSelf: 'center' },
   contact: { height: ROW_HEIGHT, justifyContent: 'center' },
-  version: { textAlign: 'center', color: AppTheme.colors.black2 },
+  version: { textAlign: 'center', color: ViewColors.versionText },
 });

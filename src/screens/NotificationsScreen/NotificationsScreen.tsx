@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { StylesSecondaryScreen as Styles } from '@/components/common/StylesSecondaryScreen';
-import { AppTheme } from '@/settings/AppTheme';
+import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
 
 import { useNotificationsScreen } from './useNotificationsScreen';
 
@@ -17,7 +16,7 @@ export function NotificationsScreen() {
             accessibilityLabel={`Notificaciones de ${entry.title}`}
             value={entry.active}
             onValueChange={() => toggleSwitch(position)}
-            trackColor={{ true: AppTheme.colors.tertiary }}
+            {...switchColors}
           />
         </View>
       ))}
