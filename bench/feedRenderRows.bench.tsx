@@ -66,7 +66,7 @@ function feed(list: HomeBlock[]): ReactElement {
 }
 
 function plainRows(list: HomeBlock[]): ReactElement {
-  const notes = list.flatMap((block) => block.items ?? [block]);
+  const notes = list.flatMap((block) => (block === null ? [] : (block.items ?? [block]))).filter((entry) => entry !== null);
   return (
     <View>
       {notes.map((entry) => (

@@ -3,12 +3,14 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { HomeBlock, LiveStreamDocument, MenuDocument, Note, VideosDocument } from '@/services/records';
+import { readHomepage } from '@/services/readers';
+import type { LiveStreamItem, MenuDocument, Note, VideosDocument } from '@/services/records';
 
 const DATA = path.join(__dirname, 'data');
 const IMAGES = path.join(__dirname, 'images');
 const read = (file: string) => readFileSync(path.join(DATA, file), 'utf8');
 const json = <T>(file: string) => JSON.parse(read(file)) as T;
+const isRead = <T>(entry: T | null): entry is T => entry !== null;
 
 // The providers as the app tells them apart: by domain text anywhere in the address.
 function providerOf(address: string | null | undefined): string {
@@ -24,8 +26,9 @@ const files = (folder: string): string[] =>
     entry.isDirectory() ? files(path.join(folder, entry.name)) : [path.join(folder, entry.name)],
   );
 
-const homepage = json<{ main: HomeBlock[] }>('sample/homepage/00000172-3e6b-d6b1-affb-fffb38a50000.json').main;
-const homeNotes = homepage.flatMap((block) => block.items ?? [block]);
+// The homepage as the app reads it (the sample holds no block or entry it cannot read).
+const homepage = readHomepage(json('sample/homepage/00000172-3e6b-d6b1-affb-fffb38a50000.json')).main.filter(isRead);
+const homeNotes = homepage.flatMap((block) => (block.items !== undefined ? block.items.filter(isRead) : [block]));
 
 it('is JSON everywhere but in the one answer kept broken on purpose', () => {
   const broken = files('.').filter((file) => {
@@ -64,7 +67,8 @@ it('holds notes with and without each optional part', () => {
   expect(homeNotes.some((note) => note.promotableImage?.['api-360x200'] === '')).toBe(true);
   expect(homeNotes.some((note) => !('authorName' in note))).toBe(true);
   expect(homeNotes.some((note) => note.authorName === null)).toBe(true);
-  const liveBlog = homepage[0].liveBlogPost ?? [];
+  // The first block is a single note, the first of the notes.
+  const liveBlog = homeNotes[0].liveBlogPost ?? [];
   expect(liveBlog).toHaveLength(3);
   expect(liveBlog.every((post) => /<a href="\{\{BASE\}\}\/sitio\//.test(post.body ?? ''))).toBe(true);
   const bodies = homeNotes.map((note) => note.body ?? '').join('');
@@ -107,11 +111,11 @@ it('opens each stored article under its own idNew', () => {
 });
 
 it('is live in the sample and not in "sin-senal"', () => {
-  const [live] = json<LiveStreamDocument>('sample/livestream.json').list ?? [];
+  const [live] = json<{ list?: LiveStreamItem[] }>('sample/livestream.json').list ?? [];
   expect(live.startTimeLiveStream).not.toBeNull();
   expect(live.finalTimeLiveStream).not.toBeNull();
   expect(providerOf(live.embedUrl)).toBe('mdstrm');
-  const [off] = json<LiveStreamDocument>('sin-senal/livestream.json').list ?? [];
+  const [off] = json<{ list?: LiveStreamItem[] }>('sin-senal/livestream.json').list ?? [];
   expect(off.finalTimeLiveStream).toBeNull();
 });
 

@@ -52,10 +52,10 @@ describe.each(clients)('%s', (_name, create) => {
   });
 
   it('hands back the parsed document, the authorised ones included', async () => {
-    const section = await client.getSections<{ list: unknown[] }>('00000172-8a2e-d5be-a1fa-fffe4c1f0003');
+    const section = await client.getCategoryArticles('00000172-8a2e-d5be-a1fa-fffe4c1f0003');
     expect(section.list).toHaveLength(10);
-    const note = await client.getDetail<{ idNew: string }>('article', 'nota-184001');
-    expect(note.idNew).toBe('nota-184001');
+    const note = await client.getArticle('nota-184001');
+    expect(note?.idNew).toBe('nota-184001');
   });
 
   it('percent-encodes ids, so an id cannot add or cut query parameters', async () => {

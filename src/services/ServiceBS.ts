@@ -16,4 +16,14 @@ export class ServiceBS {
   getSections = operations.getSections;
   getVideos = operations.getVideos;
   getEmisiones = operations.getEmisiones;
+  getHomepage = operations.getHomepage;
+  getBroadcastsSection = operations.getBroadcastsSection;
+  getCategoryArticles = operations.getCategoryArticles;
+  getRelatedArticles = operations.getRelatedArticles;
+  getLiveStream = operations.getLiveStream;
+  getVideosHome = operations.getVideosHome;
+  getBroadcasting = operations.getBroadcasting;
+  getMenu = operations.getMenu;
+  getVersion = operations.getVersion;
+  getArticle = operations.getArticle;
 }

@@ -1,39 +1,71 @@
 import { AppConstants } from '@/settings/AppConstants';
 
 import {
+  BROADCASTS_SECTION_PATH,
+  HOMEPAGE_PATH,
+  LIVESTREAM_PATH,
+  MENU_PATH,
   type RequestOptions,
+  VERSION_PATH,
   VIDEOS_HOME_PATH,
   detailAddress,
   emisionesAddress,
   getJson,
   sectionsAddress,
 } from './contentRequests';
+import {
+  readArticle,
+  readArticles,
+  readBroadcasting,
+  readHomepage,
+  readLiveStream,
+  readMenu,
+  readRelated,
+  readSection,
+  readVersion,
+  readVideosHome,
+} from './readers';
 
 /** The log lines of a client form; they are the only difference between the two forms. */
 export type ClientLogs = { detail?: string; sections: string };
 
 /**
- * The five operations of the content service, over one options record. Each reads
- * the base address when called, sends the request and hands back the parsed body;
- * nothing is kept and nothing is caught.
+ * The operations of the content service, over one options record. The five
+ * request operations read the base address when called, send the request and
+ * hand back the parsed body as it came; the document operations ask through them
+ * and hand back the document read into records. Nothing is kept and nothing is
+ * caught: a failed request or a body that is no JSON fails to the caller.
  */
 export function createContentOperations(options: RequestOptions, logs: ClientLogs) {
   const base = () => AppConstants.dominioBS;
-  return {
-    getService: <T = unknown>(path: string) => getJson<T>(base() + path, options),
-    getDetail: <T = unknown>(kind: string, id: string | number) => {
+  const requests = {
+    getService: (path: string) => getJson(base() + path, options),
+    getDetail: (kind: string, id: string | number) => {
       const address = detailAddress(base(), kind, id);
       if (logs.detail) console.log(logs.detail, address);
-      return getJson<T>(address, options);
+      return getJson(address, options);
     },
-    getSections: <T = unknown>(categoryId: string | number) => {
+    getSections: (categoryId: string | number) => {
       const address = sectionsAddress(base(), categoryId);
       console.log(logs.sections, address);
       // The section lists are public: no Authorization header.
-      return getJson<T>(address);
+      return getJson(address);
     },
-    getVideos: <T = unknown>() => getJson<T>(base() + VIDEOS_HOME_PATH, options),
-    getEmisiones: <T = unknown>(id: string | number) => getJson<T>(emisionesAddress(base(), id), options),
+    getVideos: () => getJson(base() + VIDEOS_HOME_PATH, options),
+    getEmisiones: (id: string | number) => getJson(emisionesAddress(base(), id), options),
+  };
+  return {
+    ...requests,
+    getHomepage: async () => readHomepage(await requests.getService(HOMEPAGE_PATH)),
+    getBroadcastsSection: async () => readSection(await requests.getService(BROADCASTS_SECTION_PATH)),
+    getCategoryArticles: async (categoryId: string | number) => readArticles(await requests.getSections(categoryId)),
+    getRelatedArticles: async (sectionUid: string) => readRelated(await requests.getSections(sectionUid)),
+    getLiveStream: async () => readLiveStream(await requests.getService(LIVESTREAM_PATH)),
+    getVideosHome: async () => readVideosHome(await requests.getVideos()),
+    getBroadcasting: async (id: string | number) => readBroadcasting(await requests.getEmisiones(id)),
+    getMenu: async () => readMenu(await requests.getService(MENU_PATH)),
+    getVersion: async () => readVersion(await requests.getService(VERSION_PATH)),
+    getArticle: async (idNew: string | number) => readArticle(await requests.getDetail('article', idNew)),
   };
 }
 

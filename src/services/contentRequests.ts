@@ -30,8 +30,12 @@ export function createRequestOptions(credential: string): RequestOptions {
   return { method: 'GET', headers: { Authorization: `Basic ${credential}` }, redirect: 'follow' };
 }
 
-/** GET and parse the body as JSON. Failures go to the caller; the status is not looked at. */
-export async function getJson<T>(address: string, options?: RequestOptions): Promise<T> {
+/**
+ * GET and parse the JSON body, handed back unread (the readers of `readers.ts`
+ * make records of it). Failures go to the caller; the status is not looked at.
+ */
+export async function getJson(address: string, options?: RequestOptions): Promise<unknown> {
   const response = await fetch(address, options);
-  return (await response.json()) as T;
+  const document: unknown = await response.json();
+  return document;
 }

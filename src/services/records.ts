@@ -1,74 +1,54 @@
-// The documents of the content service and the records inside them, as far as
-// the app reads them. Records are kept whole: fields the app does not read stay
-// on the object (a saved note keeps everything the service sent).
+import type * as v from 'valibot';
+
+import type {
+  ArticlesSchema,
+  BroadcastItemSchema,
+  HomeBlockSchema,
+  HomepageSchema,
+  LiveBlogPostSchema,
+  LiveStreamItemSchema,
+  LiveStreamSchema,
+  MenuItemSchema,
+  MenuSchema,
+  NoteGroupSchema,
+  NoteSchema,
+  NoteSectionSchema,
+  PromotableImageSchema,
+  RelatedSchema,
+  VersionSchema,
+  VideosHomeSchema,
+} from './schemas';
+
+// The documents of the content service and the records inside them, as the
+// readers of `readers.ts` give them. Records are kept whole: fields the app does
+// not read stay on the object (a saved note keeps everything the service sent).
 
 /** Picture renditions of a note, by size name. */
-export type PromotableImage = { [rendition: string]: unknown };
-
-export type NoteSection = {
-  uid?: string;
-  displayName?: string;
-  canonicalUrl?: string;
-  [field: string]: unknown;
-};
-
-export type LiveBlogPost = {
-  publishDate?: string;
-  title?: string;
-  body?: string;
-  [field: string]: unknown;
-};
-
+export type PromotableImage = v.InferOutput<typeof PromotableImageSchema>;
+export type NoteSection = v.InferOutput<typeof NoteSectionSchema>;
+export type LiveBlogPost = v.InferOutput<typeof LiveBlogPostSchema>;
 /** An article as the service delivers it; `key` is added by the app in category feeds. */
-export type Note = {
-  id?: string | number;
-  uid?: string;
-  idNew?: string;
-  title?: string;
-  body?: string;
-  publishDate?: string;
-  promotableImage?: PromotableImage;
-  promotableType?: string;
-  section?: NoteSection;
-  categoryColor?: string;
-  canonicalUrl?: string;
-  authorName?: string | null;
-  liveBlogPost?: LiveBlogPost[];
-  /** Only on video notes: the video's address, despite the name. */
-  videoProvider?: string;
-  key?: number;
-  [field: string]: unknown;
-};
+export type Note = v.InferOutput<typeof NoteSchema>;
+/** A homepage group; an entry that is no note is null and keeps its place. */
+export type NoteGroup = v.InferOutput<typeof NoteGroupSchema>;
+/** A homepage block: a group, a single note, or null for an entry that is neither. */
+export type HomeBlock = v.InferOutput<typeof HomeBlockSchema>;
+export type LiveStreamItem = v.InferOutput<typeof LiveStreamItemSchema>;
+export type BroadcastItem = v.InferOutput<typeof BroadcastItemSchema>;
+export type MenuItem = v.InferOutput<typeof MenuItemSchema>;
+export type VersionInfo = v.InferOutput<typeof VersionSchema>;
 
-/** A group (with `items`) or a single note (without). */
-export type HomeBlock = Note & { items?: Note[] };
-
-export type LiveStreamItem = {
-  uid?: string;
-  titleLiveStream?: string;
-  promotableImage?: { src?: string; [field: string]: unknown };
-  dateLiveStream?: string;
-  embedUrl?: string | null;
-  startTimeLiveStream?: unknown;
-  finalTimeLiveStream?: unknown;
-  categoryColor?: string;
-  categoryName?: string;
-  [field: string]: unknown;
-};
-
-export type BroadcastItem = {
-  id?: string | number;
-  title?: string;
-  thumbnail?: string;
-  publishDate?: string;
-  iframeSrcForProvider?: string;
-  categories?: { name?: string; [field: string]: unknown }[];
-  [field: string]: unknown;
-};
-
-export type MenuItem = { id?: string; title?: string; color?: string; [field: string]: unknown };
-
-export type VersionInfo = { ios?: string; android?: string; [field: string]: unknown };
+// Documents, by request.
+export type HomepageDocument = v.InferOutput<typeof HomepageSchema>;
+export type ArticlesDocument = v.InferOutput<typeof ArticlesSchema>;
+export type RelatedDocument = v.InferOutput<typeof RelatedSchema>;
+/** The broadcasts section: held whole and read by nothing. */
+export type SectionDocument = Record<string, unknown>;
+export type LiveStreamDocument = v.InferOutput<typeof LiveStreamSchema>;
+export type VideosDocument = v.InferOutput<typeof VideosHomeSchema>;
+/** A broadcast list; undefined when the answer is not a list of records. */
+export type BroadcastingDocument = BroadcastItem[] | undefined;
+export type MenuDocument = v.InferOutput<typeof MenuSchema>;
 
 /** The one record the app builds itself: an entry of a video list or the principal video. */
 export type BSVideo = {
@@ -80,12 +60,3 @@ export type BSVideo = {
   color?: string;
   category?: string;
 };
-
-// Documents, by request.
-export type HomepageDocument = { main?: HomeBlock[]; [field: string]: unknown };
-export type ArticlesDocument = { list?: Note[]; [field: string]: unknown };
-export type SectionDocument = { [field: string]: unknown };
-export type LiveStreamDocument = { list?: LiveStreamItem[]; [field: string]: unknown };
-export type VideosDocument = { main?: { items?: Note[]; [field: string]: unknown }[]; [field: string]: unknown };
-export type BroadcastingDocument = BroadcastItem[];
-export type MenuDocument = { itemMenu?: MenuItem[]; [field: string]: unknown };

@@ -5,7 +5,7 @@ import { contentCredential } from '@/settings/AppConstants';
 import { type ContentOperations, createContentOperations } from './contentOperations';
 import { createRequestOptions } from './contentRequests';
 
-/** The same five operations as ServiceBS, with an options record of its own. */
+/** ServiceBS's operations, with an options record of its own. */
 export function createApiService(): ContentOperations {
   return createContentOperations(createRequestOptions(contentCredential), { sections: 'Section' });
 }

@@ -4,7 +4,9 @@ import type { Note } from '@/services/records';
 import { setFavoriteNotes } from '@/store/appSlice';
 import { type AppStore, createAppStore } from '@/store/store';
 
-import { FillFavoritesNotes, getFavorites, removeNote, saveFavoriteBS } from './favorites';
+import { FillFavoritesNotes, removeNote, saveFavoriteBS } from '@/store/savedNotes';
+
+import { readFavorites } from './favorites';
 import { readHomePreferences } from './preferences';
 import { FAVORITES_KEY, PUSH_OPT_IN_KEY, STORAGE_VALUES_KEY, TERMS_KEY } from './storageKeys';
 import { setUpTestKeyValueStore, storedText, storeText } from './testKeyValueStore';
@@ -50,7 +52,7 @@ async function loaded(notes: Note[]): Promise<AppStore> {
 }
 
 /** Sequences on the saved notes run in turn, so a read queued now returns once earlier writes completed. */
-const pendingWritesDone = () => getFavorites(undefined);
+const pendingWritesDone = () => readFavorites();
 
 describe('first launch', () => {
   it("Home's first show seeds both values and leaves the store list empty", async () => {
@@ -125,12 +127,12 @@ describe('a "guardadosBS" that does not parse', () => {
 
   it('leaves the save icon unchanged and logs "Error retrieving favorites:"', async () => {
     storeText(FAVORITES_KEY, unparsable);
-    await expect(getFavorites('a')).resolves.toBeUndefined();
+    await expect(readFavorites()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('Error retrieving favorites:', expect.any(SyntaxError));
   });
 });
 
-describe('getFavorites', () => {
+describe('readFavorites', () => {
   it.each([
     { stored: 'absent', text: undefined, uid: 'a', expected: undefined },
     { stored: 'empty', text: '', uid: 'a', expected: undefined },
@@ -140,7 +142,8 @@ describe('getFavorites', () => {
     { stored: 'holding a note without uid', text: compact([{ title: 'Sin uid' }]), uid: undefined, expected: true },
   ])('with "guardadosBS" $stored answers $expected for uid $uid', async ({ text, uid, expected }) => {
     if (text !== undefined) storeText(FAVORITES_KEY, text);
-    await expect(getFavorites(uid)).resolves.toBe(expected);
+    const saved = await readFavorites();
+    expect(saved && saved.some((entry) => entry.uid === uid)).toBe(expected);
   });
 });
 

@@ -1,31 +1,18 @@
-import { LIVESTREAM_PATH } from '@/services/contentRequests';
-import type { BSVideo, LiveStreamDocument, LiveStreamItem, VideosDocument } from '@/services/records';
+import type { BSVideo } from '@/services/records';
 import type { ApiService } from '@/services/useApiService';
 
-import { fromLiveStreamItem, fromVideoNote } from './formatModelBS';
+import { fromVideoNote } from './formatModelBS';
+import { isOnAir, signalRecordsOf } from './liveStream';
 
 // The live-signal and video-list logic, apart from React. Nothing here catches:
 // a failed request, an answer that is not JSON, a document without its list or an
 // entry without its picture object rejects, and the caller stops where it stands.
 
-export type ContentApi = Pick<ApiService, 'getService' | 'getVideos'>;
+export type ContentApi = Pick<ApiService, 'getLiveStream' | 'getVideosHome'>;
 
-async function getLiveStreamList(api: ContentApi): Promise<LiveStreamItem[]> {
-  const document = await api.getService<LiveStreamDocument | null>(LIVESTREAM_PATH);
-  const list = document?.list;
-  if (!Array.isArray(list)) throw new TypeError('livestream document without list');
-  return list;
-}
-
-/**
- * Whether the live signal is on: only the first entry counts, and its two times
- * decide only by being JSON null. A missing time is not null.
- */
+/** Whether the live signal is on, by the livestream document's first entry. */
 export async function isLiveStream(api: ContentApi): Promise<boolean> {
-  const list = await getLiveStreamList(api);
-  if (list.length === 0) return false;
-  const [first] = list;
-  return first.startTimeLiveStream !== null && first.finalTimeLiveStream !== null;
+  return isOnAir(await api.getLiveStream());
 }
 
 /**
@@ -38,28 +25,26 @@ export async function getPrincipalVideoRecord(
   api: ContentApi,
   checkLive: () => Promise<boolean> = () => isLiveStream(api),
 ): Promise<BSVideo | undefined> {
-  const list = await getLiveStreamList(api);
+  const document = await api.getLiveStream();
   const isLive = await checkLive();
-  const records = list.map(fromLiveStreamItem);
+  const records = signalRecordsOf(document);
   if (!isLive) records.shift();
   return records[0];
 }
 
 /** Every livestream entry, the live signal included whether it is live or not. */
 export async function getAllSignals(api: ContentApi): Promise<BSVideo[]> {
-  const list = await getLiveStreamList(api);
-  return list.map(fromLiveStreamItem);
+  return signalRecordsOf(await api.getLiveStream());
 }
 
 /** The livestream entries, then every video note of the videos document in order. */
 export async function getAllVideos(api: ContentApi): Promise<BSVideo[]> {
   const signals = await getAllSignals(api);
-  const document = await api.getVideos<VideosDocument | null>();
-  const main = document?.main;
-  if (!Array.isArray(main)) throw new TypeError('videos document without main');
-  const videos = main.flatMap((entry) => {
-    if (!Array.isArray(entry?.items)) throw new TypeError('videos entry without items');
-    return entry.items.map(fromVideoNote);
+  const { main } = await api.getVideosHome();
+  if (main === undefined) throw new TypeError('videos document without a readable main');
+  const videos = main.flatMap(({ items }) => {
+    if (items === undefined) throw new TypeError('videos entry without items');
+    return items.map(fromVideoNote);
   });
   return [...signals, ...videos];
 }

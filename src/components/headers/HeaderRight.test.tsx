@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import type { Note } from '@/services/records';
 import { type AppStore, createAppStore } from '@/store/store';
-import { FillFavoritesNotes, getFavorites } from '@/storage/favorites';
+import { readFavorites } from '@/storage/favorites';
+import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY, FAVORITES_SEED } from '@/storage/storageKeys';
 import { setUpTestKeyValueStore, storedText, storeText } from '@/storage/testKeyValueStore';
 
@@ -32,7 +33,7 @@ const savedUids = () => (JSON.parse(storedText(FAVORITES_KEY) ?? 'null')?.favori
 const saveButton = () => screen.getByRole('button', { name: /^(Guardar|Quitar de guardados)$/ });
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
 /** Every read and write of the saved notes queued so far has completed, and what followed it has run. */
-const storageSettled = () => act(() => getFavorites(undefined).then(() => undefined));
+const storageSettled = () => act(() => readFavorites().then(() => undefined));
 
 /** Draws the buttons; unless told otherwise, Home's first show has seeded the saved notes first. */
 async function renderButtons(nota: Note = A, { seeded = true } = {}) {

@@ -1,45 +1,35 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { alerts } from '@/platform/alerts';
 import { shareSheet } from '@/platform/share';
 import type { Note } from '@/services/records';
-import { useAppDispatch } from '@/store/hooks';
-import { getFavorites, saveFavoriteBS } from '@/storage/favorites';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getFavorites, saveFavoriteBS } from '@/store/savedNotes';
 
 import { showToast } from './showToast';
 
-type SaveIcon = 'save-favorite' | 'save-favorite.on';
-
-/** The save and share buttons of the article header. */
+/**
+ * The save and share buttons of the article header. The save icon follows the
+ * store list, the one the saved-notes screen draws, so both always agree.
+ */
 export function HeaderRight({ nota }: { nota: Note }) {
   const dispatch = useAppDispatch();
-  const [icon, setIcon] = useState<SaveIcon>('save-favorite');
+  const isSaved = useAppSelector((state) => state.app.favoriteNotes.some((saved) => saved.uid === nota.uid));
 
   useEffect(() => {
-    let isCurrent = true;
-    void getFavorites(nota.uid).then((isSaved) => {
-      if (isCurrent && isSaved !== undefined) setIcon(isSaved ? 'save-favorite.on' : 'save-favorite');
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [nota]);
+    void getFavorites(dispatch);
+  }, [nota, dispatch]);
 
   const onSave = useCallback(async () => {
     const outcome = await saveFavoriteBS(nota, dispatch);
-    if (outcome === 'saved') {
-      setIcon('save-favorite.on');
-      showToast('Nota guardada correctamente');
-    } else if (outcome === 'removed') {
-      setIcon('save-favorite');
-      showToast('Nota eliminada de favoritos');
-    }
+    if (outcome === 'saved') showToast('Nota guardada correctamente');
+    else if (outcome === 'removed') showToast('Nota eliminada de favoritos');
   }, [nota, dispatch]);
 
   const onShare = useCallback(async () => {
-    const link = typeof nota.canonicalUrl === 'string' ? nota.canonicalUrl : '';
+    const link = nota.canonicalUrl ?? '';
     try {
       await shareSheet.share({ title: 'Noticias Velmora', message: link, url: link });
     } catch (error) {
@@ -48,7 +38,7 @@ export function HeaderRight({ nota }: { nota: Note }) {
     }
   }, [nota]);
 
-  const isSaved = icon === 'save-favorite.on';
+  const icon = isSaved ? 'save-favorite.on' : 'save-favorite';
   return (
     <View style={styles.row}>
       <Pressable

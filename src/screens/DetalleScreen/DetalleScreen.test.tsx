@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Note } from '@/services/records';
 import { createAppStore } from '@/store/store';
-import { FillFavoritesNotes } from '@/storage/favorites';
+import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY, STORAGE_VALUES_KEY } from '@/storage/storageKeys';
 import { setUpTestKeyValueStore, storeText } from '@/storage/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
@@ -284,7 +284,7 @@ describe('notes with fields missing or of the wrong kind', () => {
   it.each<[string, Partial<Note>]>([
     ['without image, body, author or live blog', { promotableImage: undefined, body: undefined, authorName: undefined, liveBlogPost: undefined }],
     ['with an image that is a text', { promotableImage: 'https://img/x.png' as never }],
-    ['with renditions that are no texts', { promotableImage: { 'api-360x568': 5, 'api-360x200': null } }],
+    ['with renditions that are no texts', { promotableImage: { 'api-360x568': 5, 'api-360x200': null } as never }],
     ['with a body that is a number', { body: 42 as never }],
     ['with an author that is a record', { authorName: { name: 'Ana' } as never }],
     ['with a live blog that is a text', { liveBlogPost: 'en vivo' as never }],

@@ -14,7 +14,7 @@ import { useDetalleScreen } from './useDetalleScreen';
 
 export function DetalleScreen() {
   const screen = useDetalleScreen();
-  const { note, isLoading, relacionados, dark, motion, handleScroll, openRelated } = screen;
+  const { note, isLoading, relacionados, dark, motion, visit, handleScroll, openRelated } = screen;
   const { height } = useWindowDimensions();
   // Fixed once: only Android reports the status bar's height.
   const hero = useMemo(
@@ -45,6 +45,7 @@ export function DetalleScreen() {
         translateY={motion.headerTranslateY}
       />
       <ScrollView
+        key={visit}
         testID="article-scroll"
         scrollEventThrottle={2}
         onScroll={(event) => handleScroll(event.nativeEvent.contentOffset.y)}

@@ -1,12 +1,13 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { DrawerParamList } from '@/app/routes';
-import type { ArticlesDocument, Note } from '@/services/records';
+import { sectionUidOf } from '@/services/noteSection';
+import { readNote } from '@/services/readers';
+import type { Note } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
-import { isRecord } from '@/storage/isRecord';
 import { type StorageValues, readArticlePreferences } from '@/storage/preferences';
 
 import { STICKY_ANIMATION_MS, stickyBarChange } from './scrollMotion';
@@ -14,7 +15,6 @@ import { useArticleHeader } from './useArticleHeader';
 
 type DetalleNavigation = DrawerNavigationProp<DrawerParamList, 'Detalle'>;
 
-const service = new ServiceBS();
 const RELATED_COUNT = 3;
 
 /** The animated numbers of the screen; a reset makes new ones. */
@@ -27,9 +27,6 @@ function createMotion() {
   };
 }
 
-const sectionUidOf = (note: Note | undefined) =>
-  typeof note?.section === 'object' && note.section !== null ? note.section.uid : undefined;
-
 /**
  * The article screen's state and operations. It shows the note of its route
  * input, asks for up to three related notes of its section, and drives the
@@ -38,72 +35,72 @@ const sectionUidOf = (note: Note | undefined) =>
 export function useDetalleScreen() {
   const navigation = useNavigation<DetalleNavigation>();
   const route = useRoute<RouteProp<DrawerParamList, 'Detalle'>>();
-  const routeNote = route.params?.nota;
+  // The note comes from a feed, a push message or the saved notes on the phone: read as a note here.
+  const routeInput = route.params?.nota;
+  const routeNote = useMemo(() => (routeInput === undefined ? undefined : readNote(routeInput)), [routeInput]);
+  const [service] = useState(() => new ServiceBS());
 
   const [note, setNote] = useState<Note | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
+  // Counts the blur resets: each one starts the screen over, from the top.
+  const [visit, setVisit] = useState(0);
   const [relacionados, setRelacionados] = useState<Note[]>([]);
   const [storageValues, setStorageValues] = useState<StorageValues>({});
   const [motion, setMotion] = useState(createMotion);
   // Guards a second related request synchronously, before any redraw.
   const fetchingRelateds = useRef(false);
   const scrollYHeight = useRef(0);
-  const getServiceDetail = useCallback((nota: Note | undefined) => {
-    setNote(nota);
-    setIsLoading(false);
-  }, []);
 
-  const getRelatedBS = useCallback(async (nota: Note | undefined) => {
+  // getServiceDetail: the held note follows the route's, taken while drawing (state
+  // that follows an input), also right after a blur reset has let it go.
+  if (note !== routeNote) setNote(routeNote);
+  const isLoading = note === undefined;
+
+  const getRelatedBS = useCallback(async (uid: string | undefined) => {
     fetchingRelateds.current = true;
     try {
-      const uid = sectionUidOf(nota);
       if (uid === undefined) throw new Error('the note has no section');
-      const answer = await service.getSections<ArticlesDocument>(uid);
-      if (!Array.isArray(answer?.list)) throw new Error('the section list has no list');
-      // An entry that is no record cannot be drawn as a card; the first three notes are kept.
-      setRelacionados(answer.list.filter(isRecord).slice(0, RELATED_COUNT));
+      const { list } = await service.getRelatedArticles(uid);
+      if (list === undefined) throw new Error('the section list has no list');
+      setRelacionados(list.slice(0, RELATED_COUNT));
     } catch (error) {
       console.log('Error Function [ getRelatedBS ]', error);
     } finally {
       fetchingRelateds.current = false;
     }
-  }, []);
+  }, [service]);
 
   const handleComponentUnmount = useCallback(() => {
     console.log('Desmontando el componente simulado por cambio de tab');
     setNote(undefined);
-    setIsLoading(true);
     setRelacionados([]);
     setStorageValues({});
     scrollYHeight.current = 0;
     setMotion(createMotion());
+    setVisit((count) => count + 1);
   }, []);
 
-  // The screen takes its note from the route input, so its effects set state on purpose.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  // Creation: the focus and blur listeners, the note, the related notes, the preferences.
+  // Creation: the blur reset and the focus log, removed when the screen goes.
   useEffect(() => {
     const offBlur = navigation.addListener('blur', handleComponentUnmount);
     const offFocus = navigation.addListener('focus', () => console.log('Componente enfocado'));
-    getServiceDetail(routeNote);
-    void getRelatedBS(routeNote);
-    void readArticlePreferences().then(setStorageValues);
     return () => {
       offBlur();
       offFocus();
     };
-    // Runs once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, handleComponentUnmount]);
+
+  // Creation: the preferences, read once; a reset leaves them off.
+  useEffect(() => {
+    void readArticlePreferences().then(setStorageValues);
   }, []);
 
-  // After every change: follow the route's note, asking for related notes when its section changes.
+  // The related notes: on creation, after each blur reset, and whenever the route's
+  // note is of another section, unless a request is still running (two notes
+  // without section count as of the same one).
+  const sectionUid = sectionUidOf(routeNote);
   useEffect(() => {
-    if ((note === undefined || sectionUidOf(note) !== sectionUidOf(routeNote)) && !fetchingRelateds.current) {
-      void getRelatedBS(routeNote);
-    }
-    getServiceDetail(routeNote);
-  });
-  /* eslint-enable react-hooks/set-state-in-effect */
+    if (!fetchingRelateds.current) void getRelatedBS(sectionUid);
+  }, [sectionUid, visit, getRelatedBS]);
 
   useArticleHeader(navigation, note);
 
@@ -157,6 +154,7 @@ export function useDetalleScreen() {
     relacionados,
     dark: storageValues.darkMode === true,
     motion,
+    visit,
     handleScroll,
     openRelated,
   };

@@ -10,7 +10,8 @@ import type { DrawerParamList, TabParamList } from '@/app/routes';
 import { DetalleScreen } from '@/screens/DetalleScreen/DetalleScreen';
 import type { Note } from '@/services/records';
 import { type AppStore, createAppStore } from '@/store/store';
-import { FillFavoritesNotes, getFavorites } from '@/storage/favorites';
+import { readFavorites } from '@/storage/favorites';
+import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY } from '@/storage/storageKeys';
 import { setUpTestKeyValueStore, storedText, storeText } from '@/storage/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
@@ -90,7 +91,7 @@ const removeButtons = (kind: 'swipe' | 'corner') =>
     .filter((button) => (within(button).queryByText('Eliminar') !== null) === (kind === 'swipe'));
 const isHostView = (node: ReactTestInstance) => (node.type as unknown) === 'View';
 /** Every read and write of the saved notes queued so far has completed. */
-const storageSettled = () => act(() => getFavorites(undefined).then(() => undefined));
+const storageSettled = () => act(() => readFavorites().then(() => undefined));
 
 describe('GuardadosScreen', () => {
   it('shows its spinner for 300 ms on the first show only', async () => {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { TabParamList } from '@/app/routes';
 import type { Note } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { removeNote } from '@/storage/favorites';
+import { removeNote } from '@/store/savedNotes';
 
 /** How long the spinner shows the first time the tab opens. */
 export const FIRST_SPINNER_MS = 300;

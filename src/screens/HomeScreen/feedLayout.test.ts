@@ -1,3 +1,5 @@
+import { readHomepage } from '@/services/readers';
+
 import { type FeedEntry, categoryFeed, layoutFeed } from './feedLayout';
 
 const note = (id: string) => ({ id, uid: `u-${id}`, title: `Nota ${id}` });
@@ -27,7 +29,7 @@ describe('layoutFeed', () => {
   });
 
   it('draws a category feed of 10 as large cards with dividers but after the last', () => {
-    const feed = layoutFeed(categoryFeed(Array.from({ length: 10 }, (_, i) => note(`c${i}`))));
+    const feed = layoutFeed(categoryFeed(Array.from({ length: 10 }, (_, i) => note(`c${i}`))) ?? []);
     expect(describeFeed(feed)).toEqual([
       ...Array.from({ length: 9 }, (_, i) => `N${i}-+ad${i}`),
       'N9+ad9',
@@ -65,11 +67,11 @@ describe('layoutFeed', () => {
     ['a text', 'main'],
     ['an object', { items: [] }],
   ])('gives an empty feed for %s', (_name, list) => {
-    expect(layoutFeed(list)).toEqual([]);
+    expect(layoutFeed(readHomepage({ main: list }).main)).toEqual([]);
   });
 
   it('skips blocks and entries that are not records, and groups whose items are not a list', () => {
-    const feed = layoutFeed([null, 5, { items: 'x' }, { items: [null, note('a'), 'b'] }]);
+    const feed = layoutFeed(readHomepage({ main: [null, 5, { items: 'x' }, { items: [null, note('a'), 'b'] }] }).main);
     expect(describeFeed(feed)).toEqual(['N+ad1']);
   });
 });

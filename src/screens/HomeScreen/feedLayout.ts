@@ -16,9 +16,6 @@ export type FeedEntry =
   | { kind: 'group-entry'; key: string; note: Note; card: EntryCard; adSlot?: AdSlot }
   | { kind: 'single'; key: string; note: Note; idx: number; showDivider: boolean; adSlot: AdSlot };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function cardFor(counter: number, id: unknown, i: number): EntryCard {
   if (counter === BROADCASTS_COUNTER) return { type: 'emisiones', key: `emisiones-${i}` };
   if (counter >= 2 && counter <= 6) return { type: 'highlight', key: `highlight-${id}-${i}` };
@@ -28,22 +25,18 @@ function cardFor(counter: number, id: unknown, i: number): EntryCard {
 /**
  * Lays out the feed: group entries by the running entry counter (large card,
  * compact cards, the broadcasts band, large cards again), single notes as large
- * cards with a divider and an ad slot. Entries that are not records are not drawn.
+ * cards with a divider and an ad slot. Entries the reader could not read (null)
+ * are not drawn but keep their positions.
  */
-export function layoutFeed(list: unknown): FeedEntry[] {
-  if (!Array.isArray(list)) return [];
-  const blocks = list as unknown[];
+export function layoutFeed(blocks: readonly HomeBlock[]): FeedEntry[] {
   const entries: FeedEntry[] = [];
   let counter = 0;
   blocks.forEach((block, b) => {
-    if (!isRecord(block)) return;
-    const { items } = block as HomeBlock;
-    if (items !== undefined) {
-      if (!Array.isArray(items)) return;
-      items.forEach((entry, i) => {
-        if (!isRecord(entry)) return;
+    if (block === null) return;
+    if (block.items !== undefined) {
+      block.items.forEach((note, i) => {
+        if (note === null) return;
         counter += 1;
-        const note = entry as Note;
         entries.push({
           kind: 'group-entry',
           key: `note-fragment-${note.id}-${i}`,
@@ -54,11 +47,10 @@ export function layoutFeed(list: unknown): FeedEntry[] {
       });
       return;
     }
-    const note = block as Note;
     entries.push({
       kind: 'single',
-      key: `item-fragment-${note.id}-${b}`,
-      note,
+      key: `item-fragment-${block.id}-${b}`,
+      note: block,
       idx: b,
       showDivider: b !== blocks.length - 1,
       adSlot: { key: `admob1-${b}`, idx: b },
@@ -78,7 +70,6 @@ function withDistinctKeys(entries: FeedEntry[]): FeedEntry[] {
 }
 
 /** A category's notes as feed blocks: each a copy carrying its position as `key`. */
-export function categoryFeed(list: unknown): Note[] | undefined {
-  if (!Array.isArray(list)) return undefined;
-  return list.map((note, key) => ({ ...(isRecord(note) ? note : {}), key }) as Note);
+export function categoryFeed(list: readonly Note[] | undefined): Note[] | undefined {
+  return list?.map((note, key) => ({ ...note, key }));
 }

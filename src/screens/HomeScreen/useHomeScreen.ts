@@ -1,38 +1,30 @@
 import { type DrawerNavigationProp } from '@react-navigation/drawer';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import type { DrawerParamList, HomeParams } from '@/app/routes';
+import type { DrawerParamList } from '@/app/routes';
 import { splashScreen } from '@/platform/splashScreen';
-import { liveAddressFrom } from '@/components/live/liveAddress';
-import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH, LIVESTREAM_PATH } from '@/services/contentRequests';
-import type { ArticlesDocument, HomepageDocument, LiveStreamDocument, Note, SectionDocument } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FillFavoritesNotes } from '@/store/savedNotes';
 import { setPopupLiveSignal } from '@/store/signalSlice';
-import { FillFavoritesNotes } from '@/storage/favorites';
 import { type StorageValues, readHomePreferences } from '@/storage/preferences';
 import { useSignal } from '@/video/useSignal';
 
-import { categoryFeed } from './feedLayout';
+import { useFirstShow } from './useFirstShow';
+import { useHomeFeed } from './useHomeFeed';
+import { useLiveAddress } from './useLiveAddress';
+import { useOpenDetail } from './useOpenDetail';
+import { useReloadCheck } from './useReloadCheck';
+import { useRouteParams } from './useRouteParams';
 
 type HomeNavigation = DrawerNavigationProp<DrawerParamList, 'Home'>;
 
-const service = new ServiceBS();
-
-export type HomeState = {
-  loading: boolean;
-  refreshing: boolean;
-  feedList: unknown[];
-  broadcastsSection: SectionDocument;
-  preferences: StorageValues;
-};
-
 /**
- * The home screen's state and operations: the homepage, the broadcasts section
- * and the category feeds, the route parameters and the reload flag.
+ * The home screen's controller: the feed, the live address, the route parameters
+ * and the reload flag, started together on the first show.
  */
 export function useHomeScreen() {
   // First: the live flag and the principal video of this screen's signal controller.
@@ -42,161 +34,56 @@ export function useHomeScreen() {
   const dispatch = useAppDispatch();
   const refreshHome = useAppSelector((state) => state.app.refreshHome);
   const popupLiveSignal = useAppSelector((state) => state.signal.popupLiveSignal);
-
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [feedList, setFeedList] = useState<unknown[]>([]);
-  const [broadcastsSection, setBroadcastsSection] = useState<SectionDocument>({});
+  const [service] = useState(() => new ServiceBS());
   const [preferences, setPreferences] = useState<StorageValues>({});
-  const [liveAddress, setLiveAddress] = useState('');
 
-  const getLiveSignalBS = useCallback(async () => {
-    try {
-      setLiveAddress(liveAddressFrom(await service.getService<LiveStreamDocument>(LIVESTREAM_PATH)));
-    } catch (error) {
-      console.error(':::Error obteniendo señal en vivo:::', error);
-      setLiveAddress('');
-    }
-  }, []);
+  const feed = useHomeFeed(service);
+  const { liveAddress, getLiveSignalBS } = useLiveAddress(service);
+  const handleRouteParams = useRouteParams(route.params, { onRefresh: feed._onRefresh, showCategory: feed.showCategory });
+  const reloadCheck = useReloadCheck(refreshHome, feed._onRefresh);
 
-  const getNotesBS = useCallback(async () => {
-    try {
-      const answer = await service.getService<HomepageDocument>(HOMEPAGE_PATH);
-      const main = answer?.main;
-      setFeedList(Array.isArray(main) ? main : []);
-    } catch (error) {
-      console.log('::Error obteniendo notas:::', error);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  const getEmisones = useCallback(async () => {
-    const answer = await service.getService<SectionDocument>(BROADCASTS_SECTION_PATH);
-    setBroadcastsSection({ ...answer });
-  }, []);
-
-  const getNotesSectionBS = useCallback(async (categoryId: string | number) => {
-    let notes: Note[] | undefined;
-    try {
-      const answer = await service.getSections<ArticlesDocument>(categoryId);
-      notes = categoryFeed(answer?.list);
-    } catch {
-      notes = undefined;
-    }
-    if (notes) {
-      setFeedList(notes);
-    } else {
-      setFeedList([]);
-      console.log(':::Error getNotesSectionBS:::', categoryId);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  const _onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void getNotesBS();
-  }, [getNotesBS]);
+  // The first show, in its order (firstShow.ts). The start-up prompts and push
+  // handling add their steps here under their names: versionCheck,
+  // trackingConsent, pushPermission, termsTimer and pushSubscriptions.
+  useFirstShow({
+    savedNotes: () => void FillFavoritesNotes(dispatch),
+    statusBar: () => setStatusBarStyle('dark', true),
+    splashScreen: () => splashScreen.hide(),
+    liveAddress: () => void getLiveSignalBS(),
+    homepage: () => void feed.getNotesBS(),
+    broadcastsSection: () => void feed.getEmisones().catch(() => undefined),
+    preferences: () => void readHomePreferences().then(setPreferences),
+    focus: () => navigation.addListener('focus', () => dispatch(setIsVisibleBannerAdsTop(true))),
+    routeParams: () => handleRouteParams(route.params),
+    reloadCheck: () => reloadCheck(refreshHome),
+  });
 
   const closeLive = useCallback(() => {
     dispatch(setPopupLiveSignal(false));
   }, [dispatch]);
 
-  const openDetail = useCallback(
-    (note: Note) => {
-      try {
-        console.log(':::Open Detail:::', note.idNew);
-        dispatch(setIsVisibleBannerAdsTop(false));
-        const section = note.section;
-        const category = typeof section === 'object' && section !== null ? section.uid : undefined;
-        navigation.navigate('Detalle', { nota: note, category });
-      } catch (error) {
-        console.log(':::Error openDetail:::', error);
-      }
-    },
-    [dispatch, navigation],
-  );
-
-  const handleRouteParams = useCallback(
-    (params: HomeParams) => {
-      if (params === undefined) dispatch(setPopupLiveSignal(false));
-      if (params?.isLive === true) dispatch(setPopupLiveSignal(true));
-      if (params?.refresh === true) _onRefresh();
-      if (params?.category !== undefined) {
-        setLoading(true);
-        setRefreshing(true);
-        void getNotesSectionBS(params.category);
-      }
-    },
-    [dispatch, _onRefresh, getNotesSectionBS],
-  );
-
-  const reloadCheck = useCallback(
-    (value: boolean) => {
-      console.log(':::Refresh Home:::', value);
-      if (value) _onRefresh();
-    },
-    [_onRefresh],
-  );
-
-  // First show: the start-up work, one step after another, none waiting for an answer.
-  // Its steps set the screen's state on purpose (a category given at start shows the spinner).
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    void FillFavoritesNotes(dispatch);
-    setStatusBarStyle('dark', true);
-    splashScreen.hide();
-    void getLiveSignalBS();
-    void getNotesBS();
-    getEmisones().catch(() => undefined);
-    void readHomePreferences().then(setPreferences);
-
-    const unsubscribeFocus = navigation.addListener('focus', () => {
-      dispatch(setIsVisibleBannerAdsTop(true));
-    });
-    handleRouteParams(route.params);
-    reloadCheck(refreshHome);
-    return () => {
-      unsubscribeFocus();
+  // Closing the home screen closes the overlay.
+  useEffect(
+    () => () => {
       console.log(':::Unmount Home:::');
-      dispatch(setPopupLiveSignal(false));
-    };
-    // The first show runs once per home screen; later changes have their own effects below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  /* eslint-enable react-hooks/set-state-in-effect */
+      closeLive();
+    },
+    [closeLive],
+  );
 
-  // Every navigation that gives parameters hands the route a new params object;
-  // the first show has handled the ones the screen was opened with.
-  const params = route.params;
-  const lastParams = useRef(params);
-  useEffect(() => {
-    if (lastParams.current === params) return;
-    lastParams.current = params;
-    handleRouteParams(params);
-  }, [params, handleRouteParams]);
-
-  const lastRefreshHome = useRef(refreshHome);
-  useEffect(() => {
-    if (lastRefreshHome.current === refreshHome) return;
-    lastRefreshHome.current = refreshHome;
-    reloadCheck(refreshHome);
-  }, [refreshHome, reloadCheck]);
-
-  const dark = preferences.darkMode === true;
+  const openDetail = useOpenDetail(navigation);
 
   return {
-    loading,
-    refreshing,
-    feedList,
-    broadcastsSection,
-    dark,
+    loading: feed.loading,
+    refreshing: feed.refreshing,
+    feedList: feed.feedList,
+    broadcastsSection: feed.broadcastsSection,
+    dark: preferences.darkMode === true,
     liveAddress,
     isLiveSignal,
     popupLiveSignal,
     openDetail,
     closeLive,
-    _onRefresh,
+    _onRefresh: feed._onRefresh,
   };
 }

@@ -1,4 +1,6 @@
-import { liveAddressFrom } from './liveAddress';
+import { readLiveStream } from '@/services/readers';
+
+import { liveAddressFrom } from './liveStream';
 
 const MS = 'https://mdstrm.com/live-stream/abc123';
 
@@ -12,7 +14,7 @@ describe('liveAddressFrom', () => {
     ['a list that is not a list', { list: 'x' }, ''],
     ['no document', undefined, ''],
   ])('takes %s', (_case, document, address) => {
-    expect(liveAddressFrom(document as never)).toBe(address);
+    expect(liveAddressFrom(readLiveStream(document))).toBe(address);
   });
 
   it.each([
@@ -22,7 +24,7 @@ describe('liveAddressFrom', () => {
     ['null', null],
   ])('gives the empty text and a warning for an address %s', (_case, embedUrl) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(liveAddressFrom({ list: [{ embedUrl }] } as never)).toBe('');
+    expect(liveAddressFrom(readLiveStream({ list: [{ embedUrl }] }))).toBe('');
     expect(warn).toHaveBeenCalledWith(':::URL Signal inválida:::', embedUrl ?? '');
     warn.mockRestore();
   });

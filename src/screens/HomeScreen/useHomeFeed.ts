@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+
+import type { HomeBlock, Note, SectionDocument } from '@/services/records';
+import type { ServiceBS } from '@/services/ServiceBS';
+
+import { categoryFeed } from './feedLayout';
+
+/**
+ * What the feed shows and its loads: the homepage, the broadcasts section and a
+ * category's notes, with the spinner and the pull-to-refresh indicator.
+ */
+export function useHomeFeed(service: ServiceBS) {
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [feedList, setFeedList] = useState<readonly HomeBlock[]>([]);
+  const [broadcastsSection, setBroadcastsSection] = useState<SectionDocument>({});
+
+  const getNotesBS = useCallback(async () => {
+    try {
+      setFeedList((await service.getHomepage()).main);
+    } catch (error) {
+      console.log('::Error obteniendo notas:::', error);
+    }
+    setLoading(false);
+    setRefreshing(false);
+  }, [service]);
+
+  /** Not caught: a failure leaves the section the empty record. */
+  const getEmisones = useCallback(async () => {
+    setBroadcastsSection(await service.getBroadcastsSection());
+  }, [service]);
+
+  const getNotesSectionBS = useCallback(
+    async (categoryId: string | number) => {
+      let notes: Note[] | undefined;
+      try {
+        notes = categoryFeed((await service.getCategoryArticles(categoryId)).list);
+      } catch {
+        notes = undefined;
+      }
+      setFeedList(notes ?? []);
+      if (!notes) console.log(':::Error getNotesSectionBS:::', categoryId);
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [service],
+  );
+
+  const _onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void getNotesBS();
+  }, [getNotesBS]);
+
+  /** A category chosen in the menu: the spinner, then its notes. */
+  const showCategory = useCallback(
+    (categoryId: string | number) => {
+      setLoading(true);
+      setRefreshing(true);
+      void getNotesSectionBS(categoryId);
+    },
+    [getNotesSectionBS],
+  );
+
+  return { loading, refreshing, feedList, broadcastsSection, getNotesBS, getEmisones, _onRefresh, showCategory };
+}

@@ -1,0 +1,25 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useCallback } from 'react';
+
+import type { DrawerParamList } from '@/app/routes';
+import { sectionUidOf } from '@/services/noteSection';
+import type { Note } from '@/services/records';
+import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
+import { useAppDispatch } from '@/store/hooks';
+
+/** Opens a note in the article screen, with its section's uid, and hides the top banner until Home is back. */
+export function useOpenDetail(navigation: DrawerNavigationProp<DrawerParamList, 'Home'>) {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (note: Note) => {
+      try {
+        console.log(':::Open Detail:::', note.idNew);
+        dispatch(setIsVisibleBannerAdsTop(false));
+        navigation.navigate('Detalle', { nota: note, category: sectionUidOf(note) });
+      } catch (error) {
+        console.log(':::Error openDetail:::', error);
+      }
+    },
+    [dispatch, navigation],
+  );
+}
