@@ -36,7 +36,7 @@ function readWith<TSchema extends v.GenericSchema, TOutput>(
   document: unknown,
   otherwise: TOutput,
 ): v.InferOutput<TSchema> | TOutput {
-  const result = v.safeParse(schema, document);
+  const result = v.safeParse(schema, document, { abortEarly: true });
   return result.success ? result.output : otherwise;
 }
 

@@ -65,13 +65,13 @@ const noteEntries = {
  * An article as the service delivers it. A record that holds `items` is a group
  * of the homepage, never a note.
  */
-export const NoteSchema = record({ ...noteEntries, items: v.optional(v.never()) });
+export const NoteSchema = record({ items: v.optional(v.never()), ...noteEntries });
 
 /** A homepage group: its entries are notes; an entry that is no note keeps its place and draws nothing. */
 export const NoteGroupSchema = record({ items: listWithHoles(NoteSchema) });
 
 /** A block of the homepage: a group (with `items`) or a single note; anything else is null. */
-export const HomeBlockSchema = v.fallback(v.nullable(v.union([NoteGroupSchema, NoteSchema])), null);
+export const HomeBlockSchema = v.fallback(v.nullable(v.union([NoteSchema, NoteGroupSchema])), null);
 
 export const HomepageSchema = record({ main: v.fallback(v.array(HomeBlockSchema), () => []) });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from './isRecord';
+import { isPlainRecord } from '@/services/schemas';
+
 import { STORAGE_VALUES_KEY, STORAGE_VALUES_SEED } from './storageKeys';
 
 /** Reader preferences kept under "StorageValues". A missing flag reads as off. */
@@ -9,7 +10,7 @@ export type StorageValues = { darkMode?: boolean; autoplay?: boolean };
 /** Only boolean flags are taken; anything that is not a JSON object reads as no preferences. */
 function parseStorageValues(text: string): StorageValues {
   const parsed: unknown = JSON.parse(text);
-  if (!isRecord(parsed)) return {};
+  if (!isPlainRecord(parsed)) return {};
   const values: StorageValues = {};
   if (typeof parsed.darkMode === 'boolean') values.darkMode = parsed.darkMode;
   if (typeof parsed.autoplay === 'boolean') values.autoplay = parsed.autoplay;

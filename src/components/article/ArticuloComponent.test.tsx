@@ -2,6 +2,7 @@ import { act, getDefaultNormalizer, render, screen } from '@testing-library/reac
 import { Dimensions } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 
+import { readNote } from '@/services/readers';
 import { configAppBrowser } from '@/settings/AppConstants';
 
 import { ArticuloComponent } from './ArticuloComponent';
@@ -19,9 +20,9 @@ describe('ArticuloComponent', () => {
     ['no name', {}, 'Por: Velmora Noticias'],
     ['a null name', { authorName: null }, 'Por: Velmora Noticias'],
     ['an empty name', { authorName: '' }, 'Por: '],
-    ['a name that is no text', { authorName: 42 as unknown as string }, 'Por: Velmora Noticias'],
+    ['a name that is no text', { authorName: 42 }, 'Por: Velmora Noticias'],
   ])('shows the byline for %s', (_case, note, expected) => {
-    render(<ArticuloComponent data={{ body: '<p>x</p>', ...note }} />);
+    render(<ArticuloComponent data={readNote({ body: '<p>x</p>', ...note })} />);
     const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(screen.getByText(expected, { normalizer: asWritten })).toBeTruthy();
   });
@@ -47,9 +48,9 @@ describe('ArticuloComponent', () => {
 
   it.each([
     ['no body', {}],
-    ['a body that is no text', { body: { html: '<p>x</p>' } as unknown as string }],
+    ['a body that is no text', { body: { html: '<p>x</p>' } }],
   ])('shows an empty page for %s', (_case, note) => {
-    render(<ArticuloComponent data={note} />);
+    render(<ArticuloComponent data={readNote(note)} />);
     expect(bodyView().props.source.html).toMatch(/<body><\/body>/);
   });
 

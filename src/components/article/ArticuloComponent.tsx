@@ -16,22 +16,21 @@ type Props = {
 };
 
 /** "Por:", a space and the author; the newsroom's name when the note names none. */
-export function byline(authorName: unknown): string {
-  return `Por: ${typeof authorName === 'string' ? authorName : 'Velmora Noticias'}`;
+export function byline(authorName: string | null | undefined): string {
+  return `Por: ${authorName ?? 'Velmora Noticias'}`;
 }
 
 /** The note's byline and its body, rewritten to the phone's width, in a web view. */
 export function ArticuloComponent({ data }: Props) {
   const { width } = useWindowDimensions();
   const { openLink } = useBrowser();
-  const note: Partial<Note> = typeof data === 'object' && data !== null ? data : {};
-  const html = useMemo(() => bodyRewrites(note.body), [note.body]);
+  const html = useMemo(() => bodyRewrites(data.body), [data.body]);
   const handleMessage = useCallback((message: string) => messageRule(message, openLink), [openLink]);
 
   return (
     <View>
       <View style={styles.byline}>
-        <Text style={styles.bylineText}>{byline(note.authorName)}</Text>
+        <Text style={styles.bylineText}>{byline(data.authorName)}</Text>
       </View>
       <AutoHeightWebView
         testID="article-body"

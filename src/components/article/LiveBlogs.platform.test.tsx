@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 
+import { readNote } from '@/services/readers';
 import { configAppBrowser } from '@/settings/AppConstants';
 
 import { LiveBlogs } from './LiveBlogs';
@@ -48,7 +49,7 @@ describe('LiveBlogs', () => {
     ['an empty list', [], 0],
     ['no list at all', { length: 2 }, 0],
   ])('draws %s without failing', (_case, data, count) => {
-    render(<LiveBlogs data={data as never} />);
+    render(<LiveBlogs data={readNote({ liveBlogPost: data }).liveBlogPost ?? []} />);
     expect(screen.queryAllByTestId('live-blog-post')).toHaveLength(count);
   });
 

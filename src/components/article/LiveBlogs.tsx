@@ -17,29 +17,23 @@ export const LIVE_BLOG_TITLE_FONT = Platform.select({
   default: '"Roboto", "Helvetica Neue", sans-serif',
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The note's live-blog posts, in order: date badge, title and the post's own body as delivered. */
 export function LiveBlogs({ data }: Props) {
   const { width } = useWindowDimensions();
   const { onMessage } = useBrowser();
-  // Entries that are not records are skipped; fields that are not texts show as empty.
-  const posts = Array.isArray(data)
-    ? data.filter((post): post is LiveBlogPost => typeof post === 'object' && post !== null)
-    : [];
 
   return (
     <View>
-      {posts.map((post, index) => (
+      {data.map((post, index) => (
         <View key={index} style={styles.post} testID="live-blog-post">
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{text(post.publishDate)}</Text>
+            <Text style={styles.badgeText}>{post.publishDate ?? ''}</Text>
           </View>
-          <Text style={styles.title}>{text(post.title)}</Text>
+          <Text style={styles.title}>{post.title ?? ''}</Text>
           <AutoHeightWebView
             testID="live-blog-body"
             accessibilityLabel="Entrada del blog en vivo"
-            html={text(post.body)}
+            html={post.body ?? ''}
             injectedScript={articlePageScript}
             onMessage={onMessage}
             scrollEnabled={false}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
 
 import { NotaHome } from './NotaHome';
@@ -9,16 +10,18 @@ import { NotaHome } from './NotaHome';
 const WIDE = 'https://media.example/n1-360x200.jpg';
 const TALL = 'https://media.example/n1-360x568.jpg';
 
-const note = (fields: Record<string, unknown> = {}): Note => ({
-  uid: 'n1',
-  title: 'Nuevo puente en Velmora',
-  publishDate: 'lunes 3 de marzo',
-  section: { displayName: 'Nacional' },
-  categoryColor: '#E30613',
-  promotableImage: { 'api-360x200': WIDE, 'api-360x568': TALL },
-  promotableType: 'article',
-  ...fields,
-});
+/** A note as the app holds it: read from what the service sent. */
+const note = (fields: Record<string, unknown> = {}): Note =>
+  readNote({
+    uid: 'n1',
+    title: 'Nuevo puente en Velmora',
+    publishDate: 'lunes 3 de marzo',
+    section: { displayName: 'Nacional' },
+    categoryColor: '#E30613',
+    promotableImage: { 'api-360x200': WIDE, 'api-360x568': TALL },
+    promotableType: 'article',
+    ...fields,
+  });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,4 +1,4 @@
-import type { Note } from '@/services/records';
+import { readNote } from '@/services/readers';
 
 import { cardImageUrl } from './cardImageUrl';
 
@@ -18,12 +18,12 @@ describe('cardImageUrl', () => {
     ['renditions that are null', null, undefined, undefined],
     ['no promotableImage', undefined, undefined, undefined],
   ])('%s: large %j, small %j', (_case, promotableImage, large, small) => {
-    const note = { title: 'Nota', promotableImage } as Note;
+    const note = readNote({ title: 'Nota', promotableImage });
     expect(cardImageUrl(note, 'large')).toBe(large);
     expect(cardImageUrl(note, 'small')).toBe(small);
   });
 
   it('gives nothing for a note that is not an object', () => {
-    expect(cardImageUrl(null as unknown as Note, 'large')).toBeUndefined();
+    expect(cardImageUrl(readNote(null), 'large')).toBeUndefined();
   });
 });

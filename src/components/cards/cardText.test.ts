@@ -1,8 +1,9 @@
-import type { Note } from '@/services/records';
+import { readNote } from '@/services/readers';
 
 import { cardText } from './cardText';
 
-const note = (fields: Record<string, unknown>) => fields as Note;
+/** A note as the app holds it: read from what the service sent. */
+const note = (fields: Record<string, unknown>) => readNote(fields);
 
 describe('cardText', () => {
   it('reads the section name, colour, date and headline', () => {
@@ -45,6 +46,6 @@ describe('cardText', () => {
   });
 
   it('gives empty texts for a note that is not an object', () => {
-    expect(cardText(undefined as unknown as Note).headline).toBe('');
+    expect(cardText(readNote(undefined)).headline).toBe('');
   });
 });

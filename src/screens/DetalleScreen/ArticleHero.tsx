@@ -18,13 +18,11 @@ type Props = {
 };
 
 const clamp = { extrapolate: 'clamp' } as const;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The hero picture whose height follows the scroll, with the title block laid over its lower edge. */
 export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset }: Props) {
   const motion = useMemo(() => scrollInterpolations(heroHeight, dark), [heroHeight, dark]);
-  const section = typeof note.section === 'object' && note.section !== null ? note.section : undefined;
-  const categoryColor = typeof note.categoryColor === 'string' ? note.categoryColor : undefined;
+  const { categoryColor } = note;
 
   return (
     <View>
@@ -43,14 +41,14 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
           <Animated.View style={{ paddingVertical: scroll.interpolate({ ...motion.paddingTitle, ...clamp }) }}>
             <View style={styles.categoryRow}>
               <Text style={[styles.category, !dark && categoryColor ? { backgroundColor: categoryColor } : null]}>
-                {text(section?.displayName)}
+                {note.section?.displayName ?? ''}
               </Text>
               <Animated.Text style={[styles.date, { color: scroll.interpolate({ ...motion.colorDate, ...clamp }) }]}>
-                {titleCase(text(note.publishDate))}
+                {titleCase(note.publishDate ?? '')}
               </Animated.Text>
             </View>
             <Animated.Text style={[styles.headline, { color: scroll.interpolate({ ...motion.colorTitle, ...clamp }) }]}>
-              {text(note.title)}
+              {note.title ?? ''}
             </Animated.Text>
             <Animated.View
               style={[

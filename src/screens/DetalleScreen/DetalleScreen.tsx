@@ -32,14 +32,13 @@ export function DetalleScreen() {
   }
 
   const image = articleImageOf(note);
-  const categoryColor = typeof note.categoryColor === 'string' ? note.categoryColor : undefined;
-  const liveBlog = Array.isArray(note.liveBlogPost) && note.liveBlogPost.length > 0 ? note.liveBlogPost : undefined;
+  const liveBlog = note.liveBlogPost?.length ? note.liveBlogPost : undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor: dark ? '#212121' : '#FFFFFF' }]}>
       <StatusBar style="light" />
       <StickyTitleBar
-        title={typeof note.title === 'string' ? note.title : ''}
+        title={note.title ?? ''}
         image={image}
         opacity={motion.headerOpacity}
         translateY={motion.headerTranslateY}
@@ -60,7 +59,7 @@ export function DetalleScreen() {
         />
         <ArticuloComponent key={String(note.id)} data={note} dark={dark} />
         {liveBlog ? <LiveBlogs data={liveBlog} dark={dark} /> : null}
-        <RelatedArticles notes={relacionados} dark={dark} ruleColor={categoryColor} onOpen={openRelated} />
+        <RelatedArticles notes={relacionados} dark={dark} ruleColor={note.categoryColor} onOpen={openRelated} />
       </ScrollView>
     </View>
   );

@@ -16,7 +16,7 @@ export function RelatedArticles({ notes, dark, ruleColor, onOpen }: Props) {
         <Pressable
           key={`${note.uid}-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={typeof note.title === 'string' && note.title ? note.title : 'Abrir nota'}
+          accessibilityLabel={note.title || 'Abrir nota'}
           onPress={() => onOpen(note)}
         >
           <Relacionados data={note} index={index} limit={notes.length} dark={dark} />

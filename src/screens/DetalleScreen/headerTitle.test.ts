@@ -1,4 +1,4 @@
-import type { Note } from '@/services/records';
+import { readNote } from '@/services/readers';
 
 import { capitalize, headerTitleOf, titleMarginLeft } from './headerTitle';
 
@@ -16,18 +16,18 @@ describe('capitalize', () => {
 
 describe('headerTitleOf', () => {
   const site = 'https://www.noticiasvelmora.example';
-  it.each<[string, Note, string]>([
+  it.each<[string, unknown, string]>([
     ['a name in capitals', { section: { displayName: 'ECONOMÍA', canonicalUrl: `${site}/mundo` } }, 'Economía'],
     ['no name, an absolute address', { section: { canonicalUrl: `${site}/deportes/futbol` } }, 'Deportes'],
     ['no name, an address of one segment', { section: { canonicalUrl: `${site}/bogota` } }, 'Bogota'],
     ['no name and no address', { section: { uid: 's-1' } }, 'Noticia'],
     ['an address with no path', { section: { canonicalUrl: site } }, 'Noticia'],
     ['no section', {}, 'Noticia'],
-    ['a section that is no record', { section: 'deportes' as never }, 'Noticia'],
+    ['a section that is no record', { section: 'deportes' }, 'Noticia'],
     ['an empty name, even with an address', { section: { displayName: '', canonicalUrl: `${site}/deportes` } }, ''],
-    ['a name that is no text', { section: { displayName: 7 as never, canonicalUrl: `${site}/cultura/cine` } }, 'Cultura'],
+    ['a name that is no text', { section: { displayName: 7, canonicalUrl: `${site}/cultura/cine` } }, 'Cultura'],
   ])('with %s gives %j', (_case, note, expected) => {
-    expect(headerTitleOf(note)).toBe(expected);
+    expect(headerTitleOf(readNote(note))).toBe(expected);
   });
 });
 

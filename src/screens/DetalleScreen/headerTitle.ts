@@ -11,11 +11,9 @@ export function capitalize(text: string): string {
  * else "Noticia".
  */
 export function headerTitleOf(note: Note): string {
-  const section = typeof note.section === 'object' && note.section !== null ? note.section : undefined;
-  const displayName = section?.displayName;
-  if (typeof displayName === 'string') return capitalize(displayName);
-  const canonicalUrl = section?.canonicalUrl;
-  const piece = typeof canonicalUrl === 'string' ? canonicalUrl.split('/')[3] : undefined;
+  const { displayName, canonicalUrl } = note.section ?? {};
+  if (displayName !== undefined) return capitalize(displayName);
+  const piece = canonicalUrl?.split('/')[3];
   if (piece !== undefined) return capitalize(piece);
   return 'Noticia';
 }

@@ -16,9 +16,8 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined)
   useLayoutEffect(() => {
     if (!note) return;
     const title = headerTitleOf(note);
-    const color = typeof note.categoryColor === 'string' ? note.categoryColor : undefined;
     navigation.setOptions({
-      headerStyle: { backgroundColor: color },
+      headerStyle: { backgroundColor: note.categoryColor },
       headerTintColor: '#fff',
       // The title's area spans the header between its buttons; the margin is a share of it.
       headerTitleAlign: 'left',

@@ -9,7 +9,6 @@ type Props = { note: Note; index: number; limit: number; onOpen: (note: Note) =>
 
 /** A saved note: its card opens the article; a swipe or the corner button removes it. */
 export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
-  const title = typeof note.title === 'string' ? note.title : '';
   const renderRightActions = () => (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +23,7 @@ export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
   return (
     <ReanimatedSwipeable friction={1} rightThreshold={40} renderRightActions={renderRightActions}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={title || 'Abrir nota'} onPress={() => onOpen(note)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={note.title || 'Abrir nota'} onPress={() => onOpen(note)}>
           <Relacionados data={note} index={index} limit={limit} />
         </Pressable>
         <Pressable

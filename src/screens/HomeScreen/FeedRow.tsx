@@ -16,7 +16,7 @@ type Props = {
   onOpen: (note: Note) => void;
 };
 
-const labelOf = (note: Note) => (typeof note.title === 'string' && note.title ? note.title : 'Abrir nota');
+const labelOf = (note: Note) => note.title || 'Abrir nota';
 
 function AdSlotView({ slot, dark }: { slot: AdSlot; dark: boolean }) {
   return (
