@@ -1,29 +1,24 @@
 import { processColor } from 'react-native';
 
+import type { MenuDocument } from '@/services/records';
+
 /** A menu entry that can be drawn: a category id, a title and a bar colour the platform can paint. */
 export type MenuEntry = { id: string | number; title: string; color: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isCategoryId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+const isCategoryId = (id: string | number | undefined): id is string | number =>
+  typeof id === 'number' ? Number.isFinite(id) : id !== undefined && id.trim() !== '';
 
 /** Any colour text the view toolkit paints: "#RGB", "#RRGGBB", "#RRGGBBAA", rgb(), hsl(), a colour name. */
-export const isColorText = (color: unknown): color is string =>
-  typeof color === 'string' && processColor(color) != null;
+export const isColorText = (color: string | undefined): color is string =>
+  color !== undefined && processColor(color) != null;
 
 /**
- * The entries of a "menuapp" document, in its order. A document that is not an
- * object or has no `itemMenu` list gives none; an entry without an id, a title or
- * a colour the toolkit can paint is left out, and the others are kept.
+ * The entries of the menu document, in its order. A document without an `itemMenu`
+ * list gives none; an entry without an id, a title or a colour the toolkit can
+ * paint is left out, and the others are kept.
  */
-export function menuEntriesOf(document: unknown): MenuEntry[] {
-  const items = isRecord(document) ? document.itemMenu : undefined;
-  if (!Array.isArray(items)) return [];
-  return items.flatMap((item: unknown) =>
-    isRecord(item) && isCategoryId(item.id) && typeof item.title === 'string' && item.title !== '' && isColorText(item.color)
-      ? [{ id: item.id, title: item.title, color: item.color }]
-      : [],
+export function menuEntriesOf({ itemMenu = [] }: MenuDocument): MenuEntry[] {
+  return itemMenu.flatMap(({ id, title, color }) =>
+    isCategoryId(id) && title && isColorText(color) ? [{ id, title, color }] : [],
   );
 }

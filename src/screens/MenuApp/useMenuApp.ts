@@ -2,17 +2,15 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useState } from 'react';
 
 import { appInfo } from '@/platform/appInfo';
-import { MENU_PATH } from '@/services/contentRequests';
 import { ServiceBS } from '@/services/ServiceBS';
 
 import { type MenuEntry, menuEntriesOf } from './menuEntries';
 
 type Navigation = DrawerContentComponentProps['navigation'];
 
-const service = new ServiceBS();
-
 /** The side menu's categories, asked once on its first show, and where its controls lead. */
 export function useMenuApp(navigation: Navigation) {
+  const [service] = useState(() => new ServiceBS());
   const [entries, setEntries] = useState<MenuEntry[]>([]);
   const [version] = useState(() => appInfo.version);
 
@@ -20,14 +18,14 @@ export function useMenuApp(navigation: Navigation) {
   useEffect(() => {
     const getMenuService = async () => {
       try {
-        setEntries(menuEntriesOf(await service.getService(MENU_PATH)));
+        setEntries(menuEntriesOf(await service.getMenu()));
       } catch (error) {
         // No answer, or one that is not JSON: the menu keeps no category rows.
         console.log(':::Error getMenuService:::', error);
       }
     };
     void getMenuService();
-  }, []);
+  }, [service]);
 
   const changeCategoryHome = useCallback(
     (categoryId: string | number) => {
