@@ -9,5 +9,8 @@ export async function labelColor(control: Locator, label: string): Promise<strin
   return control.getByText(label, { exact: true }).evaluate((node) => getComputedStyle(node).color);
 }
 
-/** A feed card or related card, by its note's title. */
-export const noteButton = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A feed card or related card, by its note's title: its name reads the title first, then section and date. */
+export const noteButton = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}(,|$)`) }).first();

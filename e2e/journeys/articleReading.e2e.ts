@@ -66,7 +66,7 @@ journey('a saved note is listed on the Guardado tab, opens from there, and can b
   await page.getByRole('button', { name: 'Quitar de guardados', exact: true }).waitFor();
 
   await tabButton(page, 'Guardado').click();
-  await page.getByRole('button', { name: 'Eliminar', exact: true }).last().click();
+  await page.getByRole('button', { name: `Eliminar: ${ECONOMY_NOTE}`, exact: true }).last().click();
   await page.getByText('No hay notas guardadas', { exact: true }).waitFor();
 });
 

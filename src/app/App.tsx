@@ -8,8 +8,10 @@ import Toast from 'react-native-toast-message';
 
 import { appFonts } from '@/assets/fonts';
 import { BannerAdsTop } from '@/components/ads/BannerAdsTop';
+import { toastConfig } from '@/components/headers/toastConfig';
 import { AlertHost } from '@/platform/alerts';
-import { InAppBrowserHost } from '@/platform/inAppBrowser';
+import { hiddenFromAccessibility } from '@/platform/accessibility';
+import { InAppBrowserHost, useInAppBrowserShowing } from '@/platform/inAppBrowser';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 import { AppTheme } from '@/settings/AppTheme';
@@ -23,6 +25,7 @@ export function App() {
   const [routeSelected, setRouteSelected] = useState<RouteSelected>('Home');
   const onStateChange = useQuickChangeRule(routeSelected);
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const isBrowserShowing = useInAppBrowserShowing();
 
   useEffect(() => {
     splashScreen.hide();
@@ -39,7 +42,12 @@ export function App() {
     <ErrorBoundary>
       <SafeAreaProvider>
         <NavigationContainer onStateChange={onStateChange}>
-          <SafeAreaView testID="app-safe-area" style={styles.safeArea} edges={['top', 'left', 'right']}>
+          <SafeAreaView
+            testID="app-safe-area"
+            style={styles.safeArea}
+            edges={['top', 'left', 'right']}
+            {...hiddenFromAccessibility(isBrowserShowing)}
+          >
             <StatusBar style="light" />
             <BannerAdsTop />
             <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
@@ -47,7 +55,7 @@ export function App() {
         </NavigationContainer>
         <InAppBrowserHost />
         <AlertHost />
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </ErrorBoundary>
   );

@@ -12,6 +12,7 @@ import { MenuApp } from '@/screens/MenuApp/MenuApp';
 import { NotificationsScreen } from '@/screens/NotificationsScreen/NotificationsScreen';
 import { SizeFontScreen } from '@/screens/SizeFontScreen/SizeFontScreen';
 
+import { DrawerPanel } from './DrawerPanel';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -26,8 +27,17 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      drawerContent={(props) => <MenuApp {...props} />}
-      screenOptions={{ headerTintColor: AppTheme.colors.primary, headerLeft: OpenMenuButton }}
+      drawerContent={(props) => (
+        <DrawerPanel navigation={props.navigation}>
+          <MenuApp {...props} />
+        </DrawerPanel>
+      )}
+      screenOptions={{
+        headerTintColor: AppTheme.colors.primary,
+        headerLeft: OpenMenuButton,
+        // The shade beside the open menu; the menu's own control is "Cerrar menú".
+        overlayAccessibilityLabel: 'Cerrar el menú',
+      }}
     >
       <Drawer.Screen
         name="Home"

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/assets/images';
+import { dialogProps, hiddenFromAccessibility, useModalFocus } from '@/platform/accessibility';
 
 import { LiveBadge } from './LiveBadge';
 import { LivePlayer } from './LivePlayer';
@@ -12,11 +13,14 @@ export const SLIDE_IN_MS = 800;
 
 /**
  * The panel over the home feed that plays the live signal. While closed it lies a
- * window's height below, out of sight, and holds no player.
+ * window's height below, out of sight and out of reach, and holds no player; while
+ * open it holds the focus, and Escape closes it like "Cerrar".
  */
 export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(isOpen ? 0 : height));
+  const panel = useRef<View>(null);
+  useModalFocus({ isOpen, container: panel, onEscape: onClose });
 
   useEffect(() => {
     if (isOpen) {
@@ -35,8 +39,10 @@ export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
   const playerHeight = width * 0.5625;
   return (
     <Animated.View
+      ref={panel}
       testID="live-overlay"
-      aria-hidden={!isOpen}
+      {...dialogProps('Señal en vivo', isOpen)}
+      {...hiddenFromAccessibility(!isOpen)}
       pointerEvents={isOpen ? 'auto' : 'none'}
       style={[styles.panel, { transform: [{ translateY: offset }] }]}
     >

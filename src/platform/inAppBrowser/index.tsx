@@ -5,7 +5,7 @@ import {
 } from 'react-native-inappbrowser-reborn';
 
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
-import type { InAppBrowser } from './types';
+import type { InAppBrowser, UseInAppBrowserShowing } from './types';
 
 export const inAppBrowser = {
   isAvailable: () => NativeInAppBrowser.isAvailable(),
@@ -25,6 +25,11 @@ export const inAppBrowser = {
     Linking.openURL(url).catch((error: unknown) => console.log('::: Error Open URL::', error));
   },
 } satisfies InAppBrowser;
+
+/** Phones show the browser in a screen of its own, above the app's views. */
+export const useInAppBrowserShowing = function useInAppBrowserShowing() {
+  return false;
+} satisfies UseInAppBrowserShowing;
 
 /** Phones show the browser natively: nothing to mount. */
 export function InAppBrowserHost() {

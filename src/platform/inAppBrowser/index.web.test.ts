@@ -2,7 +2,7 @@
 import { act, createElement } from 'react';
 import { type Root, createRoot } from 'react-dom/client';
 
-import { InAppBrowserHost, inAppBrowser } from './index.web';
+import { InAppBrowserHost, inAppBrowser, useInAppBrowserShowing } from './index.web';
 
 // The browser build resolves react-native to react-native-web; so does this test.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -14,12 +14,19 @@ let root: Root | null = null;
 let log: jest.SpyInstance;
 let windowOpen: jest.SpyInstance;
 
+/** Draws whether the browser shows, as the app's root reads it to hide itself. */
+function ShowingProbe() {
+  return createElement('output', { id: 'showing' }, String(useInAppBrowserShowing()));
+}
+
 function mountHost() {
   const container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
-  act(() => root?.render(createElement(InAppBrowserHost)));
+  act(() => root?.render([createElement(ShowingProbe, { key: 'probe' }), createElement(InAppBrowserHost, { key: 'host' })]));
 }
+
+const showing = () => document.getElementById('showing')?.textContent;
 
 const closeControl = () => document.querySelector('[aria-label="Cerrar navegador"]') as HTMLElement | null;
 const frame = () => document.querySelector('iframe');
@@ -65,6 +72,23 @@ describe('the in-app browser of the browser build', () => {
     expect(link?.getAttribute('target')).toBe('_blank');
     expect(link?.getAttribute('rel')).toContain('noopener');
     expect(closeControl()?.getAttribute('role')).toBe('button');
+  });
+
+  it('is a dialog named "Navegador", and says it shows while its page is open', async () => {
+    mountHost();
+    expect(showing()).toBe('false');
+    await openPage('https://example.com/a');
+    // The modal becomes the dialog once it has slid in.
+    const modal = closeControl()?.closest('[aria-modal="true"]');
+    act(() => {
+      modal?.parentElement?.parentElement?.dispatchEvent(new Event('animationend', { bubbles: true }));
+    });
+    const dialog = closeControl()?.closest('[role="dialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe('Navegador');
+    expect(dialog?.getAttribute('aria-modal')).toBe('true');
+    expect(showing()).toBe('true');
+    await act(async () => closeControl()?.click());
+    expect(showing()).toBe('false');
   });
 
   it('resolves with "cancel" when the reader closes it, and hides the page', async () => {

@@ -3,7 +3,7 @@ import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { type BrowserPage, createBrowserPageStore } from './browserPageStore';
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
-import type { InAppBrowser } from './types';
+import type { InAppBrowser, UseInAppBrowserShowing } from './types';
 
 // The browser build shows pages in a modal over the app, drawn by a host mounted
 // at the root. The page's frame is sandboxed without allow-same-origin, so an
@@ -37,13 +37,22 @@ export const inAppBrowser = {
   openSystem,
 } satisfies InAppBrowser;
 
-export function InAppBrowserHost() {
+function useShownPage(): BrowserPage | null {
   const [page, setPage] = useState<BrowserPage | null>(null);
   useEffect(() => pages.subscribe(setPage), []);
+  return page;
+}
+
+export const useInAppBrowserShowing = function useInAppBrowserShowing() {
+  return useShownPage() !== null;
+} satisfies UseInAppBrowserShowing;
+
+export function InAppBrowserHost() {
+  const page = useShownPage();
   if (!page) return null;
   const close = () => pages.close(page.id);
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <Modal visible animationType="slide" onRequestClose={close} accessibilityLabel="Navegador">
       <View style={styles.screen} accessibilityViewIsModal>
         <View style={[styles.toolbar, { backgroundColor: page.toolbarColor ?? DEFAULT_TOOLBAR_COLOR }]}>
           <Pressable

@@ -4,6 +4,9 @@ export type InAppBrowserOptions = { readonly [option: string]: unknown };
 /** How the in-app browser closed: "cancel" when the reader closed it, "dismiss" otherwise. */
 export type InAppBrowserResult = { type: string };
 
+/** Whether the in-app browser is drawn over the app, which is then out of reach behind it. */
+export type UseInAppBrowserShowing = () => boolean;
+
 export type InAppBrowser = {
   /** Whether an in-app browser can be shown on this device. */
   isAvailable(): Promise<boolean>;

@@ -3,7 +3,9 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { titleCase } from '@/components/cards/textCase';
+import { plainText } from '@/components/accessibility/plainText';
 import { GradientHelper } from '@/components/common/GradientHelper';
+import { headingProps } from '@/platform/accessibility';
 import type { Note } from '@/services/records';
 
 import { scrollInterpolations } from './scrollMotion';
@@ -47,7 +49,11 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
                 {titleCase(note.publishDate ?? '')}
               </Animated.Text>
             </View>
-            <Animated.Text style={[styles.headline, { color: scroll.interpolate({ ...motion.colorTitle, ...clamp }) }]}>
+            <Animated.Text
+              {...headingProps(1)}
+              accessibilityLabel={plainText(note.title)}
+              style={[styles.headline, { color: scroll.interpolate({ ...motion.colorTitle, ...clamp }) }]}
+            >
               {note.title ?? ''}
             </Animated.Text>
             <Animated.View

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Note } from '@/services/records';
@@ -27,7 +27,7 @@ const HERO = Dimensions.get('window').height - 20 - 100;
 const relatedHeadlines = () => screen.queryAllByTestId('card-headline').map((node) => node.props.children);
 const relatedRules = () =>
   screen.getAllByTestId('related-card').map((card) => StyleSheet.flatten(card.props.style).borderBottomWidth);
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 /** The headline laid over the hero (the only text in the headline font). */
 const heroHeadline = () =>
   screen.UNSAFE_root.findAll(
@@ -217,6 +217,25 @@ describe('the blur reset', () => {
     // The scroll offset starts again from 0: the first scroll past 100 shows the bar.
     scrollTo(150);
     await waitFor(() => expect(styleOf('sticky-title-bar').opacity).toBe(1));
+  });
+});
+
+describe('the headings', () => {
+  it('are the headline once at level 1, before and after the sticky bar shows, and the related block', async () => {
+    await harness.serve(SECTION_LISTS);
+    const app = renderArticleDrawer();
+    await app.open(deportes[0]);
+    await harness.settle();
+
+    const headings = () => screen.getAllByRole('header').map((node) => node.props.accessibilityLabel ?? node.props.children);
+    expect(headings()).toEqual([deportes[0].title, 'Articulos Relacionados']);
+    scrollTo(400);
+    await waitFor(() => expect(styleOf('sticky-title-bar').opacity).toBe(1));
+    expect(headings()).toEqual([deportes[0].title, 'Articulos Relacionados']);
+    // The bar's copy of the headline is drawn for the eye only.
+    const bar = within(screen.getByTestId('sticky-title-bar', { includeHiddenElements: true }));
+    expect(bar.getByText(deportes[0].title as string, { includeHiddenElements: true })).toBeTruthy();
+    expect(bar.queryByText(deportes[0].title as string)).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabel';
 import { Relacionados } from '@/components/cards/Relacionados';
+import { headingProps } from '@/platform/accessibility';
 import type { Note } from '@/services/records';
 
 type Props = { notes: Note[]; dark: boolean; ruleColor: string | undefined; onOpen: (note: Note) => void };
@@ -10,13 +12,15 @@ export function RelatedArticles({ notes, dark, ruleColor, onOpen }: Props) {
   return (
     <View>
       <View style={[styles.heading, { borderBottomColor: dark ? '#FFFFFF' : ruleColor }]}>
-        <Text style={[styles.headingText, { color: dark ? '#FFFFFF' : '#000000' }]}>Articulos Relacionados</Text>
+        <Text {...headingProps(2)} style={[styles.headingText, { color: dark ? '#FFFFFF' : '#000000' }]}>
+          Articulos Relacionados
+        </Text>
       </View>
       {notes.map((note, index) => (
         <Pressable
           key={`${note.uid}-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={note.title || 'Abrir nota'}
+          accessibilityLabel={cardAccessibilityLabel(note)}
           onPress={() => onOpen(note)}
         >
           <Relacionados data={note} index={index} limit={notes.length} dark={dark} />

@@ -1,14 +1,20 @@
 import { Animated, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/platform/accessibility';
+
 type Props = { title: string; image: string | undefined; opacity: Animated.Value; translateY: Animated.Value };
 
-/** The bar that slides in over the top of the article once the reader has scrolled past the hero. */
+/**
+ * The bar that slides in over the top of the article once the reader has scrolled past
+ * the hero. It repeats the headline for the eye only: screen readers have the heading.
+ */
 export function StickyTitleBar({ title, image, opacity, translateY }: Props) {
   const { width } = useWindowDimensions();
   return (
     <Animated.View
       testID="sticky-title-bar"
       pointerEvents="none"
+      {...hiddenFromAccessibility(true)}
       style={[styles.bar, { width, opacity, transform: [{ translateY }] }]}
     >
       {image ? (

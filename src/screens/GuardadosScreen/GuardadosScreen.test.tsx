@@ -4,6 +4,7 @@ import { NavigationContainer, type NavigationState, createNavigationContainerRef
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DrawerParamList, TabParamList } from '@/app/routes';
@@ -84,11 +85,17 @@ const listOf = (store: AppStore) => store.getState().app.favoriteNotes.map((entr
 const storedUids = () => (JSON.parse(storedText(FAVORITES_KEY) ?? '{}').favoritos as Note[]).map((entry) => entry.uid);
 const headlines = () => screen.queryAllByTestId('card-headline').map((node) => node.props.children);
 const rules = () => screen.getAllByTestId('related-card').map((card) => StyleSheet.flatten(card.props.style).borderBottomWidth);
-/** The remove buttons of the rows, in row order: the swipe action's shows the word, the corner one an icon. */
+/**
+ * The remove buttons of the rows, in row order: the swipe action's shows the word, the corner one an
+ * icon. A swipe action is out of the accessibility tree until its row is swiped open.
+ */
 const removeButtons = (kind: 'swipe' | 'corner') =>
   screen
-    .getAllByRole('button', { name: 'Eliminar' })
+    .queryAllByRole('button', { name: /^Eliminar: / })
     .filter((button) => (within(button).queryByText('Eliminar') !== null) === (kind === 'swipe'));
+/** Swipes the row at `index` open, as the gesture does once it passes the threshold. */
+const swipeOpen = (index: number) =>
+  act(() => screen.UNSAFE_getAllByType(ReanimatedSwipeable)[index].props.onSwipeableWillOpen('left'));
 const isHostView = (node: ReactTestInstance) => (node.type as unknown) === 'View';
 /** Every read and write of the saved notes queued so far has completed. */
 const storageSettled = () => act(() => readFavorites().then(() => undefined));
@@ -160,8 +167,12 @@ describe('GuardadosScreen', () => {
     async (kind) => {
       const { store } = await renderSavedNotes([A, B, C]);
       await pastSpinner();
-      expect(removeButtons(kind)).toHaveLength(3);
-      fireEvent.press(removeButtons(kind)[1]);
+      if (kind === 'swipe') swipeOpen(1);
+      // Every corner button is there; of the swipe actions, only the open row's.
+      const buttons = removeButtons(kind);
+      expect(buttons).toHaveLength(kind === 'corner' ? 3 : 1);
+      const remove = buttons.find((button) => button.props.accessibilityLabel === 'Eliminar: Guardada B');
+      fireEvent.press(remove!);
       await storageSettled();
 
       expect(storedUids()).toEqual(['a', 'c']);
@@ -175,6 +186,7 @@ describe('GuardadosScreen', () => {
   it.each([['corner'], ['swipe']] as const)('shows the empty text once the only note is removed with the %s button', async (kind) => {
     const { store } = await renderSavedNotes([A]);
     await pastSpinner();
+    if (kind === 'swipe') swipeOpen(0);
     fireEvent.press(removeButtons(kind)[0]);
     await storageSettled();
 
@@ -188,7 +200,7 @@ describe('GuardadosScreen', () => {
     const { navigation } = await renderSavedNotes([A, B]);
     await pastSpinner();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Guardada B' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Guardada B,/ }));
     await harness.settle();
     await storageSettled();
 

@@ -1,34 +1,54 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { images } from '@/assets/images';
+import { plainText } from '@/components/accessibility/plainText';
+import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabel';
 import { Relacionados } from '@/components/cards/Relacionados';
+import { hiddenFromAccessibility } from '@/platform/accessibility';
 import type { Note } from '@/services/records';
 
 type Props = { note: Note; index: number; limit: number; onOpen: (note: Note) => void; onRemove: (uid: string | undefined) => void };
 
+/** The name of a row's remove controls, which says which note goes. */
+export function removeLabel(note: Note): string {
+  const title = plainText(note.title);
+  return title ? `Eliminar: ${title}` : 'Eliminar nota';
+}
+
 /** A saved note: its card opens the article; a swipe or the corner button removes it. */
 export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
+  // The swipe action is out of reach until the row is swiped open.
+  const [isActionOpen, setIsActionOpen] = useState(false);
   const renderRightActions = () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Eliminar"
-      onPress={() => onRemove(note.uid)}
-      style={styles.action}
-    >
-      <Image source={images['trash-ico']} style={styles.trash} />
-      <Text style={styles.actionText}>Eliminar</Text>
-    </Pressable>
+    <View testID="swipe-action" {...hiddenFromAccessibility(!isActionOpen)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={removeLabel(note)}
+        onPress={() => onRemove(note.uid)}
+        style={styles.action}
+      >
+        <Image source={images['trash-ico']} style={styles.trash} />
+        <Text style={styles.actionText}>Eliminar</Text>
+      </Pressable>
+    </View>
   );
   return (
-    <ReanimatedSwipeable friction={1} rightThreshold={40} renderRightActions={renderRightActions}>
+    <ReanimatedSwipeable
+      friction={1}
+      rightThreshold={40}
+      renderRightActions={renderRightActions}
+      onSwipeableWillOpen={() => setIsActionOpen(true)}
+      onSwipeableWillClose={() => setIsActionOpen(false)}
+    >
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={note.title || 'Abrir nota'} onPress={() => onOpen(note)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={cardAccessibilityLabel(note)} onPress={() => onOpen(note)}>
           <Relacionados data={note} index={index} limit={limit} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Eliminar"
+          accessibilityLabel={removeLabel(note)}
           onPress={() => onRemove(note.uid)}
           style={styles.corner}
         >

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Pauta } from '@/components/ads/Pauta';
+import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabel';
 import { Emisiones } from '@/components/cards/Emisiones';
 import { HighLight } from '@/components/cards/HighLight';
 import { NotaHome } from '@/components/cards/NotaHome';
@@ -15,8 +16,6 @@ type Props = {
   broadcastsSection: SectionDocument;
   onOpen: (note: Note) => void;
 };
-
-const labelOf = (note: Note) => note.title || 'Abrir nota';
 
 function AdSlotView({ slot, dark }: { slot: AdSlot; dark: boolean }) {
   return (
@@ -35,7 +34,7 @@ export const FeedRow = memo(function FeedRow({ entry, dark, broadcastsSection, o
   if (entry.kind === 'single') {
     return (
       <View>
-        <Pressable style={styles.area} onPress={open} accessibilityRole="button" accessibilityLabel={labelOf(note)}>
+        <Pressable style={styles.area} onPress={open} accessibilityRole="button" accessibilityLabel={cardAccessibilityLabel(note)}>
           <NotaHome data={note} idx={entry.idx} dark={dark} />
         </Pressable>
         {entry.showDivider ? <View style={[styles.divider, { width: width - 40 }]} /> : null}
@@ -47,7 +46,7 @@ export const FeedRow = memo(function FeedRow({ entry, dark, broadcastsSection, o
   const { card } = entry;
   return (
     <View>
-      <Pressable style={styles.area} onPress={open} accessibilityRole="button" accessibilityLabel={labelOf(note)}>
+      <Pressable style={styles.area} onPress={open} accessibilityRole="button" accessibilityLabel={cardAccessibilityLabel(note)}>
         {card.type === 'emisiones' ? (
           <View style={styles.emisiones}>
             <Emisiones data={broadcastsSection} />

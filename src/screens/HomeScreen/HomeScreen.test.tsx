@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, waitFor, within } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
@@ -103,6 +103,10 @@ function renderHome({ store = createAppStore(), params }: { store?: AppStore; pa
 
 const spinner = () => screen.queryByLabelText('Cargando noticias');
 const feed = () => screen.getByTestId('home-feed');
+/** The feed also while the open live overlay keeps it out of the accessibility tree. */
+const feedBehind = () => screen.getByTestId('home-feed', { includeHiddenElements: true });
+/** A card's button reads its headline first, then the section and the date the note has. */
+const cardName = (headline: string) => new RegExp(`^${headline}(,|$)`);
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color;
 
@@ -112,15 +116,15 @@ const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
  */
 function describeFeed(): string[] {
   const rows: string[] = [];
-  const nodes = feed().findAll(
+  const nodes = feedBehind().findAll(
     (node) =>
       typeof node.type === 'string' &&
       (node.props.accessibilityRole === 'button' || node.props.accessibilityLabel === 'Publicidad'),
   );
   for (const node of nodes) {
     if (node.props.accessibilityLabel === 'Publicidad') rows[rows.length - 1] += '+ad';
-    else if (within(node).queryByTestId('highlight-card')) rows.push('H');
-    else rows.push(within(node).queryByTestId('card-headline') ? 'N' : 'E');
+    else if (within(node).queryByTestId('highlight-card', { includeHiddenElements: true })) rows.push('H');
+    else rows.push(within(node).queryByTestId('card-headline', { includeHiddenElements: true }) ? 'N' : 'E');
   }
   return rows;
 }
@@ -168,6 +172,19 @@ describe('feed layout', () => {
   });
 });
 
+describe('the heading', () => {
+  it('names the feed for screen readers, and goes with the feed behind the open live overlay', async () => {
+    await serve({ main: [note('a')] });
+    const { store } = renderHome();
+    await harness.settle();
+    expect(screen.getByRole('header', { name: 'Últimas noticias' })).toBeOnTheScreen();
+
+    act(() => store.dispatch(setPopupLiveSignal(true)));
+    expect(screen.queryByRole('header', { name: 'Últimas noticias' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeOnTheScreen();
+  });
+});
+
 describe('opening an article', () => {
   it.each([
     ['a large card', 'Nota a0', 'sec-a0'],
@@ -179,7 +196,7 @@ describe('opening an article', () => {
     const { store, navigation } = renderHome();
     await harness.settle();
 
-    fireEvent.press(within(feed()).getByRole('button', { name: title }));
+    fireEvent.press(within(feed()).getByRole('button', { name: cardName(title) }));
 
     expect(screen.getByTestId('detalle-title')).toHaveTextContent(title);
     const route = navigation.getCurrentRoute();
@@ -205,7 +222,7 @@ describe('route parameters', () => {
     await harness.settle();
 
     expect(store.getState().signal.popupLiveSignal).toBe(after);
-    expect(screen.getByTestId('live-overlay', { includeHiddenElements: true })).toHaveProp('aria-hidden', !after);
+    expect(isHiddenFromAccessibility(screen.getByTestId('live-overlay', { includeHiddenElements: true }))).toBe(!after);
     // An open overlay plays the live address.
     expect(screen.queryByTestId('live-player') !== null).toBe(after);
   });
@@ -228,7 +245,12 @@ describe('route parameters', () => {
 
       expect(spinner()).toBeNull();
       expect(describeFeed()).toEqual(['N+ad', 'N', 'N', 'N', 'N+ad', 'N', 'N', 'N', 'N+ad', 'N']);
-      expect(within(feed()).getByRole('button', { name: 'Nota c9' })).toBeOnTheScreen();
+      // Behind the open overlay the feed is drawn but out of reach.
+      expect(isHiddenFromAccessibility(feedBehind())).toBe(true);
+      const namesBehind = within(feedBehind())
+        .queryAllByRole('button', { includeHiddenElements: true })
+        .map((button) => button.props.accessibilityLabel);
+      expect(namesBehind).toContainEqual(expect.stringMatching(cardName('Nota c9')));
       expect(refreshing()).toBe(false);
       expect(requestsFor('articles')).toBe(times);
       expect(store.getState().signal.popupLiveSignal).toBe(true);
@@ -354,7 +376,7 @@ describe('bad input', () => {
     await harness.settle();
 
     expect(describeFeed()).toEqual(['N+ad', 'N', 'H']);
-    const cards = within(feed()).getAllByRole('button', { name: 'Abrir nota' });
+    const cards = within(feed()).getAllByRole('button', { name: cardName('Abrir nota') });
     expect(cards).toHaveLength(2);
     for (const card of cards) {
       expect(within(card).getByTestId('card-headline')).toHaveTextContent('', { exact: true });

@@ -1,8 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHiddenHeading';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
 import { LiveOverlay } from '@/components/live/LiveOverlay';
+import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { FeedRefreshControl } from '@/platform/refreshControl';
 
 import { FeedRow } from './FeedRow';
@@ -30,15 +32,19 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <LiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} />
-      <FlatList
-        testID="home-feed"
-        style={{ backgroundColor: dark ? '#212121' : '#FFFFFF' }}
-        data={entries}
-        keyExtractor={(entry) => entry.key}
-        renderItem={renderItem}
-        ListHeaderComponent={isLiveSignal ? <BannerHomeLive /> : null}
-        refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
-      />
+      {/* Behind the open live panel the feed is out of reach. */}
+      <View style={styles.feedArea} {...hiddenFromAccessibility(popupLiveSignal)}>
+        <VisuallyHiddenHeading>Últimas noticias</VisuallyHiddenHeading>
+        <FlatList
+          testID="home-feed"
+          style={{ backgroundColor: dark ? '#212121' : '#FFFFFF' }}
+          data={entries}
+          keyExtractor={(entry) => entry.key}
+          renderItem={renderItem}
+          ListHeaderComponent={isLiveSignal ? <BannerHomeLive /> : null}
+          refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        />
+      </View>
     </View>
   );
 }
@@ -46,4 +52,5 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: '#FFFFFF' },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  feedArea: { flex: 1 },
 });

@@ -1,0 +1,19 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { headingProps } from '@/platform/accessibility';
+
+type Props = { children: string; level?: 1 | 2 | 3 | 4 | 5 | 6 };
+
+/** A heading that screen readers find and nobody sees: for screens whose look has no title of their own. */
+export function VisuallyHiddenHeading({ children, level = 1 }: Props) {
+  return (
+    <Text {...headingProps(level)} style={styles.hidden}>
+      {children}
+    </Text>
+  );
+}
+
+// Clipped to one point rather than made transparent: screen readers skip a view drawn at opacity 0.
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', margin: -1, padding: 0, borderWidth: 0 },
+});

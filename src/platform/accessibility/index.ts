@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import type { Accessibility, DialogProps, HeadingProps, HiddenProps, ModalFocusOptions } from './types';
+
+// VoiceOver and TalkBack each have their own switch for hiding a subtree; both are set.
+function hiddenFromAccessibility(hidden: boolean): HiddenProps {
+  return hidden
+    ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }
+    : { accessibilityElementsHidden: false, importantForAccessibility: 'auto' };
+}
+
+// Phones know a single kind of heading, whatever its level.
+const headingProps: Accessibility['headingProps'] = (): HeadingProps => ({ accessibilityRole: 'header' });
+
+function dialogProps(name: string, isOpen: boolean): DialogProps {
+  return isOpen ? { accessibilityViewIsModal: true, 'aria-label': name } : {};
+}
+
+// The screen reader's cursor moves into the container when it opens; phones have no
+// Tab order to hold, and each system puts its cursor back itself.
+function useModalFocus({ isOpen, container }: ModalFocusOptions): void {
+  useEffect(() => {
+    if (isOpen && container.current) AccessibilityInfo.sendAccessibilityEvent(container.current, 'focus');
+  }, [isOpen, container]);
+}
+
+export const accessibility = { hiddenFromAccessibility, headingProps, dialogProps, useModalFocus } satisfies Accessibility;
+export { hiddenFromAccessibility, headingProps, dialogProps, useModalFocus };
