@@ -77,8 +77,8 @@ function renderSavedRow(open: boolean) {
   if (!open) act(() => row.props.onSwipeableWillClose('left'));
 }
 
-const renderToast = (isVisible: boolean) =>
-  render(toastConfig.info({ type: 'info', text1: 'Nota guardada correctamente', isVisible } as never) as ReactElement);
+const renderToast = (isVisible: boolean, type: 'info' | 'success' = 'info') =>
+  render(toastConfig[type]({ type, text1: 'Nota guardada correctamente', isVisible } as never) as ReactElement);
 
 const renderStickyBar = (shown: boolean) =>
   render(
@@ -110,6 +110,7 @@ describe('what is out of sight is out of the accessibility tree', () => {
     ['an open swipe action', false, () => renderSavedRow(true), swipeAction],
     ['a toast that has gone', true, () => renderToast(false), toastArea],
     ['a toast on screen', false, () => renderToast(true), toastArea],
+    ['the toast drawn before any has shown, of the default kind', true, () => renderToast(false, 'success'), toastArea],
   ])('%s: hidden %p', (_case, hidden, draw, find) => {
     draw();
     const node = find();

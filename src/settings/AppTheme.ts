@@ -1,16 +1,23 @@
+const colors = {
+  primary: '#004380',
+  secondary: '#004380',
+  tertiary: '#324F85',
+  white: '#FFFFFF',
+  black1: '#333',
+  black: '#000',
+  black2: '#9B9B9B',
+} as const;
+
 export const AppTheme = {
-  colors: {
-    primary: '#004380',
-    secondary: '#004380',
-    tertiary: '#324F85',
-    white: '#FFFFFF',
-    black1: '#333',
-    black: '#000',
-    black2: '#9B9B9B',
-  },
+  colors,
   fonts: {
     primary: 'RobotoSlab-Regular',
     secondary: 'RobotoSlab-Bold',
+  },
+  /** The article and live-blog pages. In dark mode the primary blue is unreadable on the dark ground, so links take a light blue. */
+  reading: {
+    light: { text: '#212121', background: colors.white, link: colors.primary },
+    dark: { text: '#F2F2F2', background: '#212121', link: '#8AB4F8' },
   },
 } as const;
 

@@ -21,7 +21,7 @@ export function Pauta({ idx, dark }: Props) {
       <Text style={[styles.label, dark ? styles.labelDark : styles.labelLight]}>Publicidad</Text>
       <View style={styles.adArea}>
         <View style={styles.loadingLayer}>
-          <ActivityIndicator size="small" color="#324F85" />
+          <ActivityIndicator size="small" color="#324F85" accessibilityLabel="Cargando publicidad" />
         </View>
         <Banner
           unitId={ADS_CONSTANTS.config.adUnitId}

@@ -6,6 +6,7 @@ import { readNote } from '@/services/readers';
 import { configAppBrowser } from '@/settings/AppConstants';
 
 import { ArticuloComponent } from './ArticuloComponent';
+import { readingStyleSheet } from './readingStyleSheet';
 
 const IMAGE_STYLE = 'width: 100%; height: auto; max-width: 100vw; object-fit: contain;';
 
@@ -44,6 +45,17 @@ describe('ArticuloComponent', () => {
     expect(originWhitelist).toEqual(['*']);
     const width = Dimensions.get('window').width - 15;
     expect(style).toEqual(expect.arrayContaining([expect.arrayContaining([{ width }])]));
+  });
+
+  it.each([
+    ['light', undefined, false],
+    ['light', false, false],
+    ['dark', true, true],
+  ])('puts the %s reading style sheet (dark %p) at the top of the page, before the untouched body', (_mode, dark, sheetDark) => {
+    render(<ArticuloComponent data={{ body: '<p>Hola</p>' }} dark={dark} />);
+    const { html } = bodyView().props.source;
+    expect(html).toContain(`<style>${readingStyleSheet(sheetDark)}</style></head><body><p>Hola</p></body>`);
+    expect(html.match(/<style>/g)).toHaveLength(1);
   });
 
   it.each([

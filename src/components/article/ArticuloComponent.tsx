@@ -7,11 +7,12 @@ import type { Note } from '@/services/records';
 import { articlePageScript } from './autoDetectLinkScript';
 import { bodyRewrites } from './bodyRewrites';
 import { messageRule } from './messageRule';
+import { readingStyleSheet } from './readingStyleSheet';
 import { useBrowser } from './useBrowser';
 
 type Props = {
   data: Note;
-  /** Taken and ignored: the byline keeps the toolkit's default colours. */
+  /** The page's dark colours; the byline keeps the toolkit's default ones. */
   dark?: boolean;
 };
 
@@ -21,11 +22,12 @@ export function byline(authorName: string | null | undefined): string {
 }
 
 /** The note's byline and its body, rewritten to the phone's width, in a web view. */
-export function ArticuloComponent({ data }: Props) {
+export function ArticuloComponent({ data, dark = false }: Props) {
   const { width } = useWindowDimensions();
   const { openLink } = useBrowser();
   const html = useMemo(() => bodyRewrites(data.body), [data.body]);
   const handleMessage = useCallback((message: string) => messageRule(message, openLink), [openLink]);
+  const pageStyle = useMemo(() => readingStyleSheet(dark), [dark]);
 
   return (
     <View>
@@ -36,6 +38,7 @@ export function ArticuloComponent({ data }: Props) {
         testID="article-body"
         accessibilityLabel="Cuerpo del artículo"
         html={html}
+        pageStyle={pageStyle}
         injectedScript={articlePageScript}
         onMessage={handleMessage}
         scrollEnabled={false}

@@ -6,6 +6,7 @@ import { readNote } from '@/services/readers';
 import { configAppBrowser } from '@/settings/AppConstants';
 
 import { LiveBlogs } from './LiveBlogs';
+import { readingStyleSheet } from './readingStyleSheet';
 
 const POSTS = [
   { publishDate: '10:45', title: 'Se abre la votación', body: '<p>Primera <img src="a.jpg"></p>' },
@@ -26,6 +27,13 @@ describe('LiveBlogs', () => {
     for (const title of ['Se abre la votación', 'Resultados parciales']) {
       const style = StyleSheet.flatten(screen.getByText(title).props.style);
       expect(style).toMatchObject({ fontFamily: expected, fontWeight: 'bold', fontSize: 18, marginLeft: 10 });
+    }
+  });
+
+  it.each([false, true])('gives every post page the reading style sheet of dark mode %p, in its head', (dark) => {
+    render(<LiveBlogs data={POSTS} dark={dark} />);
+    for (const body of bodies()) {
+      expect(body.props.source.html).toContain(`<style>${readingStyleSheet(dark)}</style></head><body>`);
     }
   });
 

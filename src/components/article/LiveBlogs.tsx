@@ -1,14 +1,16 @@
+import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AutoHeightWebView } from '@/platform/webView';
 import type { LiveBlogPost } from '@/services/records';
 
 import { articlePageScript } from './autoDetectLinkScript';
+import { readingStyleSheet } from './readingStyleSheet';
 import { useBrowser } from './useBrowser';
 
 type Props = {
   data: readonly LiveBlogPost[];
-  /** Taken and ignored: the live-blog texts keep the toolkit's default colours. */
+  /** The posts' page colours; the badge and title keep the toolkit's default ones. */
   dark?: boolean;
 };
 
@@ -18,9 +20,10 @@ export const LIVE_BLOG_TITLE_FONT = Platform.select({
 });
 
 /** The note's live-blog posts, in order: date badge, title and the post's own body as delivered. */
-export function LiveBlogs({ data }: Props) {
+export function LiveBlogs({ data, dark = false }: Props) {
   const { width } = useWindowDimensions();
   const { onMessage } = useBrowser();
+  const pageStyle = useMemo(() => readingStyleSheet(dark), [dark]);
 
   return (
     <View>
@@ -34,6 +37,7 @@ export function LiveBlogs({ data }: Props) {
             testID="live-blog-body"
             accessibilityLabel="Entrada del blog en vivo"
             html={post.body ?? ''}
+            pageStyle={pageStyle}
             injectedScript={articlePageScript}
             onMessage={onMessage}
             scrollEnabled={false}

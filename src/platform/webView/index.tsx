@@ -10,6 +10,7 @@ export const AutoHeightWebView = function AutoHeightWebView({
   html,
   injectedScript,
   injectedScriptOnLoadEnd,
+  pageStyle,
   onMessage,
   onLoadEnd,
   style,
@@ -23,7 +24,7 @@ export const AutoHeightWebView = function AutoHeightWebView({
 }: AutoHeightWebViewProps) {
   const webView = useRef<WebView>(null);
   const [height, setHeight] = useState(INITIAL_HEIGHT);
-  const source = useMemo(() => ({ html: toPageDocument(html) }), [html]);
+  const source = useMemo(() => ({ html: toPageDocument(html, pageStyle) }), [html, pageStyle]);
   // The height reporter goes first so that the view sizes itself even when the page's own script fails.
   const injectedJavaScript = `${heightReporterScript}\n${injectedScript ?? ''}\ntrue;`;
 

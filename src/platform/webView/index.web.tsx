@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState } from
 import { View } from 'react-native';
 
 import { FRAME_SANDBOX, buildFrameDocument, readFrameMessage } from './frameDocument';
-import { INITIAL_HEIGHT, readHeightMessage } from './pageDocument';
+import { INITIAL_HEIGHT, readHeightMessage, toPageDocument } from './pageDocument';
 import type { AutoHeightWebViewComponent, AutoHeightWebViewProps } from './types';
 
 // react-native-web draws to the DOM, so the page is a real <iframe> inside a View.
@@ -10,6 +10,7 @@ export const AutoHeightWebView = function AutoHeightWebView({
   html,
   injectedScript,
   injectedScriptOnLoadEnd,
+  pageStyle,
   onMessage,
   onLoadEnd,
   style,
@@ -41,8 +42,9 @@ export const AutoHeightWebView = function AutoHeightWebView({
   }, []);
 
   const srcDoc = useMemo(
-    () => buildFrameDocument(html, { injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled }),
-    [html, injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled],
+    () =>
+      buildFrameDocument(toPageDocument(html, pageStyle), { injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled }),
+    [html, pageStyle, injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled],
   );
   const sandbox = javaScriptEnabled ? FRAME_SANDBOX : 'allow-popups';
   const allow = [

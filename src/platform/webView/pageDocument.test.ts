@@ -21,6 +21,20 @@ describe('toPageDocument', () => {
   );
 });
 
+describe('toPageDocument with a page style', () => {
+  it('puts the style at the top of a fragment page, after the viewport, and leaves the body as given', () => {
+    const page = toPageDocument('<p>Hola</p>', 'body { font-size: 18px; }');
+    expect(page).toMatch(/user-scalable=no"><style>body \{ font-size: 18px; \}<\/style><\/head><body><p>Hola<\/p><\/body><\/html>$/);
+  });
+
+  it.each([
+    ['a whole document, which keeps its own', '<!DOCTYPE html><html><body>x</body></html>', 'a { color: red; }'],
+    ['an empty style', '<p>x</p>', ''],
+  ])('adds no style element to %s', (_case, html, style) => {
+    expect(toPageDocument(html, style)).not.toContain('<style>');
+  });
+});
+
 describe('readHeightMessage', () => {
   it.each([
     [`${HEIGHT_MESSAGE_PREFIX}640`, 640],

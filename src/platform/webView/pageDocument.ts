@@ -14,11 +14,13 @@ const WHOLE_DOCUMENT = /^\s*<(!doctype|html[\s>])/i;
 
 /**
  * A fragment goes into a document laid out at the device's width with zooming
- * off; a whole document (a player page) is used as it stands.
+ * off, with the given style sheet at the top of its head; a whole document (a
+ * player page) is used as it stands.
  */
-export function toPageDocument(html: string): string {
+export function toPageDocument(html: string, pageStyle = ''): string {
   if (WHOLE_DOCUMENT.test(html)) return html;
-  return `<!DOCTYPE html><html><head><meta charset="utf-8">${VIEWPORT}</head><body>${html}</body></html>`;
+  const style = pageStyle ? `<style>${pageStyle}</style>` : '';
+  return `<!DOCTYPE html><html><head><meta charset="utf-8">${VIEWPORT}${style}</head><body>${html}</body></html>`;
 }
 
 /** Reports the document's height whenever it changes (images, embeds and ad slots grow it). */

@@ -8,6 +8,8 @@ export type AutoHeightWebViewProps = {
   injectedScript?: string;
   /** Run again when the view reports the end of loading (player pages). */
   injectedScriptOnLoadEnd?: string;
+  /** CSS put at the top of a fragment's page document (a whole document keeps its own). */
+  pageStyle?: string;
   /** A text the page posted with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (text: string) => void;
   onLoadEnd?: () => void;
