@@ -16,8 +16,9 @@ async function openMenu(page: Page) {
   await button(page, 'Cerrar menú').waitFor();
 }
 
-/** Whether the menu lies inside the window (the drawer is open). */
+/** Whether the menu lies inside the window (the drawer is open); a closed menu leaves the accessibility tree. */
 async function isMenuOnScreen(page: Page) {
+  if ((await button(page, 'Cerrar menú').count()) === 0) return false;
   const box = await button(page, 'Cerrar menú').boundingBox();
   return box !== null && box.x >= 0 && box.x + box.width <= 390;
 }
