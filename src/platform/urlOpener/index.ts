@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { UrlOpener } from './types';
 
 export const urlOpener = {
-  openUrl: async (url) => {
+  open: async (url) => {
     await Linking.openURL(url);
   },
 } satisfies UrlOpener;

@@ -2,13 +2,16 @@ import { Linking } from 'react-native';
 
 import type { UrlOpener } from './types';
 
-// A web page opens in a new tab. `tel:` and `mailto:` go to the browser's own
-// handler in place: opened in a new tab they would leave it blank.
+const WEB_ADDRESS = /^https?:\/\//i;
 const HANDED_IN_PLACE = /^(tel|mailto):/i;
 
+// A web page opens in a new tab, without a handle back to the app's window. `tel:`
+// and `mailto:` go to the browser's own handler in place: in a new tab they would
+// leave it blank. Nothing else opens from a browser tab.
 export const urlOpener = {
-  openUrl: async (url) => {
+  open: async (url) => {
     if (HANDED_IN_PLACE.test(url)) window.location.assign(url);
-    else await Linking.openURL(url);
+    else if (WEB_ADDRESS.test(url)) await Linking.openURL(url);
+    else throw new Error('Only web, tel: and mailto: addresses open in a browser tab');
   },
 } satisfies UrlOpener;

@@ -12,7 +12,7 @@ export function useContactScreen() {
 
   // What the system does with the address is its own business: a failure is only logged.
   const open = useCallback((url: string) => {
-    urlOpener.openUrl(url).catch((error: unknown) => console.log(':::Error openUrl:::', error));
+    urlOpener.open(url).catch((error: unknown) => console.log(':::Error Linking:::', error));
   }, []);
 
   return {
