@@ -68,6 +68,25 @@ journey('the settings switch stores the choice and subscribes to "apps", and off
   assert.equal(await storedChoice(page), 'false');
 });
 
+journey('the switch moved quickly on, off, on ends subscribed, stored "true" and on', async ({ page }) => {
+  await openMenu(page);
+  await button(page, 'Configuración').click();
+  const toggle = page.getByRole('switch', { name: 'Recibir notificaciones', exact: true });
+  await toggle.waitFor();
+  const topicCalls = async () =>
+    (await pushState()).history.filter((entry) => entry.action !== 'token').map((entry) => `${entry.action} ${entry.topic}`);
+  const callsBefore = (await topicCalls()).length;
+  const subscribedBefore = (await pushState()).topics.apps ?? 0;
+
+  for (let i = 0; i < 3; i += 1) await toggle.click();
+  // The three topic calls reach the service one after another, in the order of the moves.
+  await until(page, async () => (await topicCalls()).length >= callsBefore + 3, 'three topic calls');
+  assert.deepEqual((await topicCalls()).slice(callsBefore), ['subscribe apps', 'unsubscribe apps', 'subscribe apps']);
+  assert.equal((await pushState()).topics.apps ?? 0, subscribedBefore + 1);
+  assert.equal(await storedChoice(page), 'true');
+  assert.equal(await toggle.isChecked(), true);
+});
+
 journey('Contáctenos opens the contact screen with the support lines and a working web-site link', async ({ page }) => {
   await openMenu(page);
   await button(page, 'Contáctenos').click();
