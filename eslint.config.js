@@ -34,8 +34,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Adapters hold the native libraries; tests may stand in for a native module.
-    files: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    // Adapters hold the native libraries; tests and their helpers may stand in for a native module.
+    files: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -14,9 +14,6 @@ import { FeedRow } from '@/screens/HomeScreen/FeedRow';
 import { layoutFeed } from '@/screens/HomeScreen/feedLayout';
 import type { HomeBlock, Note } from '@/services/records';
 
-jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('@/components/ads/mockGoogleMobileAds').googleMobileAdsMock,
-);
 
 const SIZES = [50, 200, 500];
 const RUNS = 7;

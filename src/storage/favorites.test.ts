@@ -9,7 +9,7 @@ import { FillFavoritesNotes, removeNote, saveFavoriteBS } from '@/store/savedNot
 import { readFavorites } from './favorites';
 import { readHomePreferences } from './preferences';
 import { FAVORITES_KEY, PUSH_OPT_IN_KEY, STORAGE_VALUES_KEY, TERMS_KEY } from './storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from './testKeyValueStore';
+import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 // The store's native module cannot run in Node: the library's own mock stands in (hoisted above the imports).
 jest.mock('@react-native-async-storage/async-storage', () =>

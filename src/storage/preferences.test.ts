@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readArticlePreferences, readHomePreferences } from './preferences';
 import { STORAGE_VALUES_KEY, STORAGE_VALUES_SEED } from './storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from './testKeyValueStore';
+import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 // The store's native module cannot run in Node: the library's own mock stands in (hoisted above the imports).
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readPushOptIn, UnreadablePushOptInError, writePushOptIn } from './pushOptIn';
 import { PUSH_OPT_IN_KEY } from './storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from './testKeyValueStore';
+import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 // The store's native module cannot run in Node: the library's own mock stands in (hoisted above the imports).
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TERMS_KEY } from './storageKeys';
 import { acceptTerms, hasAcceptedTerms } from './terms';
-import { setUpTestKeyValueStore, storedText, storeText } from './testKeyValueStore';
+import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 // The store's native module cannot run in Node: the library's own mock stands in (hoisted above the imports).
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -5,9 +5,8 @@ import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { createAppStore } from '@/store/store';
 
 import { BannerAdsTop } from './BannerAdsTop';
-import { initialize } from './mockGoogleMobileAds';
+import { initialize } from '@/testing/googleMobileAds';
 
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mockGoogleMobileAds').googleMobileAdsMock);
 
 // The service is started once per run, so this file holds the one test that sees the first start.
 it('starts the ad service once per run without waiting for it, and logs its report', async () => {

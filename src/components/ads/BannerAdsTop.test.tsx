@@ -8,9 +8,8 @@ import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { createAppStore } from '@/store/store';
 
 import { BannerAdsTop } from './BannerAdsTop';
-import { adMounts } from './mockGoogleMobileAds';
+import { adMounts } from '@/testing/googleMobileAds';
 
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mockGoogleMobileAds').googleMobileAdsMock);
 
 function renderBanner() {
   const store = createAppStore();

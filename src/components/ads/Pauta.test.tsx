@@ -8,7 +8,6 @@ import { createAppStore } from '@/store/store';
 
 import { Pauta } from './Pauta';
 
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mockGoogleMobileAds').googleMobileAdsMock);
 
 function renderPauta(idx: number, dark?: boolean) {
   return render(

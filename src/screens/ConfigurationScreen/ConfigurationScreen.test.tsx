@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PUSH_OPT_IN_KEY } from '@/storage/storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/storage/testKeyValueStore';
+import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 import { renderInDrawer } from '@/testing/renderInDrawer';
 
 import { ConfigurationScreen } from './ConfigurationScreen';

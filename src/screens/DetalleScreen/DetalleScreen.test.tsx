@@ -6,7 +6,7 @@ import type { Note } from '@/services/records';
 import { createAppStore } from '@/store/store';
 import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY, STORAGE_VALUES_KEY } from '@/storage/storageKeys';
-import { setUpTestKeyValueStore, storeText } from '@/storage/testKeyValueStore';
+import { setUpTestKeyValueStore, storeText } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
 
 import { DEPORTES, ECONOMIA, SITE, articleNote, sectionListFile } from './testing/articleFixtures';

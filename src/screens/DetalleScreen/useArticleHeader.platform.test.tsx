@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { NoteSection } from '@/services/records';
-import { setUpTestKeyValueStore } from '@/storage/testKeyValueStore';
+import { setUpTestKeyValueStore } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
 
 import { DEPORTES, ECONOMIA, SITE, articleNote, sectionListFile } from './testing/articleFixtures';

@@ -14,7 +14,7 @@ import { type AppStore, createAppStore } from '@/store/store';
 import { readFavorites } from '@/storage/favorites';
 import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY } from '@/storage/storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/storage/testKeyValueStore';
+import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
 
 import { GuardadosScreen } from './GuardadosScreen';

@@ -20,16 +20,6 @@ import type { FixtureFiles } from '@/testing/startFixtureService';
 
 import { HomeScreen } from './HomeScreen';
 
-// Native views that Jest cannot run: the ad library's stand-in, a bare host view for the web view.
-jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('@/components/ads/mockGoogleMobileAds').googleMobileAdsMock,
-);
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef } = jest.requireActual('react');
-  return {
-    WebView: forwardRef((props: object, ref: unknown) => createElement('RNCWebView', { ...props, ref: undefined, forwardedRef: ref })),
-  };
-});
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
