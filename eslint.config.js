@@ -24,6 +24,13 @@ const restrictedReactNative = {
   message: 'Import @/platform/alerts or @/platform/share instead: they have a browser form.',
 };
 
+// Colours are named once, in the theme file (AppTheme and the views' named colours):
+// a colour written as a literal anywhere else in the app is an error.
+const colourLiteral = {
+  selector: String.raw`Literal[value=/^\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\(.*\)|white|black|red|transparent)\s*$/i]`,
+  message: 'Name the colour in src/settings/AppTheme.ts (AppTheme or ViewColors) and use it from there.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/.web-export/*', 'coverage/*', '**/*.json'] },
@@ -37,6 +44,11 @@ module.exports = defineConfig([
     // Adapters hold the native libraries; tests and their helpers may stand in for a native module.
     files: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/settings/AppTheme.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
   },
   {
     // Node programs, never bundled into the app.

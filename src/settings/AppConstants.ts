@@ -1,18 +1,19 @@
 import { buildSettings } from './buildSettings';
+import { ViewColors } from './AppTheme';
 
 /** Options handed unchanged to the in-app browser for every page it opens. */
 export const configAppBrowser = {
   dismissButtonStyle: 'close',
-  preferredBarTintColor: '#324F85',
-  preferredControlTintColor: 'white',
+  preferredBarTintColor: ViewColors.browserBar,
+  preferredControlTintColor: ViewColors.browserControls,
   readerMode: false,
   animated: true,
   modalPresentationStyle: 'overFullScreen',
   modalTransitionStyle: 'crossDissolve',
   modalEnabled: true,
   showTitle: true,
-  toolbarColor: '#324F85',
-  secondaryToolbarColor: 'black',
+  toolbarColor: ViewColors.browserBar,
+  secondaryToolbarColor: ViewColors.browserSecondaryToolbar,
   enableUrlBarHiding: true,
   enableDefaultShare: true,
   forceCloseOnRedirection: false,

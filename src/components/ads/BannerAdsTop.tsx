@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GamBanner, adSizes, initializeAds } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
+import { ViewColors } from '@/settings/AppTheme';
 import { useAppSelector } from '@/store/hooks';
 
 const sizes = [adSizes.BANNER];
@@ -51,5 +52,5 @@ export function BannerAdsTop() {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 70, backgroundColor: '#f8f9fa', alignItems: 'center', justifyContent: 'center' },
+  area: { height: 70, backgroundColor: ViewColors.bannerAdBackground, alignItems: 'center', justifyContent: 'center' },
 });

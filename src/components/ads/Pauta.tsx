@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Banner, adSizes } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
+import { ViewColors } from '@/settings/AppTheme';
 
 type Props = {
   /** The block's position in the feed: only every fourth one (0, 4, 8, …) shows. */
@@ -21,7 +22,7 @@ export function Pauta({ idx, dark }: Props) {
       <Text style={[styles.label, dark ? styles.labelDark : styles.labelLight]}>Publicidad</Text>
       <View style={styles.adArea}>
         <View style={styles.loadingLayer}>
-          <ActivityIndicator size="small" color="#324F85" accessibilityLabel="Cargando publicidad" />
+          <ActivityIndicator size="small" color={ViewColors.spinner} accessibilityLabel="Cargando publicidad" />
         </View>
         <Banner
           unitId={ADS_CONSTANTS.config.adUnitId}
@@ -37,8 +38,8 @@ export function Pauta({ idx, dark }: Props) {
 const styles = StyleSheet.create({
   block: { alignSelf: 'center', width: 300, marginTop: 20, marginBottom: 20 },
   label: { fontSize: 8, letterSpacing: 1.3, textAlign: 'center', textTransform: 'uppercase', marginBottom: 10 },
-  labelDark: { color: '#FFFFFF' },
-  labelLight: { color: '#333333' },
+  labelDark: { color: ViewColors.adLabelDark },
+  labelLight: { color: ViewColors.adLabel },
   adArea: { width: 300, height: 250 },
   loadingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

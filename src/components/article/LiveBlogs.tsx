@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { AutoHeightWebView } from '@/platform/webView';
 import type { LiveBlogPost } from '@/services/records';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { articlePageScript } from './autoDetectLinkScript';
 import { readingStyleSheet } from './readingStyleSheet';
@@ -53,7 +54,7 @@ export function LiveBlogs({ data, dark = false }: Props) {
 const styles = StyleSheet.create({
   post: {
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: ViewColors.liveBlogRule,
     paddingVertical: 10,
     marginBottom: 7,
   },
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     width: 80,
     height: 25,
-    backgroundColor: '#003cca',
+    backgroundColor: ViewColors.liveBlogBadge,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  badgeText: { color: 'white', fontWeight: '500', textAlign: 'center' },
+  badgeText: { color: ViewColors.liveBlogBadgeText, fontWeight: '500', textAlign: 'center' },
   title: { marginLeft: 10, fontWeight: 'bold', fontSize: 18, fontFamily: LIVE_BLOG_TITLE_FONT },
   body: { marginTop: 35 },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Note } from '@/services/records';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme, ViewColors } from '@/settings/AppTheme';
 
 import { cardImageUrl } from './cardImageUrl';
 import { cardText } from './cardText';
@@ -12,7 +12,7 @@ type Props = { data: Note; dark?: boolean };
 export function HighLight({ data, dark = false }: Props) {
   const text = cardText(data);
   const imageUrl = cardImageUrl(data, 'small');
-  const textColor = dark ? '#FFFFFF' : undefined;
+  const textColor = dark ? ViewColors.textOnDark : undefined;
   return (
     <View testID="highlight-card" style={styles.card}>
       <Image testID="card-image" source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
@@ -22,12 +22,12 @@ export function HighLight({ data, dark = false }: Props) {
             {text.category}
           </Text>
           <View style={styles.rule}>
-            <Text testID="card-date" style={[styles.date, { color: textColor ?? '#757575' }]}>
+            <Text testID="card-date" style={[styles.date, { color: textColor ?? ViewColors.cardDate }]}>
               {text.date}
             </Text>
           </View>
         </View>
-        <Text testID="card-headline" style={[styles.headline, { color: textColor ?? '#212121' }]}>
+        <Text testID="card-headline" style={[styles.headline, { color: textColor ?? ViewColors.headline }]}>
           {text.headline}
         </Text>
       </View>
@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     marginBottom: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#E3E9EC',
+    borderBottomColor: ViewColors.feedRule,
   },
   image: { width: 96, height: 64 },
   content: { flex: 1, paddingLeft: 10 },
   labelRow: { flexDirection: 'row' },
   category: { fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
-  rule: { justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: '#757575', marginLeft: 5, paddingLeft: 5 },
+  rule: { justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: ViewColors.cardDate, marginLeft: 5, paddingLeft: 5 },
   date: { fontSize: 12, textTransform: 'capitalize' },
   headline: { marginTop: 10, fontSize: 14, fontWeight: '500', fontFamily: AppTheme.fonts.secondary },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { Note } from '@/services/records';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { CardBoundary } from './CardBoundary';
 import { notaHomeView } from './notaHomeView';
@@ -10,7 +11,7 @@ import { StylesNotaHome as S } from './StylesNotaHome';
 
 type Props = { data: Note; idx: number; dark?: boolean };
 
-const GRADIENT = ['rgba(0,0,0,.0)', 'rgba(0,0,0,.6)'] as const;
+const GRADIENT = [ViewColors.imageShadeTop, ViewColors.imageShadeBottom] as const;
 
 function NotaHomeBody({ data, idx, dark = false }: Props) {
   const view = notaHomeView(data, idx, dark);

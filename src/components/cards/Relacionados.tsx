@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Note } from '@/services/records';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { cardImageUrl } from './cardImageUrl';
 import { cardText } from './cardText';
@@ -12,22 +13,22 @@ export function Relacionados({ data, index, limit, dark = false }: Props) {
   const text = cardText(data);
   const imageUrl = cardImageUrl(data, 'small');
   const isLast = limit === index + 1;
-  const white = dark ? '#FFFFFF' : undefined;
+  const white = dark ? ViewColors.textOnDark : undefined;
   return (
     <View testID="related-card" style={[styles.card, { borderBottomWidth: isLast ? 0 : 1 }]}>
       <View style={styles.labelRow}>
         <Text testID="card-category" style={[styles.category, { color: white ?? text.categoryColor }]}>
           {text.category}
         </Text>
-        <View style={[styles.rule, { borderLeftColor: white ?? '#9B9B96' }]}>
-          <Text testID="card-date" style={[styles.date, { color: white ?? '#9B9B9B' }]}>
+        <View style={[styles.rule, { borderLeftColor: white ?? ViewColors.cardDateRule }]}>
+          <Text testID="card-date" style={[styles.date, { color: white ?? ViewColors.relatedCardDate }]}>
             {text.date}
           </Text>
         </View>
       </View>
       <View style={styles.body}>
         <Image testID="card-image" source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
-        <Text testID="card-headline" style={[styles.headline, { color: white ?? '#212121' }]}>
+        <Text testID="card-headline" style={[styles.headline, { color: white ?? ViewColors.headline }]}>
           {text.headline}
         </Text>
       </View>
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingBottom: 15,
     marginBottom: 15,
-    borderBottomColor: '#E3E9EC',
+    borderBottomColor: ViewColors.feedRule,
   },
   labelRow: { flexDirection: 'row', marginBottom: 10 },
   category: { fontSize: 14, textTransform: 'uppercase' },

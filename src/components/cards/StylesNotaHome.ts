@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme, ViewColors } from '@/settings/AppTheme';
 
 // The large card's styles, shared with the video and broadcast lists. Users set
 // colours, the title size and the icon size in place.
 export const StylesNotaHome = StyleSheet.create({
   contentMain: { padding: 20 },
   contentImage: {},
-  image: { width: '100%', height: 257, backgroundColor: '#F2F2F2', resizeMode: 'cover' },
+  image: { width: '100%', height: 257, backgroundColor: ViewColors.imagePlaceholder, resizeMode: 'cover' },
   typeNote: { width: 12, height: 14, position: 'absolute', bottom: 10, right: 10 },
   contentCategory: { flexDirection: 'row', marginBottom: 5 },
   borderDate: {
     justifyContent: 'center',
     borderLeftWidth: 1,
-    borderLeftColor: '#9B9B96',
+    borderLeftColor: ViewColors.cardDateRule,
     marginLeft: 5,
     paddingLeft: 5,
   },

@@ -1,5 +1,6 @@
 import type { ImageName } from '@/assets/images';
 import type { Note } from '@/services/records';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { cardImageUrl } from './cardImageUrl';
 import { cardText } from './cardText';
@@ -27,12 +28,12 @@ export function notaHomeView(note: Note, idx: number, dark: boolean): NotaHomeVi
     icon: icon.image,
     iconSize: icon.size,
     category: text.category,
-    categoryColor: dark ? '#fff' : text.categoryColor,
+    categoryColor: dark ? ViewColors.largeCardTextOnDark : text.categoryColor,
     date: text.date,
-    dateColor: dark ? '#fff' : '#757575',
+    dateColor: dark ? ViewColors.largeCardTextOnDark : ViewColors.cardDate,
     headline: text.headline,
     // The feed's opening note stands out.
     headlineSize: idx === 0 ? 26 : 20,
-    headlineColor: dark ? '#fff' : '#212121',
+    headlineColor: dark ? ViewColors.largeCardTextOnDark : ViewColors.headline,
   };
 }

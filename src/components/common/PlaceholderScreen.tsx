@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ViewColors } from '@/settings/AppTheme';
+
 /** Stands in for a screen that is not built yet: shows its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -12,5 +14,5 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ViewColors.lightBackground },
 });

@@ -1,6 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { ViewColors } from '@/settings/AppTheme';
 import { useAppDispatch } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 45,
     width: '100%',
-    backgroundColor: '#004380',
+    backgroundColor: ViewColors.liveBackground,
     marginTop: Platform.OS === 'ios' ? 10 : 0,
     marginBottom: 10,
     flexDirection: 'row',
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 14, height: 13, marginRight: 6 },
-  live: { color: '#f5ff00', fontWeight: '700', fontSize: 14 },
-  text: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  live: { color: ViewColors.liveBannerLabel, fontWeight: '700', fontSize: 14 },
+  text: { color: ViewColors.textOnDark, fontWeight: '700', fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/assets/images';
+import { ViewColors } from '@/settings/AppTheme';
 import { useAppDispatch } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 56,
     marginTop: Platform.OS === 'ios' ? 20 : 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ViewColors.lightBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

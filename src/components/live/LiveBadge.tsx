@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ViewColors } from '@/settings/AppTheme';
+
 /** The red "EN VIVO" badge of the overlay and the header. */
 export function LiveBadge() {
   return (
@@ -10,6 +12,6 @@ export function LiveBadge() {
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: '#da0000', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  badge: { backgroundColor: ViewColors.liveBadge, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  text: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: 12 },
 });

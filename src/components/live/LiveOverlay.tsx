@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDi
 
 import { images } from '@/assets/images';
 import { dialogProps, hiddenFromAccessibility, useModalFocus } from '@/platform/accessibility';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { LiveBadge } from './LiveBadge';
 import { LivePlayer } from './LivePlayer';
@@ -73,14 +74,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 20,
     opacity: 0.98,
-    backgroundColor: '#004380',
+    backgroundColor: ViewColors.liveBackground,
   },
-  topBar: { borderBottomWidth: 1, borderBottomColor: '#FFFFFF', padding: 10 },
+  topBar: { borderBottomWidth: 1, borderBottomColor: ViewColors.textOnDark, padding: 10 },
   close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   closeIcon: { width: 19, height: 19, marginRight: 6 },
-  closeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  closeText: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: 14 },
   liveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 80, marginBottom: 10, paddingHorizontal: 10 },
   liveIcon: { width: 14, height: 13, marginRight: 6 },
   playerArea: { width: '100%', borderRadius: 12, overflow: 'hidden' },
-  caption: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, padding: 10 },
+  caption: { color: ViewColors.textOnDark, fontWeight: '700', fontSize: 14, padding: 10 },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ViewColors } from '@/settings/AppTheme';
+
 import { type PendingAlert, createAlertQueue } from './alertQueue';
 import type { Alerts } from './types';
 
@@ -45,12 +47,12 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '85%', maxWidth: 340, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  backdrop: { flex: 1, backgroundColor: ViewColors.alertBackdrop, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '85%', maxWidth: 340, backgroundColor: ViewColors.alertCard, borderRadius: 12, padding: 20 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', color: '#333333', marginBottom: 12 },
+  message: { fontSize: 14, textAlign: 'center', color: ViewColors.alertText, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { color: '#004380', fontSize: 15 },
+  buttonText: { color: ViewColors.alertButton, fontSize: 15 },
   cancelText: { fontWeight: '700' },
 });

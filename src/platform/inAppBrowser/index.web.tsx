@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ViewColors } from '@/settings/AppTheme';
+
 import { type BrowserPage, createBrowserPageStore } from './browserPageStore';
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
 import type { InAppBrowser, UseInAppBrowserShowing } from './types';
@@ -10,7 +12,7 @@ import type { InAppBrowser, UseInAppBrowserShowing } from './types';
 // untrusted page can never reach the app's storage.
 const pages = createBrowserPageStore();
 const FRAME_SANDBOX = 'allow-scripts allow-popups allow-forms';
-const DEFAULT_TOOLBAR_COLOR = '#324F85';
+const DEFAULT_TOOLBAR_COLOR = ViewColors.browserBar;
 
 function openSystem(url: string): void {
   if (!isWebAddress(url)) {
@@ -86,7 +88,7 @@ export function InAppBrowserHost() {
 }
 
 const linkStyle = {
-  color: '#FFFFFF',
+  color: ViewColors.browserText,
   fontSize: 14,
   fontFamily: 'sans-serif',
   textDecoration: 'underline',
@@ -94,12 +96,12 @@ const linkStyle = {
   padding: '0 12px',
 } as const;
 
-const frameStyle = { flex: 1, width: '100%', border: 0, backgroundColor: '#FFFFFF' } as const;
+const frameStyle = { flex: 1, width: '100%', border: 0, backgroundColor: ViewColors.lightBackground } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
   toolbar: { flexDirection: 'row', alignItems: 'center', height: 48 },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#FFFFFF', fontSize: 20 },
-  address: { flex: 1, color: '#FFFFFF', fontSize: 13 },
+  closeText: { color: ViewColors.browserText, fontSize: 20 },
+  address: { flex: 1, color: ViewColors.browserText, fontSize: 13 },
 });

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
+import { ViewColors } from '@/settings/AppTheme';
+
 import { type PullStart, isPullToRefresh } from './pullGesture';
 import type { FeedRefreshControlComponent } from './types';
 
@@ -39,7 +41,7 @@ function WebRefreshControl({ refreshing, onRefresh, tintColor, style, children }
     >
       {refreshing ? (
         <View style={styles.indicator} accessibilityLabel="Actualizando" testID="refresh-indicator">
-          <ActivityIndicator color={tintColor ?? '#324F85'} />
+          <ActivityIndicator color={tintColor ?? ViewColors.spinner} />
         </View>
       ) : null}
       {children}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, ScrollView, StatusBar as NativeStatusBar, 
 
 import { ArticuloComponent } from '@/components/article/ArticuloComponent';
 import { LiveBlogs } from '@/components/article/LiveBlogs';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { ArticleHero } from './ArticleHero';
 import { articleImageOf } from './noteImage';
@@ -26,7 +27,7 @@ export function DetalleScreen() {
   if (isLoading || !note) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#324F85" accessibilityLabel="Cargando nota" />
+        <ActivityIndicator size="large" color={ViewColors.spinner} accessibilityLabel="Cargando nota" />
       </View>
     );
   }
@@ -35,7 +36,7 @@ export function DetalleScreen() {
   const liveBlog = note.liveBlogPost?.length ? note.liveBlogPost : undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: dark ? '#212121' : '#FFFFFF' }]}>
+    <View style={[styles.screen, { backgroundColor: dark ? ViewColors.darkBackground : ViewColors.lightBackground }]}>
       <StatusBar style="light" />
       <StickyTitleBar
         title={note.title ?? ''}

@@ -4,6 +4,7 @@ import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabe
 import { Relacionados } from '@/components/cards/Relacionados';
 import { headingProps } from '@/platform/accessibility';
 import type { Note } from '@/services/records';
+import { ViewColors } from '@/settings/AppTheme';
 
 type Props = { notes: Note[]; dark: boolean; ruleColor: string | undefined; onOpen: (note: Note) => void };
 
@@ -11,8 +12,8 @@ type Props = { notes: Note[]; dark: boolean; ruleColor: string | undefined; onOp
 export function RelatedArticles({ notes, dark, ruleColor, onOpen }: Props) {
   return (
     <View>
-      <View style={[styles.heading, { borderBottomColor: dark ? '#FFFFFF' : ruleColor }]}>
-        <Text {...headingProps(2)} style={[styles.headingText, { color: dark ? '#FFFFFF' : '#000000' }]}>
+      <View style={[styles.heading, { borderBottomColor: dark ? ViewColors.textOnDark : ruleColor }]}>
+        <Text {...headingProps(2)} style={[styles.headingText, { color: dark ? ViewColors.textOnDark : ViewColors.relatedHeading }]}>
           Articulos Relacionados
         </Text>
       </View>

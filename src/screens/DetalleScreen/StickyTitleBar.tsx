@@ -1,6 +1,7 @@
 import { Animated, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { hiddenFromAccessibility } from '@/platform/accessibility';
+import { ViewColors } from '@/settings/AppTheme';
 
 type Props = { title: string; image: string | undefined; opacity: Animated.Value; translateY: Animated.Value };
 
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
     zIndex: 10,
     padding: 10,
     borderTopWidth: 1,
-    borderTopColor: '#FFFFFF',
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    borderTopColor: ViewColors.textOnDark,
+    backgroundColor: ViewColors.stickyBarBackground,
     overflow: 'hidden',
   },
-  image: { tintColor: '#000000', resizeMode: 'cover' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  title: { color: '#FFFFFF' },
+  image: { tintColor: ViewColors.stickyBarImageTint, resizeMode: 'cover' },
+  veil: { backgroundColor: ViewColors.stickyBarVeil },
+  title: { color: ViewColors.textOnDark },
 });

@@ -1,3 +1,5 @@
+import { ViewColors } from '@/settings/AppTheme';
+
 /** Past this scroll offset the sticky title bar shows. */
 export const STICKY_OFFSET = 100;
 export const STICKY_ANIMATION_MS = 300;
@@ -24,17 +26,19 @@ export function scrollInterpolations(hero: number, dark: boolean) {
     heightImage: { inputRange: [0, 300], outputRange: [hero, 280] },
     animatedGradient: {
       inputRange: [0, 50],
-      outputRange: dark ? ['rgba(33, 33, 33, 0)', 'rgba(33, 33, 33, 1)'] : ['rgba(0, 0, 0, 0)', 'rgba(255, 255, 255, 1)'],
+      outputRange: dark
+        ? [ViewColors.titleBlockDarkTop, ViewColors.titleBlockDarkScrolled]
+        : [ViewColors.titleBlockTop, ViewColors.titleBlockScrolled],
     },
     animatedGradientTwo: {
       inputRange: [0, 50],
       outputRange: dark
-        ? ['rgba(33, 33, 33, 0.8)', 'rgba(33, 33, 33, 1)']
-        : ['rgba(0, 0, 0, 0.8)', 'rgba(255, 255, 255, 1)'],
+        ? [ViewColors.titleBlockDarkBottom, ViewColors.titleBlockDarkScrolled]
+        : [ViewColors.titleBlockBottom, ViewColors.titleBlockScrolled],
     },
-    colorTitle: { inputRange: [0, 50], outputRange: dark ? ['#FFFFFF', '#FFFFFF'] : ['#FFFFFF', '#000000'] },
+    colorTitle: { inputRange: [0, 50], outputRange: [ViewColors.heroText, dark ? ViewColors.heroText : ViewColors.heroTextScrolled] },
     paddingTitle: { inputRange: [0, 140], outputRange: [50, 20] },
-    colorDate: { inputRange: [0, 140], outputRange: ['#E3E9EC', '#000000'] },
+    colorDate: { inputRange: [0, 140], outputRange: [ViewColors.heroDate, ViewColors.heroTextScrolled] },
     hideArrow: { inputRange: [0, 140], outputRange: [40, 0] },
   } satisfies Record<string, Interpolation>;
 }

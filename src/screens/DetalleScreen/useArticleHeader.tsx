@@ -6,6 +6,7 @@ import type { DrawerParamList } from '@/app/routes';
 import { BackArrowButton } from '@/components/headers/BackArrowButton';
 import { HeaderRight } from '@/components/headers/HeaderRight';
 import type { Note } from '@/services/records';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { headerTitleOf, titleMarginLeft } from './headerTitle';
 
@@ -18,7 +19,7 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined)
     const title = headerTitleOf(note);
     navigation.setOptions({
       headerStyle: { backgroundColor: note.categoryColor },
-      headerTintColor: '#fff',
+      headerTintColor: ViewColors.articleHeaderTint,
       // The title's area spans the header between its buttons; the margin is a share of it.
       headerTitleAlign: 'left',
       headerTitleContainerStyle: styles.titleArea,
@@ -35,5 +36,5 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined)
 
 const styles = StyleSheet.create({
   titleArea: { flex: 1, alignItems: 'center' },
-  title: { color: 'white', fontSize: 16, marginTop: 5 },
+  title: { color: ViewColors.articleHeaderTitle, fontSize: 16, marginTop: 5 },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Platform, StatusBar, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HeaderTab } from '@/components/headers/HeaderTab';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { SavedNoteRow } from './SavedNoteRow';
 import { useGuardadosScreen } from './useGuardadosScreen';
@@ -12,7 +13,7 @@ export function GuardadosScreen() {
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#324F85" accessibilityLabel="Cargando guardados" />
+        <ActivityIndicator size="large" color={ViewColors.spinner} accessibilityLabel="Cargando guardados" />
       </View>
     );
   }
@@ -44,9 +45,9 @@ export function GuardadosScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { marginTop: 56, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: ViewColors.lightBackground },
+  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
+  list: { marginTop: 56, backgroundColor: ViewColors.lightBackground },
   content: { paddingTop: 15 },
   empty: { justifyContent: 'center', alignItems: 'center' },
   emptyText: { opacity: 0.3 },

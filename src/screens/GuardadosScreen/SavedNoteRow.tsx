@@ -8,6 +8,7 @@ import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabe
 import { Relacionados } from '@/components/cards/Relacionados';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import type { Note } from '@/services/records';
+import { ViewColors } from '@/settings/AppTheme';
 
 type Props = { note: Note; index: number; limit: number; onOpen: (note: Note) => void; onRemove: (uid: string | undefined) => void };
 
@@ -60,16 +61,16 @@ export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF' },
+  row: { backgroundColor: ViewColors.lightBackground },
   action: {
-    backgroundColor: '#f00000',
+    backgroundColor: ViewColors.removeAction,
     height: 143,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
   trash: { width: 25, height: 25 },
-  actionText: { color: '#FFFFFF', fontWeight: '600' },
+  actionText: { color: ViewColors.textOnDark, fontWeight: '600' },
   corner: { position: 'absolute', top: 0, right: 5 },
-  cornerIcon: { width: 18, height: 22, tintColor: '#324F85' },
+  cornerIcon: { width: 18, height: 22, tintColor: ViewColors.savedIcon },
 });

@@ -7,6 +7,7 @@ import { Emisiones } from '@/components/cards/Emisiones';
 import { HighLight } from '@/components/cards/HighLight';
 import { NotaHome } from '@/components/cards/NotaHome';
 import type { Note, SectionDocument } from '@/services/records';
+import { ViewColors } from '@/settings/AppTheme';
 
 import type { AdSlot, FeedEntry } from './feedLayout';
 
@@ -65,6 +66,6 @@ export const FeedRow = memo(function FeedRow({ entry, dark, broadcastsSection, o
 const styles = StyleSheet.create({
   area: { paddingLeft: 10, paddingRight: 10 },
   emisiones: { marginLeft: 10, marginTop: 20, marginBottom: 30 },
-  divider: { height: 1, backgroundColor: '#E3E9EC', marginBottom: 20, alignSelf: 'center' },
+  divider: { height: 1, backgroundColor: ViewColors.feedRule, marginBottom: 20, alignSelf: 'center' },
   adSlot: { overflow: 'hidden', marginBottom: 20 },
 });

@@ -6,6 +6,7 @@ import { BannerHomeLive } from '@/components/live/BannerHomeLive';
 import { LiveOverlay } from '@/components/live/LiveOverlay';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { FeedRefreshControl } from '@/platform/refreshControl';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { FeedRow } from './FeedRow';
 import { type FeedEntry, layoutFeed } from './feedLayout';
@@ -24,7 +25,7 @@ export function HomeScreen() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#324F85" accessibilityLabel="Cargando noticias" />
+        <ActivityIndicator size="large" color={ViewColors.spinner} accessibilityLabel="Cargando noticias" />
       </View>
     );
   }
@@ -37,7 +38,7 @@ export function HomeScreen() {
         <VisuallyHiddenHeading>Últimas noticias</VisuallyHiddenHeading>
         <FlatList
           testID="home-feed"
-          style={{ backgroundColor: dark ? '#212121' : '#FFFFFF' }}
+          style={{ backgroundColor: dark ? ViewColors.darkBackground : ViewColors.lightBackground }}
           data={entries}
           keyExtractor={(entry) => entry.key}
           renderItem={renderItem}
@@ -50,7 +51,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: '#FFFFFF' },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: ViewColors.lightBackground },
+  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
   feedArea: { flex: 1 },
 });
