@@ -3,6 +3,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { AppTheme } from './src/settings/AppTheme';
+import { APP_SCHEME } from './src/settings/appScheme';
 import { isLoopbackAddress, loadSettings } from './src/settings/loadSettings';
 
 // Deployment values are read from the environment at build time and checked here,
@@ -35,9 +36,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
-  web: { bundler: 'metro', output: 'single', name: 'NoticiasVelmora' },
+  web: { bundler: 'metro', output: 'single', name: 'NoticiasVelmora', lang: 'es' },
   plugins: [
     ['./plugins/withMainComponentName', 'NoticiasVelmora'],
+    // The scheme and the web site's article addresses as app links (manifest intent filters, iOS associated domains).
+    ['./plugins/withAppLinks', { scheme: APP_SCHEME, webSiteUrl: settings.webSiteUrl }],
     '@react-native-firebase/app',
     [
       '@react-native-firebase/messaging',

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import plist from '@expo/plist';
 
 import { AppTheme } from '../src/settings/AppTheme';
+import { loadSettings } from '../src/settings/loadSettings';
 import { RELEASE_ENV, buildEnv, copyProject, expo } from './projectCopy';
 
 const project = copyProject();
@@ -109,5 +110,31 @@ describe('the Android project', () => {
       manifest(),
       new RegExp(`android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID" android:value="${RELEASE_ENV.NOTICIAS_ANDROID_AD_APP_ID}"`),
     );
+  });
+});
+
+describe('app links', () => {
+  const site = new URL(loadSettings(RELEASE_ENV).webSiteUrl);
+  const articlePrefix = `${site.pathname.replace(/\/?$/, '/')}nota/`;
+
+  it('Android opens the app scheme and, verified, the web site article addresses', () => {
+    const manifest = file('android/app/src/main/AndroidManifest.xml');
+    assert.match(manifest, /<data android:scheme="noticiasvelmora"\/>/);
+    const filter = new RegExp(
+      `<intent-filter android:autoVerify="true"[^>]*>\\s*<action android:name="android.intent.action.VIEW"/>\\s*` +
+        `<data android:scheme="https" android:host="${site.hostname}" android:pathPrefix="${articlePrefix}"/>`,
+    );
+    assert.match(manifest, filter);
+  });
+
+  it('iOS opens the app scheme and has the web site as an associated domain', () => {
+    const app = 'ios/NoticiasVelmora';
+    const schemes = (plistFile(`${app}/Info.plist`).CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
+      (type) => type.CFBundleURLSchemes,
+    );
+    assert.ok(schemes.includes('noticiasvelmora'), schemes.join(', '));
+    assert.deepEqual(plistFile(`${app}/NoticiasVelmora.entitlements`)['com.apple.developer.associated-domains'], [
+      `applinks:${site.host}`,
+    ]);
   });
 });

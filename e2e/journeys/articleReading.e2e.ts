@@ -71,11 +71,12 @@ journey('a saved note is listed on the Guardado tab, opens from there, and can b
 });
 
 journey('a link in the body opens the in-app browser and never navigates the app', async ({ page }) => {
-  const appAddress = page.url();
   await noteButton(page, LIVE_BLOG_NOTE).click();
   const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
   // The page script has run once the first ad slot stands after the first paragraph.
   await body.locator('[id="div-gpt-ad-1559997122392–0"]').waitFor({ state: 'attached' });
+  // The article's own address, which the link must leave as it is.
+  const appAddress = page.url();
   await body.getByRole('link', { name: 'mapa de la movilización' }).click();
   await page.getByRole('button', { name: 'Cerrar navegador', exact: true }).waitFor();
   assert.equal(page.url(), appAddress);
@@ -86,10 +87,11 @@ journey('a link in the body opens the in-app browser and never navigates the app
 journey(
   'a hostile article body cannot reach the app, its storage or its page',
   async ({ page }) => {
-    const appAddress = page.url();
     await noteButton(page, 'Nota de prueba con un cuerpo hostil').click();
     const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
     await body.getByText('Esta nota de prueba lleva un guion').waitFor();
+    // The article's own address, which the page must leave as it is.
+    const appAddress = page.url();
     // The page's own tries, as it recorded them in its title.
     const tries = await page.locator('iframe[title="Cuerpo del artículo"]').first().evaluate(
       (frame: HTMLIFrameElement) => new Promise<string>((resolve) => setTimeout(() => resolve(frame.contentDocument?.title ?? 'opaque'), 300)),

@@ -17,6 +17,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { AppTheme } from '@/settings/AppTheme';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { documentTitle, linking } from './linking/linking';
 import type { RouteSelected } from './routes';
 import { TabBar } from './TabBar';
 import { useQuickChangeRule } from './useQuickChangeRule';
@@ -41,7 +42,7 @@ export function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider>
-        <NavigationContainer onStateChange={onStateChange}>
+        <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={onStateChange}>
           <SafeAreaView
             testID="app-safe-area"
             style={styles.safeArea}

@@ -2,6 +2,7 @@ import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/dra
 import { StyleSheet } from 'react-native';
 
 import { HeaderCustom } from '@/components/live/HeaderCustom';
+import { navigationHistory } from '@/platform/navigationHistory';
 import { AppTheme } from '@/settings/AppTheme';
 import { ContactScreen } from '@/screens/ContactScreen/ContactScreen';
 import { ConfigurationScreen } from '@/screens/ConfigurationScreen/ConfigurationScreen';
@@ -27,6 +28,8 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
+      backBehavior={navigationHistory.backBehavior}
+      UNSTABLE_router={navigationHistory.drawerRouter}
       drawerContent={(props) => (
         <DrawerPanel navigation={props.navigation}>
           <MenuApp {...props} />

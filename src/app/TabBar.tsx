@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 
 import { type ImageName, images } from '@/assets/images';
+import { navigationHistory } from '@/platform/navigationHistory';
 import { GuardadosScreen } from '@/screens/GuardadosScreen/GuardadosScreen';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 import { VideoScreen } from '@/screens/VideoScreen/VideoScreen';
@@ -32,6 +33,8 @@ function tabOptions(tab: TabRoute, label: string, routeSelected: RouteSelected, 
 export function TabBar({ routeSelected, setRouteSelected }: Props) {
   return (
     <Tab.Navigator
+      backBehavior={navigationHistory.backBehavior}
+      UNSTABLE_router={navigationHistory.tabRouter}
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontSize: 12, marginBottom: 3 },

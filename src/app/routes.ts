@@ -3,7 +3,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Note } from '@/services/records';
 
 export type HomeParams = { isLive?: boolean; category?: string | number; refresh?: boolean } | undefined;
-export type DetalleParams = { nota: Note; category?: string };
+/**
+ * From a card, a saved note or a push message the route holds the whole note;
+ * reached by its address it holds only the note's id and loads the note.
+ */
+export type DetalleParams = { nota?: Note; id?: string; category?: string };
 /** The broadcast list the broadcasts screen shows. */
 export type EmisionesParams = { uid: string };
 

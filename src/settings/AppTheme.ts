@@ -70,6 +70,14 @@ export const ViewColors = {
   imageShadeTop: 'rgba(0,0,0,.0)',
   imageShadeBottom: 'rgba(0,0,0,.6)',
 
+  /** The notice in an article's place (no such article, or none could be read): its header, texts and way back. */
+  noticeHeader: '#004380',
+  noticeHeaderText: '#FFFFFF',
+  noticeTitle: '#212121',
+  noticeText: '#5F6B73',
+  noticeAction: '#324F85',
+  noticeActionText: '#FFFFFF',
+
   /** The live overlay's panel and the live banner. */
   liveBackground: '#004380',
   liveBannerLabel: '#f5ff00',

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { Note } from '@/services/records';
+import { webSiteBase } from '@/settings/webSite';
 import { type AppStore, createAppStore } from '@/store/store';
 import { readFavorites } from '@/storage/favorites';
 import { FillFavoritesNotes } from '@/store/savedNotes';
@@ -155,6 +156,20 @@ describe('the share button', () => {
       message: 'https://www.noticiasvelmora.example/colombia/a',
       url: 'https://www.noticiasvelmora.example/colombia/a',
     });
+  });
+
+  it.each([
+    ['no canonicalUrl: the article address, on the web site the app claims', { idNew: 'nota-184001' }, `${webSiteBase}nota/nota-184001`],
+    ['an empty canonicalUrl, an id with spaces', { canonicalUrl: '', idNew: 'nota con espacio' }, `${webSiteBase}nota/nota%20con%20espacio`],
+    ['neither a canonicalUrl nor an id', {}, ''],
+  ])('offers, for a note with %s, its own address', async (_case, fields, address) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    storeText(FAVORITES_KEY, FAVORITES_SEED);
+    const { canonicalUrl: _canonical, ...withoutAddress } = A;
+    await renderButtons({ ...withoutAddress, ...fields });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
+    expect(share.mock.calls[0][0]).toEqual({ title: 'Noticias Velmora', message: address, url: address });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { Note } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getFavorites, saveFavoriteBS } from '@/store/savedNotes';
 
+import { shareAddressOf } from './shareAddress';
 import { showToast } from './showToast';
 
 /**
@@ -29,7 +30,7 @@ export function HeaderRight({ nota }: { nota: Note }) {
   }, [nota, dispatch]);
 
   const onShare = useCallback(async () => {
-    const link = nota.canonicalUrl ?? '';
+    const link = shareAddressOf(nota);
     try {
       await shareSheet.share({ title: 'Noticias Velmora', message: link, url: link });
     } catch (error) {

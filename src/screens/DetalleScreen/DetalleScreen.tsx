@@ -7,6 +7,7 @@ import { LiveBlogs } from '@/components/article/LiveBlogs';
 import { ViewColors } from '@/settings/AppTheme';
 
 import { ArticleHero } from './ArticleHero';
+import { ArticleUnavailable } from './ArticleUnavailable';
 import { articleImageOf } from './noteImage';
 import { RelatedArticles } from './RelatedArticles';
 import { heroHeight } from './scrollMotion';
@@ -15,7 +16,7 @@ import { useDetalleScreen } from './useDetalleScreen';
 
 export function DetalleScreen() {
   const screen = useDetalleScreen();
-  const { note, isLoading, relacionados, dark, motion, visit, handleScroll, openRelated } = screen;
+  const { note, isLoading, relacionados, dark, motion, visit, handleScroll, openRelated, unavailable, goHome } = screen;
   const { height } = useWindowDimensions();
   // Fixed once: only Android reports the status bar's height.
   const hero = useMemo(
@@ -23,6 +24,8 @@ export function DetalleScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+
+  if (unavailable) return <ArticleUnavailable reason={unavailable} onGoHome={goHome} />;
 
   if (isLoading || !note) {
     return (

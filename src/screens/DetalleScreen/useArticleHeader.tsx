@@ -8,16 +8,41 @@ import { HeaderRight } from '@/components/headers/HeaderRight';
 import type { Note } from '@/services/records';
 import { ViewColors } from '@/settings/AppTheme';
 
+import { UNAVAILABLE_TEXTS, type UnavailableReason } from './ArticleUnavailable';
 import { headerTitleOf, titleMarginLeft } from './headerTitle';
 
 type Navigation = DrawerNavigationProp<DrawerParamList, 'Detalle'>;
 
-/** The article header: the note's colour, its section as title, the back arrow, save and share. */
-export function useArticleHeader(navigation: Navigation, note: Note | undefined) {
+/**
+ * The article header: the note's colour, its section as title, the back arrow,
+ * save and share. The screen's title (the browser's tab) is the headline. An
+ * article that cannot be shown keeps the back arrow and names what happened.
+ */
+export function useArticleHeader(navigation: Navigation, note: Note | undefined, unavailable?: UnavailableReason) {
   useLayoutEffect(() => {
+    // An article opened by its address has nothing before it to go back to but Home.
+    const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+    if (!note && unavailable) {
+      navigation.setOptions({
+        title: UNAVAILABLE_TEXTS[unavailable].title,
+        headerStyle: { backgroundColor: ViewColors.noticeHeader },
+        headerTintColor: ViewColors.noticeHeaderText,
+        headerTitleAlign: 'left',
+        headerTitleContainerStyle: styles.titleArea,
+        headerTitle: () => (
+          <Text numberOfLines={1} style={styles.title}>
+            Noticias Velmora
+          </Text>
+        ),
+        headerLeft: () => <BackArrowButton onPress={goBack} />,
+        headerRight: () => null,
+      });
+      return;
+    }
     if (!note) return;
     const title = headerTitleOf(note);
     navigation.setOptions({
+      title: note.title,
       headerStyle: { backgroundColor: note.categoryColor },
       headerTintColor: ViewColors.articleHeaderTint,
       // The title's area spans the header between its buttons; the margin is a share of it.
@@ -28,10 +53,10 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined)
           {title}
         </Text>
       ),
-      headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
+      headerLeft: () => <BackArrowButton onPress={goBack} />,
       headerRight: () => <HeaderRight nota={note} />,
     });
-  }, [navigation, note]);
+  }, [navigation, note, unavailable]);
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { type StorageValues, readArticlePreferences } from '@/storage/preference
 
 import { STICKY_ANIMATION_MS, stickyBarChange } from './scrollMotion';
 import { useArticleHeader } from './useArticleHeader';
+import { useRouteArticle } from './useRouteArticle';
 
 type DetalleNavigation = DrawerNavigationProp<DrawerParamList, 'Detalle'>;
 
@@ -29,14 +30,16 @@ function createMotion() {
 
 /**
  * The article screen's state and operations. It shows the note of its route
- * input, asks for up to three related notes of its section, and drives the
- * hero, title block and sticky bar from the scroll offset.
+ * input (or the one its id names), asks for up to three related notes of its
+ * section, and drives the hero, title block and sticky bar from the scroll offset.
  */
 export function useDetalleScreen() {
   const navigation = useNavigation<DetalleNavigation>();
   const route = useRoute<RouteProp<DrawerParamList, 'Detalle'>>();
-  // The note comes from a feed, a push message or the saved notes on the phone: read as a note here.
-  const routeInput = route.params?.nota;
+  // The note comes from a feed, a push message or the saved notes on the phone (read as a
+  // note here), or is loaded by the id of the route's address.
+  const article = useRouteArticle(route.params);
+  const routeInput = article.note;
   const routeNote = useMemo(() => (routeInput === undefined ? undefined : readNote(routeInput)), [routeInput]);
   const [service] = useState(() => new ServiceBS());
 
@@ -102,7 +105,8 @@ export function useDetalleScreen() {
     if (!fetchingRelateds.current) void getRelatedBS(sectionUid);
   }, [sectionUid, visit, getRelatedBS]);
 
-  useArticleHeader(navigation, note);
+  const unavailable = article.status === 'missing' || article.status === 'failed' ? article.status : undefined;
+  useArticleHeader(navigation, note, unavailable);
 
   // The arrow under the headline bounces while the screen shows. The endless loop is
   // no interaction: one that never ends would hold back every task waiting for
@@ -148,6 +152,8 @@ export function useDetalleScreen() {
     [navigation],
   );
 
+  const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
+
   return {
     note,
     isLoading,
@@ -157,5 +163,7 @@ export function useDetalleScreen() {
     visit,
     handleScroll,
     openRelated,
+    unavailable,
+    goHome,
   };
 }

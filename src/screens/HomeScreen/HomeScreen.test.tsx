@@ -66,7 +66,7 @@ const logged = (line: string) => harness.consoleLog.mock.calls.filter(([first]) 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function DetalleStandIn({ route }: { route: { params: DetalleParams } }) {
-  return <Text testID="detalle-title">{route.params.nota.title}</Text>;
+  return <Text testID="detalle-title">{route.params.nota?.title}</Text>;
 }
 
 // The safe-area library measures the window natively; given the metrics, it draws at once.

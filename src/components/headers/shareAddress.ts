@@ -1,0 +1,10 @@
+import { articleIdOf, articlePath } from '@/app/linking/articleAddress';
+import { appAddress } from '@/platform/appAddress';
+import type { Note } from '@/services/records';
+
+/** What sharing a note offers: its `canonicalUrl`, else the article's own address in the app. */
+export function shareAddressOf(note: Note): string {
+  if (typeof note.canonicalUrl === 'string' && note.canonicalUrl !== '') return note.canonicalUrl;
+  const id = articleIdOf(note);
+  return id === undefined ? '' : appAddress.addressOf(articlePath(id));
+}

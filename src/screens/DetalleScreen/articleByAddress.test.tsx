@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AppConstants } from '@/settings/AppConstants';
+import { setUpTestKeyValueStore } from '@/storage/testKeyValueStore';
+import { controllerHarness } from '@/testing/controllerHarness';
+
+import { ECONOMIA, articleNote, sectionListFile } from './testing/articleFixtures';
+import { renderArticleDrawer } from './testing/renderArticleDrawer';
+
+setUpTestKeyValueStore();
+const harness = controllerHarness();
+
+const NOTE = articleNote('e1', ECONOMIA, { idNew: 'nota-e1', title: 'El dólar cierra por debajo de 3.900 pesos' });
+const FILES = { 'article/nota-e1.json': NOTE, [sectionListFile(ECONOMIA)]: { list: [NOTE] } };
+
+/** The notice that stands in the article's place (the test drawer also lists the screen's title). */
+const notice = () => within(screen.getByTestId('article-unavailable'));
+const articleRequests = () =>
+  harness.service!.requests().filter(({ target }) => target.startsWith('/app-services/article?')).map(({ target }) => target);
+
+/** What the address bar would open: the article route with the id alone. */
+async function openByAddress(id: string) {
+  const app = renderArticleDrawer();
+  await act(() => app.navigation.navigate('Detalle', { id }));
+  return app;
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  // The arrow under the headline bounces for ever, and React reports each frame outside act().
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+function expectNoErrorScreen() {
+  expect(screen.queryByTestId('error-screen')).toBeNull();
+  expect(consoleError.mock.calls.filter(([first]) => first === 'ErrorBoundary caught an error')).toEqual([]);
+}
+
+describe('an article reached by its address', () => {
+  it('shows the spinner, then the note its id names, asked for as the "article" document', async () => {
+    await harness.serve(FILES);
+    const app = await openByAddress('nota-e1');
+    expect(screen.getByLabelText('Cargando nota')).toBeTruthy();
+
+    await harness.settle();
+    expect(screen.getAllByText('El dólar cierra por debajo de 3.900 pesos').length).toBeGreaterThan(0);
+    expect(screen.getByText('Economía')).toBeTruthy();
+    expect(articleRequests()).toEqual(['/app-services/article?contentId=nota-e1']);
+    // The browser tab takes the headline.
+    expect(app.navigation.getCurrentOptions()).toMatchObject({ title: 'El dólar cierra por debajo de 3.900 pesos' });
+    expectNoErrorScreen();
+  });
+
+  it('from a card holds the whole note and asks for no article document', async () => {
+    await harness.serve(FILES);
+    const app = renderArticleDrawer();
+    await app.open(NOTE);
+    await harness.settle();
+
+    expect(screen.getAllByText('El dólar cierra por debajo de 3.900 pesos').length).toBeGreaterThan(0);
+    expect(articleRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['a missing document (404)', {}, 'No encontramos esta nota'],
+    ['a list', { 'article/nota-e1.json': [NOTE] }, 'No encontramos esta nota'],
+    ['a record without headline', { 'article/nota-e1.json': { id: 'nota-e1', body: '<p>x</p>' } }, 'No encontramos esta nota'],
+    ['an answer that is no JSON', { 'article/nota-e1.json': '{"title": "Nota cortada' }, 'No pudimos cargar esta nota'],
+  ])('whose document is %s says so in Spanish, with the way back to Home', async (_case, files, title) => {
+    await harness.serve(files);
+    const app = await openByAddress('nota-e1');
+    await harness.settle();
+
+    expectNoErrorScreen();
+    expect(notice().getByText(title)).toBeTruthy();
+    expect(app.navigation.getCurrentOptions()).toMatchObject({ title });
+    fireEvent.press(screen.getByRole('button', { name: 'Ir a la portada' }));
+    expect(screen.getByText('Portada')).toBeTruthy();
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('says the note could not be loaded when the service cannot be reached', async () => {
+    await harness.serve(FILES);
+    await harness.stopService();
+    await openByAddress('nota-e1');
+    await harness.settle();
+
+    expectNoErrorScreen();
+    expect(notice().getByText('No pudimos cargar esta nota')).toBeTruthy();
+  });
+
+  describe('when the service fails (500)', () => {
+    let server: Server;
+    let body = '';
+    beforeAll(async () => {
+      server = createServer((_request, response) => {
+        response.writeHead(500, { 'Content-Type': 'text/plain' }).end(body);
+      });
+      await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    });
+    afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+    it.each([
+      ['a text body', 'Internal Server Error', 'No pudimos cargar esta nota'],
+      ['an error document', '{"error":"Error interno"}', 'No encontramos esta nota'],
+    ])('with %s: %s', async (_case, answer, title) => {
+      body = answer;
+      jest.replaceProperty(AppConstants, 'dominioBS', `http://127.0.0.1:${(server.address() as AddressInfo).port}/app-services/`);
+      await openByAddress('nota-e1');
+      await harness.settle();
+
+      expectNoErrorScreen();
+      expect(notice().getByText(title)).toBeTruthy();
+    });
+  });
+
+  it.each([
+    // The apostrophe is encoded by the request's own address rules.
+    ['spaces, a slash and quotes', `a b/c"d'e`, 'a%20b%2Fc%22d%27e'],
+    ['script text', '<script>alert(1)</script>', '%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+    ['a NUL', '\u0000', '%00'],
+    ['a very long id', 'x'.repeat(3000), 'x'.repeat(3000)],
+  ])('carries an id with %s encoded into the request, and never onto the screen', async (_case, id, encoded) => {
+    await harness.serve(FILES);
+    await openByAddress(id);
+    await harness.settle();
+
+    expect(articleRequests()).toEqual([`/app-services/article?contentId=${encoded}`]);
+    expect(notice().getByText('No encontramos esta nota')).toBeTruthy();
+    expect(screen.queryByText(id, { exact: false })).toBeNull();
+    expectNoErrorScreen();
+  });
+});
