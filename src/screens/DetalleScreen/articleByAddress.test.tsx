@@ -3,7 +3,7 @@ import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AppConstants } from '@/settings/AppConstants';
-import { setUpTestKeyValueStore } from '@/storage/testKeyValueStore';
+import { setUpTestKeyValueStore } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
 
 import { ECONOMIA, articleNote, sectionListFile } from './testing/articleFixtures';
