@@ -37,7 +37,7 @@ export const ViewColors = {
   label: '#333333',
   bodyText: '#4A4A4A',
   link: '#324F85',
-  versionText: '#9B9B9B',
+  versionText: '#666666',
   /** A switch's track when off (on, it takes the theme's tertiary colour) and its knob. */
   switchTrackOff: '#B9C3CC',
   switchThumb: '#FFFFFF',
