@@ -3,7 +3,9 @@
 // id holding "&", "#" or "?" cannot add or cut parameters.
 
 export const HOMEPAGE_PATH = 'homepage?id=00000172-3e6b-d6b1-affb-fffb38a50000';
-export const BROADCASTS_SECTION_PATH = 'section?id=00000172-062f-d67c-a3f3-47fff1000000';
+/** The broadcasts section; its broadcast list goes under the same id. */
+export const BROADCASTS_SECTION_ID = '00000172-062f-d67c-a3f3-47fff1000000';
+export const BROADCASTS_SECTION_PATH = `section?id=${BROADCASTS_SECTION_ID}`;
 export const VIDEOS_HOME_PATH = 'home?id=00000172-4dfd-d5be-a1fa-ffff4c900005';
 export const LIVESTREAM_PATH = 'livestream';
 export const MENU_PATH = 'menuapp';

@@ -131,3 +131,19 @@ export const ViewColors = {
   browserSecondaryToolbar: 'black',
   browserText: '#FFFFFF',
 } as const;
+
+/** Colours of the video tab and the broadcasts screen, beside the theme's named ones. */
+export const VideoColors = {
+  /** Behind the principal player. */
+  player: '#000',
+  /** The sticky block and the header block of the broadcasts screen. */
+  panel: '#333333',
+  /** The "EN VIVO" control of the video tab's header. */
+  liveBadge: '#da0000',
+  /** Every broadcast's colour, whatever its category. */
+  broadcast: '#163163',
+  /** The list's background. */
+  list: '#FFFFFF',
+  /** Over the lowest part of a row's picture. */
+  imageGradient: ['rgba(0,0,0,.0)', 'rgba(0,0,0,.6)'],
+} as const;

@@ -1,4 +1,5 @@
-import type { BSVideo, LiveStreamItem, Note } from '@/services/records';
+import type { BSVideo, BroadcastItem, LiveStreamItem, Note } from '@/services/records';
+import { VideoColors } from '@/settings/AppTheme';
 
 // BSVideo is the one record the app builds itself: an entry of a video list or the
 // principal video, which the store holds as JSON text.
@@ -72,5 +73,25 @@ export function fromVideoNote(note: Note): BSVideo {
     note.videoProvider,
     note.categoryColor,
     note.section?.displayName,
+  );
+}
+
+// A broadcast without a first category stops the mapping of its whole list.
+function firstCategoryName(item: BroadcastItem): string | undefined {
+  const [first] = Array.isArray(item.categories) ? item.categories : [];
+  if (typeof first !== 'object' || first === null) throw new TypeError('broadcast without categories');
+  return first.name;
+}
+
+/** A broadcast of a broadcast list; its colour is always the broadcasts' own. */
+export function fromBroadcastItem(item: BroadcastItem): BSVideo {
+  return formatModelBS(
+    item.id,
+    item.title,
+    item.thumbnail,
+    item.publishDate,
+    item.iframeSrcForProvider,
+    VideoColors.broadcast,
+    firstCategoryName(item),
   );
 }

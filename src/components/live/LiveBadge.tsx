@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ViewColors } from '@/settings/AppTheme';
 
 /** The red "EN VIVO" badge of the overlay and the header. */
-export function LiveBadge() {
+export function LiveBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, style]}>
       <Text style={styles.text}>EN VIVO</Text>
     </View>
   );

@@ -1,3 +1,88 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export const EmisionesScreen = PlaceholderScreen;
+import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
+import type { DrawerParamList } from '@/app/routes';
+import { AppTheme, VideoColors } from '@/settings/AppTheme';
+import { isLiveSignalCategory } from '@/video/liveSignalRows';
+import { videoRowKeys } from '@/components/video/videoRowKeys';
+
+import { BroadcastDetails } from './BroadcastDetails';
+import { BroadcastPlayer } from './BroadcastPlayer';
+import { BroadcastRow } from './BroadcastRow';
+import { useEmisionesScreen } from './useEmisionesScreen';
+
+function BroadcastList({ uid }: { uid: string | undefined }) {
+  const { isLoading, broadcasts, principal, changeVideoMain, scroll, onScroll } = useEmisionesScreen(uid);
+  const { width } = useWindowDimensions();
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" color={AppTheme.colors.tertiary} accessibilityLabel="Cargando emisiones" />
+      </View>
+    );
+  }
+  // An empty list has no principal broadcast: the screen stays blank.
+  if (!principal) return <View testID="emisiones-blank" style={styles.blank} />;
+
+  const keys = videoRowKeys(broadcasts);
+  const stickyTitleSize = isLiveSignalCategory(principal.category) ? 18 : scroll.fontValue;
+  return (
+    <View style={styles.screen}>
+      <View testID="broadcast-sticky" style={styles.sticky}>
+        <Animated.View testID="broadcast-sticky-row" style={[styles.row, { height: scroll.heightValue }]}>
+          <Animated.View
+            testID="broadcast-video-box"
+            style={[styles.box, { width: scroll.widthValue, height: scroll.heightValue }]}
+          >
+            <BroadcastPlayer address={principal.video} />
+          </Animated.View>
+          {/* Takes what the box leaves free: nothing at rest, half the screen once narrowed. */}
+          <View style={styles.textBlock}>
+            <View style={[styles.textInner, { width: width / 2 }]}>
+              <BroadcastDetails broadcast={principal} titleSize={stickyTitleSize} />
+            </View>
+          </View>
+        </Animated.View>
+      </View>
+      <Animated.ScrollView
+        testID="broadcast-list"
+        style={styles.list}
+        bounces={false}
+        scrollEventThrottle={SCROLL_REPORT_MS}
+        onScroll={onScroll}
+      >
+        <Animated.View style={[styles.header, { transform: [{ translateY: scroll.headerOffset }] }]}>
+          <BroadcastDetails testID="broadcast-header" broadcast={principal} titleSize={scroll.fontValue} />
+        </Animated.View>
+        <View style={styles.rows}>
+          {broadcasts.map((item, index) => (
+            <BroadcastRow key={keys[index]} index={index} item={item} onPress={changeVideoMain} />
+          ))}
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+/** The broadcasts of the list named by the route's uid; another uid is another list, shown from its own first show. */
+export function EmisionesScreen() {
+  const route = useRoute<RouteProp<DrawerParamList, 'Emisiones'>>();
+  const uid = route.params?.uid;
+  return <BroadcastList key={uid ?? ''} uid={uid} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: VideoColors.list },
+  blank: { flex: 1, backgroundColor: VideoColors.list },
+  screen: { flex: 1, backgroundColor: VideoColors.list },
+  sticky: { backgroundColor: AppTheme.colors.black1, zIndex: 5 },
+  row: { flexDirection: 'row', flexWrap: 'nowrap' },
+  box: { overflow: 'hidden', backgroundColor: AppTheme.colors.primary },
+  textBlock: { flex: 1, overflow: 'hidden' },
+  textInner: { padding: 10, paddingBottom: 20 },
+  list: { flex: 1 },
+  header: { padding: 10, backgroundColor: VideoColors.panel },
+  rows: { paddingTop: 5, paddingBottom: 170 },
+});

@@ -1,3 +1,4 @@
+import { distinctKeys } from '@/components/common/distinctKeys';
 import type { HomeBlock, Note } from '@/services/records';
 
 /** The broadcasts band takes the place of the seventh group entry. */
@@ -61,12 +62,8 @@ export function layoutFeed(blocks: readonly HomeBlock[]): FeedEntry[] {
 
 /** Keys repeat when two blocks hold the same id at the same position; the list needs them distinct. */
 function withDistinctKeys(entries: FeedEntry[]): FeedEntry[] {
-  const seen = new Map<string, number>();
-  return entries.map((entry) => {
-    const times = seen.get(entry.key) ?? 0;
-    seen.set(entry.key, times + 1);
-    return times === 0 ? entry : { ...entry, key: `${entry.key}#${times}` };
-  });
+  const keys = distinctKeys(entries.map((entry) => entry.key));
+  return entries.map((entry, index) => (keys[index] === entry.key ? entry : { ...entry, key: keys[index] }));
 }
 
 /** A category's notes as feed blocks: each a copy carrying its position as `key`. */

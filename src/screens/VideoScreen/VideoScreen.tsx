@@ -1,3 +1,55 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-export const VideoScreen = PlaceholderScreen;
+import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
+import { AppTheme, VideoColors } from '@/settings/AppTheme';
+
+import { EmisionesEntry } from './EmisionesEntry';
+import { FooterPrincipal } from './FooterPrincipal';
+import { PrincipalVideo } from './PrincipalVideo';
+import { useVideoScreen } from './useVideoScreen';
+import { VideoList } from './VideoList';
+import { VideoScreenHeader } from './VideoScreenHeader';
+import { videoRowKeys } from '@/components/video/videoRowKeys';
+
+/** The "Video" tab: the principal video playing above the list of the newsroom's videos. */
+export function VideoScreen() {
+  const { isLoading, videoList, hasPrincipal, onScroll } = useVideoScreen();
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={AppTheme.colors.tertiary} accessibilityLabel="Cargando videos" />
+      </View>
+    );
+  }
+
+  const keys = videoRowKeys(videoList);
+  return (
+    <View style={styles.screen}>
+      <VideoScreenHeader />
+      {hasPrincipal ? <PrincipalVideo /> : null}
+      <Animated.ScrollView
+        testID="video-list"
+        style={styles.list}
+        bounces={false}
+        scrollEventThrottle={SCROLL_REPORT_MS}
+        onScroll={onScroll}
+      >
+        {hasPrincipal ? <FooterPrincipal /> : null}
+        <View style={styles.rows}>
+          {videoList.map((item, index) => (
+            <VideoList key={keys[index]} index={index} item={item} hasPrincipal={hasPrincipal} />
+          ))}
+          <EmisionesEntry />
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: VideoColors.list },
+  screen: { flex: 1, backgroundColor: VideoColors.list },
+  list: { flex: 1 },
+  rows: { paddingTop: 5, paddingBottom: 300 },
+});

@@ -1,0 +1,42 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { StylesNotaHome as S } from '@/components/cards/StylesNotaHome';
+import type { BSVideo } from '@/services/records';
+import { VideoColors } from '@/settings/AppTheme';
+
+import { videoText } from './videoText';
+
+type Props = { video: BSVideo; titleSize: number };
+
+const ICON_SIZE = { width: 28, height: 28 };
+
+/** A video of a list: category, date and title above its picture, which carries the video icon. */
+export function VideoCard({ video, titleSize }: Props) {
+  const text = videoText(video);
+  const image = typeof video.image === 'string' && video.image !== '' ? { uri: video.image } : undefined;
+  return (
+    <View>
+      <View style={S.contentMain}>
+        <View style={S.contentCategory}>
+          <Text testID="video-card-category" style={[S.cayegory, { color: text.color }]}>
+            {text.category}
+          </Text>
+          <View style={S.borderDate}>
+            <Text style={S.date}>{text.date}</Text>
+          </View>
+        </View>
+        <Text testID="video-card-title" style={[S.title, { fontSize: titleSize }]}>
+          {text.title}
+        </Text>
+      </View>
+      <View style={S.contentImage}>
+        <Image testID="video-card-image" source={image} style={S.image} resizeMode="cover" />
+        <LinearGradient colors={VideoColors.imageGradient} style={S.linearGradient}>
+          <Image source={images['ico-video']} style={[S.typeNote, ICON_SIZE]} />
+        </LinearGradient>
+      </View>
+    </View>
+  );
+}

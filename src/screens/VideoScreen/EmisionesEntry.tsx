@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { BROADCASTS_SECTION_ID } from '@/services/contentRequests';
+import { AppTheme, VideoColors } from '@/settings/AppTheme';
+
+/** The way from the video list to the newsroom's full broadcasts. */
+export function EmisionesEntry() {
+  const navigation = useNavigation();
+  const open = () => navigation.navigate('Inicio', { screen: 'Emisiones', params: { uid: BROADCASTS_SECTION_ID } });
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Emisiones" onPress={open} style={styles.entry}>
+      <Text style={styles.title}>Emisiones</Text>
+      <Text style={styles.text}>Las emisiones completas del noticiero</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginTop: 10, marginHorizontal: 20, padding: 20, borderRadius: 4, backgroundColor: VideoColors.broadcast },
+  title: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.secondary, fontSize: 20, fontWeight: '500' },
+  text: { color: AppTheme.colors.white, fontSize: 14, marginTop: 5 },
+});

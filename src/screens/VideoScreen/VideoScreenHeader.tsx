@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HeaderTab } from '@/components/headers/HeaderTab';
+import { LiveBadge } from '@/components/live/LiveBadge';
+import { statusBar } from '@/platform/statusBar';
+import { AppTheme } from '@/settings/AppTheme';
+import { useSignal } from '@/video/useSignal';
+
+/** The "Videos" bar; while live, its "EN VIVO" control brings the default principal video back. */
+export function VideoScreenHeader() {
+  const { isLiveSignal, resetToPrincipalVideo } = useSignal();
+  const backToLive = async () => {
+    await resetToPrincipalVideo();
+    statusBar.setBackgroundColor(AppTheme.colors.primary, true);
+  };
+  return (
+    <View testID="video-header" style={styles.header}>
+      <HeaderTab title="Videos" />
+      {isLiveSignal ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="EN VIVO" onPress={backToLive} style={styles.live}>
+          <LiveBadge style={styles.badge} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { zIndex: 10 },
+  // Over the bar, at its right end; it takes room in the column only while it shows.
+  live: { alignSelf: 'flex-end', marginTop: 18, marginRight: 10, width: 90, zIndex: 11 },
+  badge: { alignItems: 'center' },
+});
