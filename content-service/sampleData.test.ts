@@ -4,7 +4,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { readHomepage } from '@/services/readers';
-import type { LiveStreamItem, MenuDocument, Note, VideosDocument } from '@/services/records';
+import type { BroadcastItem, LiveStreamItem, MenuDocument, Note, VideosDocument } from '@/services/records';
 
 const DATA = path.join(__dirname, 'data');
 const IMAGES = path.join(__dirname, 'images');
@@ -128,4 +128,23 @@ it('has videos of every provider', () => {
   );
   expect(addresses.some((address) => address.includes('youtu.be/'))).toBe(true);
   expect(items.some((item) => item.section === undefined)).toBe(true);
+});
+
+it('has a videos home headed by the live signal, with a YouTube address that names no video', () => {
+  const videos = json<VideosDocument>('sample/home/00000172-4dfd-d5be-a1fa-ffff4c900005.json').main ?? [];
+  const items = videos.flatMap((block) => block.items ?? []);
+  expect(items[0].title).toBe('Señal en Vivo');
+  const youtube = items.map((item) => item.videoProvider ?? '').filter((address) => providerOf(address) === 'youtube');
+  expect(youtube.some((address) => !/(watch\?v=|embed\/|youtu\.be\/)[\w-]{11}/.test(address))).toBe(true);
+});
+
+it('has broadcast lists: a full one across providers, one with a broadcast without categories, an empty one', () => {
+  const list = json<BroadcastItem[]>('sample/broadcasting/00000172-062f-d67c-a3f3-47fff1000000.json');
+  expect(list.length).toBeGreaterThanOrEqual(8);
+  expect(new Set(list.map((item) => providerOf(item.iframeSrcForProvider)))).toEqual(new Set(['youtube', 'vimeo', 'mdstrm', 'other']));
+  expect(list.every((item) => Array.isArray(item.categories) && item.categories.length > 0)).toBe(true);
+  expect(list[0].title).toBe('Señal en Vivo');
+  const broken = json<BroadcastItem[]>('sample/broadcasting/emisiones-sin-categoria.json');
+  expect(broken.some((item) => item.categories === undefined)).toBe(true);
+  expect(json<BroadcastItem[]>('sample/broadcasting/emisiones-vacia.json')).toEqual([]);
 });

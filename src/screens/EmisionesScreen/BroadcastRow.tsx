@@ -15,7 +15,7 @@ export const BroadcastRow = memo(function BroadcastRow({ index, item, onPress }:
   if (!isRowShown(index, item.title)) return null;
   const layout = broadcastRowLayout(index);
   return (
-    <View style={{ marginTop: layout.marginTop }}>
+    <View testID="broadcast-row" style={{ marginTop: layout.marginTop }}>
       <Pressable accessibilityRole="button" accessibilityLabel={videoLabel(item)} onPress={() => onPress(item)}>
         <VideoCard video={item} titleSize={layout.titleSize} />
       </Pressable>

@@ -53,7 +53,7 @@ function BroadcastList({ uid }: { uid: string | undefined }) {
         scrollEventThrottle={SCROLL_REPORT_MS}
         onScroll={onScroll}
       >
-        <Animated.View style={[styles.header, { transform: [{ translateY: scroll.headerOffset }] }]}>
+        <Animated.View testID="broadcast-header-block" style={[styles.header, { transform: [{ translateY: scroll.headerOffset }] }]}>
           <BroadcastDetails testID="broadcast-header" broadcast={principal} titleSize={scroll.fontValue} />
         </Animated.View>
         <View style={styles.rows}>

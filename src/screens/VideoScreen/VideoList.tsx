@@ -16,7 +16,7 @@ export const VideoList = memo(function VideoList({ index, item, hasPrincipal }: 
   const { handleChangePrincipalVideo } = useSignal();
   if (!isRowShown(index, item.title)) return null;
   return (
-    <View style={{ marginTop: videoRowTopMargin(index, hasPrincipal) }}>
+    <View testID="video-row" style={{ marginTop: videoRowTopMargin(index, hasPrincipal) }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={videoLabel(item)}
