@@ -1,6 +1,6 @@
 // Draws the home feed's rows as the screen does for a draw: `layoutFeed` over the
 // homepage blocks, then every row (cards, broadcasts band, ad slots) rendered to a
-// tree. Run by `npm run bench` through bench/jest.config.js, never by `npm test`:
+// tree. Run by `npm run bench` through bench/jestBench.ts, never by `npm test`:
 // it prints figures and asserts no time. The baseline is the same number of plain
 // text rows, drawn the simplest way in the same run.
 import { render } from '@testing-library/react-native';
@@ -126,6 +126,6 @@ it('draws the home feed of 50, 200 and 500 entries', () => {
     `per-entry time at ${last.entries} / at ${first.entries}: ${(last.perEntry / first.perEntry).toFixed(2)}×`,
   ];
   console.log(lines.join('\n'));
-  const output = process.env.FEED_BENCH_OUTPUT;
+  const output = process.env.BENCH_OUTPUT;
   if (output) writeFileSync(output, JSON.stringify({ lines }));
 });
