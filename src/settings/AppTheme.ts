@@ -130,20 +130,13 @@ export const ViewColors = {
   browserControls: 'white',
   browserSecondaryToolbar: 'black',
   browserText: '#FFFFFF',
-} as const;
 
-/** Colours of the video tab and the broadcasts screen, beside the theme's named ones. */
-export const VideoColors = {
-  /** Behind the principal player. */
-  player: '#000',
-  /** The sticky block and the header block of the broadcasts screen. */
-  panel: '#333333',
-  /** The "EN VIVO" control of the video tab's header. */
-  liveBadge: '#da0000',
-  /** Every broadcast's colour, whatever its category. */
+  /** The video tab and the broadcasts screen: behind the principal player, the broadcasts' sticky and header blocks. */
+  principalPlayerBackground: '#000',
+  broadcastPanel: '#333333',
+  /** Every broadcast's colour, whatever its category, and the way into the broadcasts from the video list. */
   broadcast: '#163163',
-  /** The list's background. */
-  list: '#FFFFFF',
-  /** Over the lowest part of a row's picture. */
-  imageGradient: ['rgba(0,0,0,.0)', 'rgba(0,0,0,.6)'],
+  broadcastsEntry: '#163163',
+  /** The Android status bar while the broadcasts screen shows. */
+  broadcastsStatusBar: '#324F85',
 } as const;

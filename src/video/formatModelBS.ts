@@ -1,5 +1,5 @@
 import type { BSVideo, BroadcastItem, LiveStreamItem, Note } from '@/services/records';
-import { VideoColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/settings/AppTheme';
 
 // BSVideo is the one record the app builds itself: an entry of a video list or the
 // principal video, which the store holds as JSON text.
@@ -91,7 +91,7 @@ export function fromBroadcastItem(item: BroadcastItem): BSVideo {
     item.thumbnail,
     item.publishDate,
     item.iframeSrcForProvider,
-    VideoColors.broadcast,
+    ViewColors.broadcast,
     firstCategoryName(item),
   );
 }

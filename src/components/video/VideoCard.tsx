@@ -4,12 +4,13 @@ import { Image, Text, View } from 'react-native';
 import { images } from '@/assets/images';
 import { StylesNotaHome as S } from '@/components/cards/StylesNotaHome';
 import type { BSVideo } from '@/services/records';
-import { VideoColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { videoText } from './videoText';
 
 type Props = { video: BSVideo; titleSize: number };
 
+const IMAGE_SHADE = [ViewColors.imageShadeTop, ViewColors.imageShadeBottom] as const;
 const ICON_SIZE = { width: 28, height: 28 };
 
 /** A video of a list: category, date and title above its picture, which carries the video icon. */
@@ -33,7 +34,7 @@ export function VideoCard({ video, titleSize }: Props) {
       </View>
       <View style={S.contentImage}>
         <Image testID="video-card-image" source={image} style={S.image} resizeMode="cover" />
-        <LinearGradient colors={VideoColors.imageGradient} style={S.linearGradient}>
+        <LinearGradient colors={IMAGE_SHADE} style={S.linearGradient}>
           <Image source={images['ico-video']} style={[S.typeNote, ICON_SIZE]} />
         </LinearGradient>
       </View>

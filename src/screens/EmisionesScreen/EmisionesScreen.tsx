@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } fr
 
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
 import type { DrawerParamList } from '@/app/routes';
-import { AppTheme, VideoColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors } from '@/settings/AppTheme';
 import { isLiveSignalCategory } from '@/video/liveSignalRows';
 import { videoRowKeys } from '@/components/video/videoRowKeys';
 
@@ -19,7 +19,7 @@ function BroadcastList({ uid }: { uid: string | undefined }) {
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={AppTheme.colors.tertiary} accessibilityLabel="Cargando emisiones" />
+        <ActivityIndicator size="small" color={ViewColors.spinner} accessibilityLabel="Cargando emisiones" />
       </View>
     );
   }
@@ -74,15 +74,15 @@ export function EmisionesScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: VideoColors.list },
-  blank: { flex: 1, backgroundColor: VideoColors.list },
-  screen: { flex: 1, backgroundColor: VideoColors.list },
-  sticky: { backgroundColor: AppTheme.colors.black1, zIndex: 5 },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: ViewColors.lightBackground },
+  blank: { flex: 1, backgroundColor: ViewColors.lightBackground },
+  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
+  sticky: { backgroundColor: ViewColors.broadcastPanel, zIndex: 5 },
   row: { flexDirection: 'row', flexWrap: 'nowrap' },
   box: { overflow: 'hidden', backgroundColor: AppTheme.colors.primary },
   textBlock: { flex: 1, overflow: 'hidden' },
   textInner: { padding: 10, paddingBottom: 20 },
   list: { flex: 1 },
-  header: { padding: 10, backgroundColor: VideoColors.panel },
+  header: { padding: 10, backgroundColor: ViewColors.broadcastPanel },
   rows: { paddingTop: 5, paddingBottom: 170 },
 });

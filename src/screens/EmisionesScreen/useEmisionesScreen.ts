@@ -5,7 +5,7 @@ import { scrollDriven, scrollOffsetInto } from '@/components/common/scrollDriven
 import { statusBar } from '@/platform/statusBar';
 import type { BSVideo } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
-import { AppTheme } from '@/settings/AppTheme';
+import { ViewColors } from '@/settings/AppTheme';
 import { getBroadcastList } from '@/video/broadcasts';
 
 import { type ModelVideo, placeholderModelVideo } from './broadcastRules';
@@ -44,7 +44,7 @@ export function useEmisionesScreen(uid: string | undefined) {
     if (hasStarted.current) return;
     hasStarted.current = true;
     statusBar.setStyle('dark');
-    statusBar.setBackgroundColor(AppTheme.colors.tertiary, false);
+    statusBar.setBackgroundColor(ViewColors.broadcastsStatusBar, false);
     getEmisionesList()
       .then((list) => {
         setIsLoading(false);

@@ -5,7 +5,7 @@ import { VideoDetails } from '@/components/video/VideoDetails';
 import { videoText } from '@/components/video/videoText';
 import { AutoHeightWebView } from '@/platform/webView';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
-import { AppTheme, VideoColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors } from '@/settings/AppTheme';
 import { autoplayScript } from '@/video/autoplayScript';
 import { fullFramePlayerPageForPlatform } from '@/video/fullFramePlayerPageForPlatform';
 import { choosePlayer } from '@/video/playerChoice';
@@ -77,7 +77,7 @@ export function PrincipalVideo() {
 }
 
 const styles = StyleSheet.create({
-  principal: { flexDirection: 'row', flexWrap: 'nowrap', backgroundColor: VideoColors.player, zIndex: 5 },
+  principal: { flexDirection: 'row', flexWrap: 'nowrap', backgroundColor: ViewColors.principalPlayerBackground, zIndex: 5 },
   box: { marginTop: 1, overflow: 'hidden' },
   textBlock: { flex: 1, overflow: 'hidden' },
   textInner: { padding: 10, paddingBottom: 20 },

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
-import { AppTheme, VideoColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors } from '@/settings/AppTheme';
 
 import { EmisionesEntry } from './EmisionesEntry';
 import { FooterPrincipal } from './FooterPrincipal';
@@ -48,8 +48,8 @@ export function VideoScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: VideoColors.list },
-  screen: { flex: 1, backgroundColor: VideoColors.list },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: ViewColors.lightBackground },
+  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
   list: { flex: 1 },
   rows: { paddingTop: 5, paddingBottom: 300 },
 });
