@@ -45,6 +45,16 @@ describe('every screen has one address, and the address gives the screen back', 
   });
 });
 
+describe('a phone hands over the path after the scheme or the web site, without its leading slash', () => {
+  it.each([
+    ['nota/nota-184001', 'Inicio > Detalle', { id: 'nota-184001' }],
+    ['en-vivo', 'Inicio > Home', { isLive: true }],
+    ['', 'Inicio > Home', undefined],
+  ])('"%s"', (path, screen, params) => {
+    expect(screenOf(path)).toEqual({ screen, params });
+  });
+});
+
 describe('the address carries what identifies the screen, never the records it holds', () => {
   it.each([
     ['an article reached from a card, by its note', inicio('Detalle', { nota: NOTE, category: 'sec' }), '/nota/nota-184001'],

@@ -48,6 +48,10 @@ describe('an article reached by its address', () => {
     expect(screen.getAllByText('El dólar cierra por debajo de 3.900 pesos').length).toBeGreaterThan(0);
     expect(screen.getByText('Economía')).toBeTruthy();
     expect(articleRequests()).toEqual(['/app-services/article?contentId=nota-e1']);
+    // The related articles follow the loaded note's section.
+    expect(harness.service!.requests().map(({ target }) => target)).toContain(
+      '/app-services/articles?category_id=sec-economia&per_page=10',
+    );
     // The browser tab takes the headline.
     expect(app.navigation.getCurrentOptions()).toMatchObject({ title: 'El dólar cierra por debajo de 3.900 pesos' });
     expectNoErrorScreen();
