@@ -18,11 +18,18 @@ const restricted = Object.entries(adapterOf).map(([name, adapter]) => ({
   name,
   message: `Import ${adapter} instead: native libraries stay inside src/platform.`,
 }));
-const restrictedReactNative = {
-  name: 'react-native',
-  importNames: ['Alert', 'Share'],
-  message: 'Import @/platform/alerts or @/platform/share instead: they have a browser form.',
-};
+const restrictedReactNative = [
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Share'],
+    message: 'Import @/platform/alerts or @/platform/share instead: they have a browser form.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: 'Import @/platform/urlOpener (or @/platform/inAppBrowser for web pages) instead.',
+  },
+];
 
 // Colours are named once, in the theme file (AppTheme and the views' named colours):
 // a colour written as a literal anywhere else in the app is an error.
@@ -37,7 +44,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...restricted, restrictedReactNative] }],
+      'no-restricted-imports': ['error', { paths: [...restricted, ...restrictedReactNative] }],
     },
   },
   {

@@ -46,6 +46,10 @@ export const AppConstants = {
   terminosCondiciones: `${webSite}terminos-y-condiciones`,
   politicaTratamientoInformacion: `${webSite}politica-de-tratamiento-de-la-informacion`,
   configAppBrowser,
+  /** Opens the app's page in the App Store app. */
+  appStoreLink: buildSettings.appStoreLink,
+  /** Opens the app's page in the Play Store app. */
+  playStoreLink: buildSettings.playStoreLink,
 };
 
 /** The Basic credential of the content service, as its Base64 text. Never logged. */

@@ -17,8 +17,9 @@ export function createAlertQueue() {
       pending = [...pending, { id: nextId++, title, message, buttons: shown }];
       emit();
     },
-    /** Closes the alert, then runs the pressed button's handler. */
+    /** Closes the alert, then runs the pressed button's handler; an alert is answered once. */
     press(id: number, button: AlertButton) {
+      if (!pending.some((alert) => alert.id === id)) return;
       pending = pending.filter((alert) => alert.id !== id);
       emit();
       button.onPress?.();

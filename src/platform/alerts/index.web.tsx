@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ViewColors } from '@/settings/AppTheme';
 
@@ -7,6 +7,7 @@ import { type PendingAlert, createAlertQueue } from './alertQueue';
 import type { Alerts } from './types';
 
 // react-native-web's Alert shows nothing, so alerts are drawn by a host mounted at the root.
+// Alerts that arrive while one is shown wait their turn, oldest first: every one is answered.
 const queue = createAlertQueue();
 
 export const alerts: Alerts = {
@@ -15,6 +16,7 @@ export const alerts: Alerts = {
 
 export function AlertHost() {
   const [pending, setPending] = useState<PendingAlert[]>([]);
+  const { height } = useWindowDimensions();
   useEffect(() => queue.subscribe(setPending), []);
   const current = pending[0];
   if (!current) return null;
@@ -23,12 +25,15 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {/* A title or message of any length scrolls; the buttons stay in reach. */}
+          <ScrollView style={{ maxHeight: height * 0.6 }}>
+            {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
-                key={`${button.text}-${index}`}
+                key={`${current.id}-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={() => queue.press(current.id, button)}
@@ -47,7 +52,12 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: ViewColors.alertBackdrop, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: ViewColors.alertBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { width: '85%', maxWidth: 340, backgroundColor: ViewColors.alertCard, borderRadius: 12, padding: 20 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', color: ViewColors.alertText, marginBottom: 12 },

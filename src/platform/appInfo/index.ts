@@ -6,4 +6,5 @@ import type { AppInfo } from './types';
 export const appInfo = {
   version: Application.nativeApplicationVersion ?? '',
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  store: Platform.OS === 'ios' ? 'ios' : 'android',
 } satisfies AppInfo;

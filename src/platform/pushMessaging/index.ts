@@ -12,17 +12,28 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage, PushMessaging } from './types';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
 
 const messaging = () => getMessaging();
+
+const STATUS_NAMES: Record<number, PushPermissionStatus> = {
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
+  [AuthorizationStatus.DENIED]: 'denied',
+};
 
 export const pushMessaging = {
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(messaging(), (message) => handler(message as PushMessage)),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
-  requestPermission: async () => {
-    const status = await requestPermission(messaging());
-    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  requestPermission: async () => STATUS_NAMES[await requestPermission(messaging())] ?? 'not-determined',
+  requestNotificationRuntimePermission: async () => {
+    // iOS asks through the push service's own request alone.
+    if (Platform.OS !== 'android') return;
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   },
   getToken: () => getToken(messaging()),
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),

@@ -71,7 +71,8 @@ export const pushMessaging = {
     await token();
   },
   // The development channel needs no permission.
-  requestPermission: async () => true,
+  requestPermission: async () => 'authorized',
+  requestNotificationRuntimePermission: async () => undefined,
   // Each read is recorded by the channel, as a token request is by the push service.
   getToken: async () => {
     if (!tokenRequest) return token();

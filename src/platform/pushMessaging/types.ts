@@ -5,12 +5,18 @@ export type PushMessage = { messageId?: string; data?: PushData };
 
 export type Unsubscribe = () => void;
 
+/** The push service's answer to the permission request. */
+export type PushPermissionStatus = 'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not-determined';
+
 export type PushMessaging = {
   /** Runs for every message that arrives while the app is in the background. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Registers the device for remote messages and waits for the answer. */
   registerDeviceForRemoteMessages(): Promise<void>;
-  requestPermission(): Promise<boolean>;
+  /** Asks to show notifications; the system decides whether a dialog shows. */
+  requestPermission(): Promise<PushPermissionStatus>;
+  /** Android's runtime request for the notification permission; nothing elsewhere. */
+  requestNotificationRuntimePermission(): Promise<void>;
   /** The device's push token: never shown, stored or logged. */
   getToken(): Promise<string>;
   subscribeToTopic(topic: string): Promise<void>;

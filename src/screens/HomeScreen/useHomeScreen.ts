@@ -4,6 +4,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { DrawerParamList } from '@/app/routes';
+import { getVersionApp } from '@/engagement/getVersionApp';
+import { handleNotification } from '@/engagement/handleNotification';
+import { requestUserPermission } from '@/engagement/requestUserPermission';
+import { trackNotification } from '@/engagement/trackNotification';
+import { TERMS_DELAY_MS, useHome } from '@/engagement/useHome';
 import { splashScreen } from '@/platform/splashScreen';
 import { ServiceBS } from '@/services/ServiceBS';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
@@ -29,6 +34,7 @@ type HomeNavigation = DrawerNavigationProp<DrawerParamList, 'Home'>;
 export function useHomeScreen() {
   // First: the live flag and the principal video of this screen's signal controller.
   const { isLiveSignal } = useSignal();
+  const { showTerms } = useHome();
   const navigation = useNavigation<HomeNavigation>();
   const route = useRoute<RouteProp<DrawerParamList, 'Home'>>();
   const dispatch = useAppDispatch();
@@ -41,21 +47,28 @@ export function useHomeScreen() {
   const { liveAddress, getLiveSignalBS } = useLiveAddress(service);
   const handleRouteParams = useRouteParams(route.params, { onRefresh: feed._onRefresh, showCategory: feed.showCategory });
   const reloadCheck = useReloadCheck(refreshHome, feed._onRefresh);
+  const openDetail = useOpenDetail(navigation);
 
-  // The first show, in its order (firstShow.ts). The start-up prompts and push
-  // handling add their steps here under their names: versionCheck,
-  // trackingConsent, pushPermission, termsTimer and pushSubscriptions.
+  // The first show, in its order (firstShow.ts).
   useFirstShow({
     savedNotes: () => void FillFavoritesNotes(dispatch),
+    versionCheck: () => void getVersionApp(),
     statusBar: () => setStatusBarStyle('dark', true),
     splashScreen: () => splashScreen.hide(),
     liveAddress: () => void getLiveSignalBS(),
     homepage: () => void feed.getNotesBS(),
     broadcastsSection: () => void feed.getEmisones().catch(() => undefined),
+    trackingConsent: () => void trackNotification(),
     preferences: () => void readHomePreferences().then(setPreferences),
+    pushPermission: () => void requestUserPermission(),
+    termsTimer: () => {
+      const timer = setTimeout(() => void showTerms(), TERMS_DELAY_MS);
+      return () => clearTimeout(timer);
+    },
     focus: () => navigation.addListener('focus', () => dispatch(setIsVisibleBannerAdsTop(true))),
     routeParams: () => handleRouteParams(route.params),
     reloadCheck: () => reloadCheck(refreshHome),
+    pushSubscriptions: () => handleNotification({ openDetail, openLive: () => dispatch(setPopupLiveSignal(true)) }),
   });
 
   const closeLive = useCallback(() => {
@@ -70,8 +83,6 @@ export function useHomeScreen() {
     },
     [closeLive],
   );
-
-  const openDetail = useOpenDetail(navigation);
 
   return {
     loading: feed.loading,

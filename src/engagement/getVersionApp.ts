@@ -1,0 +1,36 @@
+import { appInfo } from '@/platform/appInfo';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { VERSION_PATH } from '@/services/contentRequests';
+import { ServiceBS } from '@/services/ServiceBS';
+import { isRecord } from '@/storage/isRecord';
+
+import { showUpdateAlert } from './updateAlert';
+import { isNewerVersion } from './versionCompare';
+
+const service = new ServiceBS();
+
+/**
+ * The version check: when the store holds a newer version than the installed
+ * one, the update alert shows (without waiting for its answer). A version
+ * document that cannot be loaded, or has no text for this platform's store, ends
+ * the check without a word.
+ */
+export async function getVersionApp(): Promise<void> {
+  let document: unknown;
+  try {
+    document = await service.getService<unknown>(VERSION_PATH);
+  } catch {
+    return;
+  }
+  const storeVersion = isRecord(document) ? document[appInfo.store] : undefined;
+  if (typeof storeVersion !== 'string') return;
+  const isNewer = isNewerVersion(storeVersion, appInfo.version);
+  if (isNewer) showUpdateAlert(appInfo.store);
+  try {
+    await pushMessaging.getToken();
+  } catch (error) {
+    console.log(':::Error getVersionApp:::', error);
+    return;
+  }
+  console.log('::Version service => ', isNewer, appInfo.version, storeVersion);
+}

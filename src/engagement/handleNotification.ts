@@ -1,0 +1,38 @@
+import { pushMessaging } from '@/platform/pushMessaging';
+import type { Unsubscribe } from '@/platform/pushMessaging/types';
+
+import { alertNotification } from './alertNotification';
+import type { PushRoutes } from './pushRoutes';
+import { validateIsNoteLive } from './validateIsNoteLive';
+
+/**
+ * The three ways the app hears of messages, in this order: messages received in
+ * the foreground, the app brought back by a notification, and the notification
+ * that started the app. Gives back what removes the two lasting subscriptions.
+ */
+export function handleNotification(routes: PushRoutes): Unsubscribe {
+  const installed: Unsubscribe[] = [];
+  const removeAll = () => installed.forEach((remove) => remove());
+  try {
+    installed.push(
+      pushMessaging.onMessage((message) => {
+        console.log(':::Remote Message To Open Alert:::', message);
+        void alertNotification(message?.data, routes);
+      }),
+    );
+    installed.push(
+      pushMessaging.onNotificationOpenedApp((message) => {
+        if (message) validateIsNoteLive(message, routes);
+      }),
+    );
+    pushMessaging.getInitialNotification().then(
+      (message) => {
+        if (message) validateIsNoteLive(message, routes);
+      },
+      (error: unknown) => console.log(':::Error handleNotification:::', error),
+    );
+  } catch (error) {
+    console.log(':::Error handleNotification:::', error);
+  }
+  return removeAll;
+}

@@ -1,0 +1,15 @@
+import { pushMessaging } from '@/platform/pushMessaging';
+
+/**
+ * Asks to show notifications, then (on Android) for the runtime notification
+ * permission. The answers are only logged: nothing else depends on them.
+ */
+export async function requestUserPermission(): Promise<void> {
+  try {
+    const status = await pushMessaging.requestPermission();
+    console.log(status === 'authorized' ? 'Permisos concedidos' : 'Permisos denegados');
+    await pushMessaging.requestNotificationRuntimePermission();
+  } catch (error) {
+    console.log(':::Error requestUserPermission:::', error);
+  }
+}

@@ -1,0 +1,29 @@
+import { isRecord } from '@/storage/isRecord';
+
+import { requestPushArticle } from './pushArticle';
+import { readPushData } from './pushData';
+import type { PushRoutes } from './pushRoutes';
+
+/** A message opened from the tray announces the live signal when its title holds this text. */
+export const OPENED_LIVE_MARKER = 'En vivo';
+
+/** The live overlay opens this long after a live message was handled. */
+export const LIVE_FLAG_DELAY_MS = 1000;
+
+/**
+ * A message whose notification opened the app: no alert. It is live when its
+ * title holds the marker, or when it names no article; a live message turns the
+ * live flag on after a second, and a named article opens as soon as it arrives.
+ * Both may happen for one message, in either order.
+ */
+export function validateIsNoteLive(message: unknown, routes: PushRoutes): void {
+  const { title, idNew } = readPushData(isRecord(message) ? message.data : undefined);
+  const isLive = title?.includes(OPENED_LIVE_MARKER) || idNew === undefined;
+  if (isLive) setTimeout(routes.openLive, LIVE_FLAG_DELAY_MS);
+  if (idNew !== undefined) {
+    console.log(':::Initial Notification To Open Detail:::', idNew);
+    requestPushArticle(idNew).then(routes.openDetail, (error: unknown) =>
+      console.log(':::Error validateIsNoteLive:::', error),
+    );
+  }
+}
