@@ -22,12 +22,12 @@ export function handleNotification(routes: PushRoutes): Unsubscribe {
     );
     installed.push(
       pushMessaging.onNotificationOpenedApp((message) => {
-        if (message) validateIsNoteLive(message, routes);
+        if (message) void validateIsNoteLive(message, routes);
       }),
     );
     pushMessaging.getInitialNotification().then(
       (message) => {
-        if (message) validateIsNoteLive(message, routes);
+        if (message) void validateIsNoteLive(message, routes);
       },
       (error: unknown) => console.log(':::Error handleNotification:::', error),
     );

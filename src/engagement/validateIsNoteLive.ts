@@ -14,16 +14,18 @@ export const LIVE_FLAG_DELAY_MS = 1000;
  * A message whose notification opened the app: no alert. It is live when its
  * title holds the marker, or when it names no article; a live message turns the
  * live flag on after a second, and a named article opens as soon as it arrives.
- * Both may happen for one message, in either order.
+ * Both may happen for one message, in either order. Settles once the article road
+ * has ended (opened, failed, or not taken); the timer runs on its own.
  */
-export function validateIsNoteLive(message: unknown, routes: PushRoutes): void {
+export async function validateIsNoteLive(message: unknown, routes: PushRoutes): Promise<void> {
   const { title, idNew } = readPushData(isRecord(message) ? message.data : undefined);
   const isLive = title?.includes(OPENED_LIVE_MARKER) || idNew === undefined;
   if (isLive) setTimeout(routes.openLive, LIVE_FLAG_DELAY_MS);
-  if (idNew !== undefined) {
-    console.log(':::Initial Notification To Open Detail:::', idNew);
-    requestPushArticle(idNew).then(routes.openDetail, (error: unknown) =>
-      console.log(':::Error validateIsNoteLive:::', error),
-    );
+  if (idNew === undefined) return;
+  console.log(':::Initial Notification To Open Detail:::', idNew);
+  try {
+    routes.openDetail(await requestPushArticle(idNew));
+  } catch (error) {
+    console.log(':::Error validateIsNoteLive:::', error);
   }
 }

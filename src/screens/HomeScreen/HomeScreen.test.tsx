@@ -1,24 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, isHiddenFromAccessibility, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor, within } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import type { DetalleParams, DrawerParamList, HomeParams } from '@/app/routes';
 import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@/services/contentRequests';
 import { setRefreshHome } from '@/store/appSlice';
 import { setPopupLiveSignal } from '@/store/signalSlice';
-import { type AppStore, createAppStore } from '@/store/store';
+import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
 import type { FixtureFiles } from '@/testing/startFixtureService';
 
-import { HomeScreen } from './HomeScreen';
+import { renderHome } from './testing/renderHome';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -62,34 +56,6 @@ function serve(homepage: unknown, files: FixtureFiles = {}) {
 const rewrite = (file: string, content: string) => writeFileSync(path.join(harness.service!.dataDir, file), content);
 const requestsFor = (kind: string) => requested.filter((address) => address.pathname.endsWith(`/${kind}`)).length;
 const logged = (line: string) => harness.consoleLog.mock.calls.filter(([first]) => first === line);
-
-const Drawer = createDrawerNavigator<DrawerParamList>();
-
-function DetalleStandIn({ route }: { route: { params: DetalleParams } }) {
-  return <Text testID="detalle-title">{route.params.nota?.title}</Text>;
-}
-
-// The safe-area library measures the window natively; given the metrics, it draws at once.
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function renderHome({ store = createAppStore(), params }: { store?: AppStore; params?: HomeParams } = {}) {
-  const navigation = createNavigationContainerRef<DrawerParamList>();
-  render(
-    <ErrorBoundary>
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigation}>
-            <Drawer.Navigator>
-              <Drawer.Screen name="Home" component={HomeScreen} initialParams={params} />
-              <Drawer.Screen name="Detalle" component={DetalleStandIn} />
-            </Drawer.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>
-    </ErrorBoundary>,
-  );
-  return { store, navigation };
-}
 
 const spinner = () => screen.queryByLabelText('Cargando noticias');
 const feed = () => screen.getByTestId('home-feed');

@@ -1,0 +1,207 @@
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AppConstants } from '@/settings/AppConstants';
+import { alertRecorder } from '@/testing/alertRecorder';
+import { type FixtureService, startFixtureService } from '@/testing/startFixtureService';
+
+import { alertNotification } from './alertNotification';
+import type { PushRoutes } from './pushRoutes';
+import { validateIsNoteLive } from './validateIsNoteLive';
+
+jest.mock('@/platform/alerts', () => jest.requireActual('@/testing/alertRecorder'));
+
+const ARTICLE = {
+  idNew: 'nota-1',
+  uid: 'uid-nota-1',
+  title: 'Congreso aprueba la reforma',
+  section: { uid: 'sec-colombia' },
+};
+const LONG_TITLE = `EN VIVO ${'muy '.repeat(1500)}largo`;
+
+let service: FixtureService;
+/** Answers every request with a 500 and an error body, as a failing content service would. */
+let failing: Server;
+let failingBase: string;
+
+beforeAll(async () => {
+  service = await startFixtureService({
+    'article/nota-1.json': ARTICLE,
+    'article/nota-rota.json': '{"idNew": "nota-rota", ',
+  });
+  failing = createServer((_req, res) => {
+    res.writeHead(500, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+    res.end('{"status": 500, "error": "Error interno"}');
+  });
+  await new Promise<void>((resolve) => failing.listen(0, '127.0.0.1', resolve));
+  failingBase = `http://127.0.0.1:${(failing.address() as AddressInfo).port}/app-services/`;
+});
+
+afterAll(async () => {
+  await service.close();
+  await new Promise((resolve) => failing.close(resolve));
+});
+
+let routes: PushRoutes & { openDetail: jest.Mock; openLive: jest.Mock };
+let seenBefore = 0;
+const articleRequests = () => service.requests().slice(seenBefore).filter((r) => r.target.includes('/article?'));
+
+beforeEach(() => {
+  jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alertRecorder.reset();
+  routes = { openDetail: jest.fn(), openLive: jest.fn() };
+  seenBefore = service.requests().length;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a message received in the foreground', () => {
+  it.each([
+    ['an article message', { title: 'Nueva nota', body: 'Lea la nota', idNew: 'nota-1' }, 'article', 1],
+    ['"EN VIVO" with an article: requested, yet live', { title: 'EN VIVO: debate', body: 'Ya', idNew: 'nota-1' }, 'live', 1],
+    ['"En vivo" is not live for this rule', { title: 'En vivo: debate', body: 'Ya', idNew: 'nota-1' }, 'article', 1],
+    ['"en vivo" in lower case is not live', { title: 'en vivo', body: 'Ya', idNew: 'nota-1' }, 'article', 1],
+    ['"EN VIVO" without an article', { title: 'Señal EN VIVO', body: 'Conéctese' }, 'live', 0],
+    ['no article and no marker: "Ver nota" opens the live signal', { title: 'Aviso', body: 'Conéctese' }, 'live', 0],
+    ['an empty idNew names no article', { title: 'Aviso', body: 'b', idNew: '' }, 'live', 0],
+    ['an idNew that is not a text names no article', { title: 'Aviso', body: 'b', idNew: 184001 }, 'live', 0],
+  ])('%s', async (_case, data, opens, requests) => {
+    await alertNotification(data, routes);
+
+    expect(articleRequests()).toHaveLength(requests);
+    expect(alertRecorder.pending()).toEqual([
+      { title: data.title, message: data.body, buttons: ['Ahora no (cancel)', 'Ver nota'] },
+    ]);
+    alertRecorder.press(data.title, 'Ver nota');
+    expect(alertRecorder.pending()).toEqual([]);
+    if (opens === 'live') {
+      expect(routes.openLive).toHaveBeenCalledTimes(1);
+      expect(routes.openDetail).not.toHaveBeenCalled();
+    } else {
+      expect(routes.openDetail).toHaveBeenCalledWith(ARTICLE);
+      expect(routes.openLive).not.toHaveBeenCalled();
+    }
+  });
+
+  it('requests the article by its content id before the alert shows', async () => {
+    const shown = alertNotification({ title: 'EN VIVO', body: 'b', idNew: 'nota-1' }, routes);
+    expect(alertRecorder.pending()).toEqual([]);
+    await shown;
+    expect(articleRequests().map((r) => r.target)).toEqual(['/app-services/article?contentId=nota-1']);
+    expect(alertRecorder.titles()).toEqual(['EN VIVO']);
+  });
+
+  it('"Ahora no" closes the alert and changes nothing else', async () => {
+    await alertNotification({ title: 'Nueva nota', body: 'b', idNew: 'nota-1' }, routes);
+    alertRecorder.press('Nueva nota', 'Ahora no');
+    expect(alertRecorder.pending()).toEqual([]);
+    expect(routes.openDetail).not.toHaveBeenCalled();
+    expect(routes.openLive).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('Cancel Pressed');
+  });
+
+  it.each([
+    ['a title with markup, shown as text', '<b>Alerta</b> <script>x()</script>'],
+    ['a very long title', LONG_TITLE],
+  ])('keeps %s as it is', async (_case, title) => {
+    await alertNotification({ title, body: 'b' }, routes);
+    expect(alertRecorder.titles()).toEqual([title]);
+  });
+
+  it.each([
+    ['no title', { body: 'Solo texto' }],
+    ['a title that is not a text', { title: { es: 'Titular' }, body: 'Solo texto' }],
+  ])('with %s shows an empty title, never an undefined one', async (_case, data) => {
+    await alertNotification(data, routes);
+    expect(alertRecorder.pending()).toEqual([{ title: '', message: 'Solo texto', buttons: ['Ahora no (cancel)', 'Ver nota'] }]);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['data that is not an object', 'EN VIVO'],
+    ['data that is a list', ['EN VIVO']],
+    ['an idNew naming a missing article', { title: 'Nota', body: 'b', idNew: 'nota-no-existe' }],
+    ['an article answer that is not JSON', { title: 'Nota', body: 'b', idNew: 'nota-rota' }],
+    ['a live message whose article is missing', { title: 'EN VIVO', body: 'b', idNew: 'nota-no-existe' }],
+  ])('with %s shows no alert', async (_case, data) => {
+    await alertNotification(data, routes);
+    expect(alertRecorder.pending()).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(':::Error alertNotification:::', expect.anything());
+  });
+
+  it('shows no alert when the article request answers 500', async () => {
+    jest.replaceProperty(AppConstants, 'dominioBS', failingBase);
+    await alertNotification({ title: 'Nota', body: 'b', idNew: 'nota-1' }, routes);
+    expect(alertRecorder.pending()).toEqual([]);
+  });
+
+  it('leaves twenty answerable alerts after a burst of twenty messages', async () => {
+    const titles = Array.from({ length: 20 }, (_, i) => `Nota ${i + 1}`);
+    await Promise.all(titles.map((title) => alertNotification({ title, body: 'b', idNew: 'nota-1' }, routes)));
+    expect(alertRecorder.titles().sort()).toEqual([...titles].sort());
+    titles.forEach((title, i) => alertRecorder.press(title, i % 2 === 0 ? 'Ver nota' : 'Ahora no'));
+    expect(alertRecorder.pending()).toEqual([]);
+    expect(routes.openDetail).toHaveBeenCalledTimes(10);
+  });
+});
+
+describe('a message that opened the app', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  /** Runs the rule and its article road; then the live flag is watched on the fake clock. */
+  async function open(message: unknown) {
+    await validateIsNoteLive(message, routes);
+    const openedBeforeTimer = routes.openDetail.mock.calls.length;
+    jest.advanceTimersByTime(999);
+    const liveAt999 = routes.openLive.mock.calls.length;
+    jest.advanceTimersByTime(1);
+    const liveAt1000 = routes.openLive.mock.calls.length;
+    jest.advanceTimersByTime(10_000);
+    return { openedBeforeTimer, liveAt999, liveAt1000, liveLater: routes.openLive.mock.calls.length };
+  }
+
+  it.each([
+    ['"En vivo" with an article: both roads', { data: { title: 'En vivo: debate', idNew: 'nota-1' } }, true, true, 1],
+    ['"EN VIVO" with an article is not live for this rule', { data: { title: 'EN VIVO: debate', idNew: 'nota-1' } }, true, false, 1],
+    ['an article and no title', { data: { idNew: 'nota-1' } }, true, false, 1],
+    ['no idNew, whatever the title', { data: { title: 'Cualquier titular', body: 'b' } }, false, true, 0],
+    ['an empty idNew', { data: { title: 'Aviso', idNew: '' } }, false, true, 0],
+    ['no data at all', { messageId: 'm-1' }, false, true, 0],
+    ['data that is not an object', { data: 'En vivo' }, false, true, 0],
+    ['a message that is not an object', 'En vivo', false, true, 0],
+    ['a missing article: nothing opens', { data: { title: 'Nota', idNew: 'nota-no-existe' } }, false, false, 1],
+    ['"En vivo" and a missing article: the live flag still turns on', { data: { title: 'En vivo', idNew: 'nota-no-existe' } }, false, true, 1],
+  ])('%s', async (_case, message, opensArticle, isLive, requests) => {
+    const seen = await open(message);
+
+    expect(articleRequests()).toHaveLength(requests);
+    expect(seen.openedBeforeTimer).toBe(opensArticle ? 1 : 0);
+    if (opensArticle) expect(routes.openDetail).toHaveBeenCalledWith(ARTICLE);
+    expect(seen.liveAt999).toBe(0);
+    expect(seen.liveAt1000).toBe(isLive ? 1 : 0);
+    expect(seen.liveLater).toBe(isLive ? 1 : 0);
+    expect(alertRecorder.pending()).toEqual([]);
+  });
+
+  it('turns the live flag on after a second even when the article arrives later', async () => {
+    const road = validateIsNoteLive({ data: { title: 'En vivo', idNew: 'nota-1' } }, routes);
+    jest.advanceTimersByTime(1000);
+    expect(routes.openLive).toHaveBeenCalledTimes(1);
+    expect(routes.openDetail).not.toHaveBeenCalled();
+    await road;
+    expect(routes.openDetail).toHaveBeenCalledWith(ARTICLE);
+  });
+
+  it('opens nothing when the article request answers 500', async () => {
+    jest.replaceProperty(AppConstants, 'dominioBS', failingBase);
+    const seen = await open({ data: { title: 'Nota', idNew: 'nota-1' } });
+    expect(routes.openDetail).not.toHaveBeenCalled();
+    expect(seen.liveLater).toBe(0);
+  });
+});
