@@ -176,8 +176,8 @@ describe('a legal page', () => {
   });
 
   it.each([
-    ['"cancel" brings the terms alert back', { type: 'cancel' }, [TERMS_ALERT]],
-    ['"dismiss" does not', { type: 'dismiss' }, []],
+    ['"cancel" brings the terms alert back', { type: 'cancel' as const }, [TERMS_ALERT]],
+    ['"dismiss" does not', { type: 'dismiss' as const }, []],
   ])('closed with %s', async (_case, result, expected) => {
     jest.mocked(InAppBrowser.open).mockResolvedValueOnce(result);
     await showTerms();
@@ -188,7 +188,7 @@ describe('a legal page', () => {
 
   it('closed with "cancel" after the terms were accepted meanwhile, brings nothing back', async () => {
     await showTerms();
-    let close: (result: { type: string }) => void = () => undefined;
+    let close: (result: { type: 'cancel' | 'dismiss' }) => void = () => undefined;
     jest.mocked(InAppBrowser.open).mockReturnValueOnce(new Promise((resolve) => (close = resolve)));
     await press(TERMS, 'Política de privacidad');
     storeText(TERMS_KEY, '{"accept": "true"}');

@@ -34,7 +34,8 @@ export function trackedFetch() {
     do {
       await Promise.all([...pending]);
       // One turn of the event loop lets the awaiting code go on, and start its next request.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // setImmediate, which a fake clock can be told to leave alone: tests of timers settle too.
+      await new Promise((resolve) => setImmediate(resolve));
     } while (pending.size > 0);
   }
 
