@@ -1,6 +1,6 @@
 import { AppConstants } from '@/settings/AppConstants';
 
-import type { PushMessage, PushMessaging } from './types';
+import type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
 
 // No push messaging service reaches a browser tab: the browser build listens to the
 // development push channel of the local content service instead, over a
@@ -71,7 +71,7 @@ export const pushMessaging = {
     await token();
   },
   // The development channel needs no permission.
-  requestPermission: async () => 'authorized',
+  requestPermission: async (): Promise<PushPermissionStatus> => 'authorized',
   requestNotificationRuntimePermission: async () => undefined,
   // Each read is recorded by the channel, as a token request is by the push service.
   getToken: async () => {

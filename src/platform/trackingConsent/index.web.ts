@@ -1,6 +1,6 @@
-import type { TrackingConsent } from './types';
+import type { TrackingAnswer, TrackingConsent } from './types';
 
 // A browser has no tracking-consent request.
 export const trackingConsent = {
-  request: async () => 'unavailable',
+  request: async (): Promise<TrackingAnswer> => 'unavailable',
 } satisfies TrackingConsent;
