@@ -1,0 +1,107 @@
+/** @jest-environment jsdom */
+import { act, createElement } from 'react';
+import { type Root, createRoot } from 'react-dom/client';
+
+import { AlertHost, alerts } from './index.web';
+
+// The browser build resolves react-native to react-native-web; so does this test.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | null = null;
+
+beforeEach(() => {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() => root?.render(createElement(AlertHost)));
+});
+
+afterEach(() => {
+  // The next test starts with no pending alert.
+  let left: HTMLElement | null;
+  while ((left = document.querySelector('[role="alert"] [role="button"]'))) act(() => left?.click());
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+});
+
+const dialog = () => document.querySelector('[role="alert"]');
+const shownTitle = () => dialog()?.querySelector('div[dir="auto"]')?.textContent ?? null;
+const buttonLabels = () => Array.from(document.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'));
+const press = (label: string) =>
+  act(() => (document.querySelector(`[role="button"][aria-label="${label}"]`) as HTMLElement).click());
+
+function show(title: string, onPress: Record<string, jest.Mock> = {}) {
+  act(() =>
+    alerts.alert(title, `Mensaje de ${title}`, [
+      { text: 'Ahora no', style: 'cancel', onPress: onPress['Ahora no'] },
+      { text: 'Ver nota', onPress: onPress['Ver nota'] },
+    ]),
+  );
+}
+
+describe('the alert host of the browser build', () => {
+  it('shows the title, the message and the buttons in their order', () => {
+    show('Última hora');
+    expect(dialog()?.textContent).toContain('Mensaje de Última hora');
+    expect(shownTitle()).toBe('Última hora');
+    expect(buttonLabels()).toEqual(['Ahora no', 'Ver nota']);
+  });
+
+  it('keeps alerts that arrive together and shows them one after another, each answered', () => {
+    const handlers = ['A', 'B', 'C'].map((title) => ({ title, 'Ahora no': jest.fn(), 'Ver nota': jest.fn() }));
+    handlers.forEach((handler) => show(handler.title, handler));
+
+    expect(shownTitle()).toBe('A');
+    press('Ver nota');
+    expect(shownTitle()).toBe('B');
+    press('Ahora no');
+    expect(shownTitle()).toBe('C');
+    press('Ver nota');
+    expect(dialog()).toBeNull();
+    expect(handlers.map((h) => [h['Ahora no'].mock.calls.length, h['Ver nota'].mock.calls.length])).toEqual([
+      [0, 1],
+      [1, 0],
+      [0, 1],
+    ]);
+  });
+
+  it('answers an alert once, however often its button is pressed', () => {
+    const onPress = jest.fn();
+    show('Una', { 'Ver nota': onPress });
+    const button = document.querySelector('[role="button"][aria-label="Ver nota"]') as HTMLElement;
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every one of twenty alerts of a burst answerable', () => {
+    const answered = jest.fn();
+    for (let i = 1; i <= 20; i += 1) show(`Nota ${i}`, { 'Ver nota': answered });
+    for (let i = 1; i <= 20; i += 1) {
+      expect(shownTitle()).toBe(`Nota ${i}`);
+      press('Ver nota');
+    }
+    expect(answered).toHaveBeenCalledTimes(20);
+    expect(dialog()).toBeNull();
+  });
+
+  it('keeps the buttons of an alert with a very long title outside its scrolling text', () => {
+    show('muy '.repeat(3000));
+    const scroller = dialog()?.firstElementChild as HTMLElement;
+    expect(scroller.textContent).toContain('muy muy');
+    expect(scroller.querySelector('[role="button"]')).toBeNull();
+    expect(buttonLabels()).toEqual(['Ahora no', 'Ver nota']);
+  });
+
+  it('gives an alert without buttons an "OK" that closes it', () => {
+    act(() => alerts.alert('Aviso'));
+    expect(buttonLabels()).toEqual(['OK']);
+    press('OK');
+    expect(dialog()).toBeNull();
+  });
+});
