@@ -1,10 +1,10 @@
-import { requestPermission } from '@react-native-firebase/messaging';
+import { AuthorizationStatus, requestPermission } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { requestUserPermission } from './requestUserPermission';
 
 // The push service's stand-in (jest/native) answers with its authorisation status codes.
-const STATUS = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
+const STATUS = AuthorizationStatus;
 
 let runtimeRequest: jest.SpyInstance;
 beforeEach(() => {

@@ -51,8 +51,8 @@ describe('the alert host of the browser build', () => {
   });
 
   it('keeps alerts that arrive together and shows them one after another, each answered', () => {
-    const handlers = ['A', 'B', 'C'].map((title) => ({ title, 'Ahora no': jest.fn(), 'Ver nota': jest.fn() }));
-    handlers.forEach((handler) => show(handler.title, handler));
+    const handlers = ['A', 'B', 'C'].map(() => ({ 'Ahora no': jest.fn(), 'Ver nota': jest.fn() }));
+    handlers.forEach((handler, i) => show(['A', 'B', 'C'][i], handler));
 
     expect(shownTitle()).toBe('A');
     press('Ver nota');
