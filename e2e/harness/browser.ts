@@ -57,6 +57,16 @@ export async function seenRequests(): Promise<{ seq: number; method: string; tar
 /** Sends a message on the content service's development push channel. */
 export const sendPush = (message: unknown) => post('/dev/push', message);
 
+/** Sends a message once the app listens on the push channel (it starts listening on Home's first show). */
+export async function deliverPush(app: AppPage, message: unknown) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const { delivered } = await sendPush(message);
+    if (delivered > 0) return;
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error('no app listens on the push channel');
+}
+
 /** Waits until the app has written a log line beginning with `prefix`. */
 export async function waitForLog(app: AppPage, prefix: string, timeout = 10_000) {
   const deadline = Date.now() + timeout;
@@ -66,11 +76,22 @@ export async function waitForLog(app: AppPage, prefix: string, timeout = 10_000)
   }
 }
 
-type JourneyOptions = { dataset?: string };
+/** The stored text of an accepted terms prompt, as the app writes it. */
+export const ACCEPTED_TERMS = '{"accept": "true"}';
+
+type JourneyOptions = {
+  dataset?: string;
+  /**
+   * The key-value store as the app finds it when it opens. By default the terms
+   * were accepted in an earlier run, so no terms prompt stands over the screens a
+   * journey looks at; `{}` is a first launch.
+   */
+  storage?: Record<string, string>;
+};
 
 /**
  * A reader journey: the app opened at a phone-sized viewport in a fresh browser
- * context (empty storage). A journey that fails leaves a screenshot in e2e/artifacts.
+ * context, with only `storage` stored. A journey that fails leaves a screenshot in e2e/artifacts.
  */
 export function journey(name: string, run: (app: AppPage) => Promise<void>, options: JourneyOptions = {}) {
   test(name, async () => {
@@ -82,6 +103,15 @@ export function journey(name: string, run: (app: AppPage) => Promise<void>, opti
       isMobile: true,
       locale: 'es-CO',
     });
+    const storage = options.storage ?? { terms: ACCEPTED_TERMS };
+    // Before the app's first script, on the first load only: a reload finds what the app wrote.
+    await context.addInitScript((values) => {
+      // Frames (article bodies, pages in the in-app browser) have no say in the app's storage.
+      if (window !== window.top) return;
+      if (sessionStorage.getItem('journey-storage') !== null) return;
+      sessionStorage.setItem('journey-storage', 'set');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storage);
     const page = await context.newPage();
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
