@@ -67,7 +67,7 @@ journey('a foreground live message opens the live overlay from "Ver nota"; "Ahor
   await expectAlert(page, PUSH_SAMPLES['primer-plano-vivo'].data.title);
   await button(page, 'Ahora no').click();
   assert.equal(await dialog(page).count(), 0);
-  assert.equal(await page.getByTestId('live-overlay').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Cerrar', exact: true }).count(), 0);
 
   await deliverPush(app, PUSH_SAMPLES['primer-plano-vivo']);
   await button(page, 'Ver nota').click();

@@ -30,7 +30,8 @@ export function AlertHost() {
             {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
             {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           </ScrollView>
-          <View style={styles.buttons}>
+          {/* Two buttons share a row; more stand one below the other, as the phones show them. */}
+          <View style={current.buttons.length > 2 ? styles.buttonColumn : styles.buttonRow}>
             {current.buttons.map((button, index) => (
               <Pressable
                 key={`${current.id}-${index}`}
@@ -61,8 +62,9 @@ const styles = StyleSheet.create({
   dialog: { width: '85%', maxWidth: 340, backgroundColor: ViewColors.alertCard, borderRadius: 12, padding: 20 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', color: ViewColors.alertText, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonColumn: { alignItems: 'stretch' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
   buttonText: { color: ViewColors.alertButton, fontSize: 15 },
   cancelText: { fontWeight: '700' },
 });
