@@ -1,6 +1,3 @@
-import { type Server, createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { AppConstants } from '@/settings/AppConstants';
 import { alertRecorder } from '@/testing/alertRecorder';
 import { type FixtureService, startFixtureService } from '@/testing/startFixtureService';
@@ -20,27 +17,18 @@ const ARTICLE = {
 const LONG_TITLE = `EN VIVO ${'muy '.repeat(1500)}largo`;
 
 let service: FixtureService;
-/** Answers every request with a 500 and an error body, as a failing content service would. */
-let failing: Server;
-let failingBase: string;
 
 beforeAll(async () => {
   service = await startFixtureService({
     'article/nota-1.json': ARTICLE,
     'article/nota-rota.json': '{"idNew": "nota-rota", ',
+    // The service answers this one with a 500 and an error body.
+    'article/nota-caida.json': { status: 500, error: 'Error interno' },
+    'article/nota-caida.json.status': '500',
   });
-  failing = createServer((_req, res) => {
-    res.writeHead(500, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
-    res.end('{"status": 500, "error": "Error interno"}');
-  });
-  await new Promise<void>((resolve) => failing.listen(0, '127.0.0.1', resolve));
-  failingBase = `http://127.0.0.1:${(failing.address() as AddressInfo).port}/app-services/`;
 });
 
-afterAll(async () => {
-  await service.close();
-  await new Promise((resolve) => failing.close(resolve));
-});
+afterAll(() => service.close());
 
 let routes: PushRoutes & { openDetail: jest.Mock; openLive: jest.Mock };
 let seenBefore = 0;
@@ -134,8 +122,7 @@ describe('a message received in the foreground', () => {
   });
 
   it('shows no alert when the article request answers 500', async () => {
-    jest.replaceProperty(AppConstants, 'dominioBS', failingBase);
-    await alertNotification({ title: 'Nota', body: 'b', idNew: 'nota-1' }, routes);
+    await alertNotification({ title: 'Nota', body: 'b', idNew: 'nota-caida' }, routes);
     expect(alertRecorder.pending()).toEqual([]);
   });
 
@@ -199,8 +186,7 @@ describe('a message that opened the app', () => {
   });
 
   it('opens nothing when the article request answers 500', async () => {
-    jest.replaceProperty(AppConstants, 'dominioBS', failingBase);
-    const seen = await open({ data: { title: 'Nota', idNew: 'nota-1' } });
+    const seen = await open({ data: { title: 'Nota', idNew: 'nota-caida' } });
     expect(routes.openDetail).not.toHaveBeenCalled();
     expect(seen.liveLater).toBe(0);
   });

@@ -21,7 +21,7 @@ export function showUpdateAlert(store: keyof typeof STORES): void {
       text: 'Actualizar',
       style: 'cancel',
       // A store link that cannot be opened is not reported to the reader.
-      onPress: () => void urlOpener.openUrl(link()).catch((error: unknown) => console.log(':::Error Open Store:::', error)),
+      onPress: () => void urlOpener.open(link()).catch((error: unknown) => console.log(':::Error Open Store:::', error)),
     },
     { text: 'Mas tarde' },
   ]);
