@@ -1,5 +1,5 @@
 import { alerts } from '@/platform/alerts';
-import { isRecord } from '@/storage/isRecord';
+import { isPlainRecord } from '@/services/schemas';
 
 import { requestPushArticle } from './pushArticle';
 import { readPushData } from './pushData';
@@ -17,7 +17,7 @@ export const FOREGROUND_LIVE_MARKER = 'EN VIVO';
  */
 export async function alertNotification(data: unknown, routes: PushRoutes): Promise<void> {
   try {
-    if (!isRecord(data)) throw new Error('The message carries no data');
+    if (!isPlainRecord(data)) throw new Error('The message carries no data');
     const { title, body, idNew } = readPushData(data);
     const isLive = title?.includes(FOREGROUND_LIVE_MARKER) ?? false;
     const article = idNew === undefined ? undefined : await requestPushArticle(idNew);

@@ -1,8 +1,7 @@
 import { appInfo } from '@/platform/appInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { VERSION_PATH } from '@/services/contentRequests';
+import type { VersionInfo } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
-import { isRecord } from '@/storage/isRecord';
 
 import { showUpdateAlert } from './updateAlert';
 import { isNewerVersion } from './versionCompare';
@@ -16,14 +15,14 @@ const service = new ServiceBS();
  * the check without a word.
  */
 export async function getVersionApp(): Promise<void> {
-  let document: unknown;
+  let versions: VersionInfo;
   try {
-    document = await service.getService<unknown>(VERSION_PATH);
+    versions = await service.getVersion();
   } catch {
     return;
   }
-  const storeVersion = isRecord(document) ? document[appInfo.store] : undefined;
-  if (typeof storeVersion !== 'string') return;
+  const storeVersion = versions[appInfo.store];
+  if (storeVersion === undefined) return;
   const isNewer = isNewerVersion(storeVersion, appInfo.version);
   if (isNewer) showUpdateAlert(appInfo.store);
   try {

@@ -16,14 +16,6 @@ import { OPT_IN_DELAY_MS, TERMS_DELAY_MS } from './useHome';
 jest.mock('@/platform/alerts', () => jest.requireActual('@/testing/alertRecorder'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/testing/fakePushMessaging'));
 jest.mock('@/platform/appInfo', () => ({ appInfo: { version: '1.0.0', platform: 'ios', store: 'ios' } }));
-// Native views that Jest cannot run: the ad library's stand-in, a bare host view for the web view.
-jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('@/components/ads/mockGoogleMobileAds').googleMobileAdsMock,
-);
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react');
-  return { WebView: (props: object) => createElement('RNCWebView', props) };
-});
 
 const ARTICLE = { idNew: 'nota-1', uid: 'uid-nota-1', title: 'Reforma aprobada en el Congreso', section: { uid: 'sec-1' } };
 const UPDATE = 'Actualización disponible';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/storage/isRecord';
+import { isPlainRecord } from '@/services/schemas';
 
 /** The fields of a push message's data that the app reads, each a text or absent. */
 export type PushFields = { title?: string; body?: string; idNew?: string };
@@ -10,6 +10,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
  * text counts as absent, and so does an empty `idNew`: it names no article.
  */
 export function readPushData(data: unknown): PushFields {
-  if (!isRecord(data)) return {};
+  if (!isPlainRecord(data)) return {};
   return { title: text(data.title), body: text(data.body), idNew: text(data.idNew) || undefined };
 }

@@ -4,7 +4,7 @@ import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 
 import { AppConstants } from '@/settings/AppConstants';
 import { PUSH_OPT_IN_KEY, TERMS_KEY } from '@/storage/storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/storage/testKeyValueStore';
+import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 import { alertRecorder } from '@/testing/alertRecorder';
 import { fakePush } from '@/testing/fakePushMessaging';
 

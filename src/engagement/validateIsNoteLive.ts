@@ -1,4 +1,4 @@
-import { isRecord } from '@/storage/isRecord';
+import { isPlainRecord } from '@/services/schemas';
 
 import { requestPushArticle } from './pushArticle';
 import { readPushData } from './pushData';
@@ -18,7 +18,7 @@ export const LIVE_FLAG_DELAY_MS = 1000;
  * has ended (opened, failed, or not taken); the timer runs on its own.
  */
 export async function validateIsNoteLive(message: unknown, routes: PushRoutes): Promise<void> {
-  const { title, idNew } = readPushData(isRecord(message) ? message.data : undefined);
+  const { title, idNew } = readPushData(isPlainRecord(message) ? message.data : undefined);
   const isLive = title?.includes(OPENED_LIVE_MARKER) || idNew === undefined;
   if (isLive) setTimeout(routes.openLive, LIVE_FLAG_DELAY_MS);
   if (idNew === undefined) return;
