@@ -6,6 +6,7 @@ import { navigationHistory } from '@/platform/navigationHistory';
 import { GuardadosScreen } from '@/screens/GuardadosScreen/GuardadosScreen';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 import { VideoScreen } from '@/screens/VideoScreen/VideoScreen';
+import { ViewColors } from '@/settings/AppTheme';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RouteSelected, TabParamList } from './routes';
@@ -37,6 +38,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       UNSTABLE_router={navigationHistory.tabRouter}
       screenOptions={{
         headerShown: false,
+        tabBarInactiveTintColor: ViewColors.tabInactive,
         tabBarLabelStyle: { fontSize: 12, marginBottom: 3 },
         tabBarStyle: { marginBottom: 5, height: Platform.OS === 'ios' ? 80 : 60 },
       }}

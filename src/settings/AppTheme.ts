@@ -42,6 +42,9 @@ export const ViewColors = {
   switchTrackOff: '#B9C3CC',
   switchThumb: '#FFFFFF',
 
+  /** Labels of the tabs that are not current: dark enough to read on the white bar (the toolkit's grey is not). */
+  tabInactive: '#6B6B6B',
+
   /** Every loading spinner and the pull-to-refresh indicator. */
   spinner: '#324F85',
   /** Screens, feed and article in light mode. */

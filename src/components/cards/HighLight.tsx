@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   },
   image: { width: 96, height: 64 },
   content: { flex: 1, paddingLeft: 10 },
-  labelRow: { flexDirection: 'row' },
+  // Wraps on narrow screens: a long section name puts the date on the next line.
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap' },
   category: { fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
   rule: { justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: ViewColors.cardDate, marginLeft: 5, paddingLeft: 5 },
   date: { fontSize: 12, textTransform: 'capitalize' },

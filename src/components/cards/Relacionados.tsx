@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     borderBottomColor: ViewColors.feedRule,
   },
-  labelRow: { flexDirection: 'row', marginBottom: 10 },
+  // Wraps on narrow screens: a long section name puts the date on the next line.
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
   category: { fontSize: 14, textTransform: 'uppercase' },
   rule: { justifyContent: 'center', borderLeftWidth: 1, marginLeft: 5, paddingLeft: 5 },
   date: { fontSize: 12, textTransform: 'capitalize' },

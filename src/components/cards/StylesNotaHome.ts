@@ -9,7 +9,8 @@ export const StylesNotaHome = StyleSheet.create({
   contentImage: {},
   image: { width: '100%', height: 257, backgroundColor: ViewColors.imagePlaceholder, resizeMode: 'cover' },
   typeNote: { width: 12, height: 14, position: 'absolute', bottom: 10, right: 10 },
-  contentCategory: { flexDirection: 'row', marginBottom: 5 },
+  // Wraps on narrow screens: a long section name puts the date on the next line.
+  contentCategory: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 5 },
   borderDate: {
     justifyContent: 'center',
     borderLeftWidth: 1,

@@ -92,9 +92,28 @@ describe('useModalFocus', () => {
     expect(document.activeElement).toBe(button(to));
   });
 
+  it('sends Tab out of a frame at the end of the panel round to its first control', () => {
+    renderScreen(true);
+    // Where the browser puts the focus when Tab leaves a frame at the end of the panel.
+    const sentinel = document.querySelector<HTMLElement>('[data-focus-sentinel]');
+    act(() => sentinel?.focus());
+    expect(document.activeElement).toBe(button('Primero'));
+    renderScreen(false);
+    expect(document.querySelector('[data-focus-sentinel]')).toBeNull();
+  });
+
   it('brings back focus that lands behind the panel', () => {
     renderScreen(true);
     act(() => button('Detrás')?.focus());
+    expect(document.activeElement).toBe(button('Primero'));
+  });
+
+  it('puts back focus that the browser drops on the body', async () => {
+    // jsdom's window never has the system's focus; a browser's does while the reader is in the page.
+    jest.spyOn(document, 'hasFocus').mockReturnValue(true);
+    renderScreen(true);
+    act(() => (document.activeElement as HTMLElement).blur());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(document.activeElement).toBe(button('Primero'));
   });
 

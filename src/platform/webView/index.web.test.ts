@@ -42,6 +42,17 @@ afterEach(() => {
 });
 
 describe('AutoHeightWebView in the browser', () => {
+  it.each<[string, Partial<AutoHeightWebViewProps>, boolean]>([
+    ['a new page style', { pageStyle: 'body { color: #F2F2F2; }' }, true],
+    ['a new body', { html: '<p>Adiós</p>' }, true],
+    ['the same page', {}, false],
+  ])('draws %s in a frame of its own: %p', (_case, change, isNewFrame) => {
+    const first = show({ pageStyle: 'body { color: #212121; }' });
+    const second = show({ pageStyle: 'body { color: #212121; }', ...change });
+    expect(second !== first).toBe(isNewFrame);
+    expect(second.getAttribute('srcdoc')).toContain(`<style>${change.pageStyle ?? 'body { color: #212121; }'}</style>`);
+  });
+
   it('sandboxes the frame with scripts and popups only, never the same origin', () => {
     const frame = show({});
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');

@@ -60,6 +60,9 @@ export const AutoHeightWebView = function AutoHeightWebView({
   return (
     <View style={[{ height, overflow: 'hidden' }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
       {createElement('iframe', {
+        // A new document gets a new frame: Chrome can keep showing the first page of a
+        // frame whose srcdoc changes while that page is still loading.
+        key: srcDoc,
         ref: frame,
         srcDoc,
         sandbox,
