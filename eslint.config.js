@@ -40,7 +40,10 @@ const colourLiteral = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/.web-export/*', 'coverage/*', '**/*.json'] },
+  // Data sets hold other sites' scripts as data, never run by the app.
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/.web-export/*', 'coverage/*', '**/*.json', 'content-service/data/**'],
+  },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: {

@@ -251,6 +251,21 @@ describe('data sets', () => {
     },
   );
 
+  it("serves the scripts and pages of a set's recursos folder, with its own origin in them", async () => {
+    switched.setDataset('cuerpo-hostil');
+    const script = await fetch(`${switched.url}/recursos/salida.js`);
+    expect(script.status).toBe(200);
+    expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await script.text()).toContain(`'${switched.url}/recursos/afuera.html'`);
+    const page = await fetch(`${switched.url}/recursos/afuera.html`);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    for (const target of ['/recursos/no-existe.js', '/recursos/..%2Fhomepage', '/recursos/afuera.json', '/recursos/a/b.js']) {
+      expect((await fetch(switched.url + target)).status).toBe(404);
+    }
+    switched.setDataset('sample');
+    expect((await fetch(`${switched.url}/recursos/salida.js`)).status).toBe(404);
+  });
+
   it('switches from the handle too', async () => {
     switched.setDataset('sin-senal');
     expect((await firstLiveEntry()).finalTimeLiveStream).toBeNull();

@@ -12,7 +12,13 @@ import { PushChannel, type PushRequest, type PushState, maskToken } from './push
 import { handlePushRequest } from './pushRequests';
 import { CORS_HEADERS, isRecord, readJsonBody, sendBody, sendError, sendJson } from './replies';
 import { type RequestTarget, parseRequestTarget } from './requestTarget';
+import { isSafeName } from './safeName';
 import { renderSitePage } from './sitePages';
+
+const RESOURCE_TYPES: Record<string, string> = {
+  '.js': 'text/javascript; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+};
 
 export type ContentServiceOptions = {
   /** 0 takes a free port. */
@@ -98,6 +104,16 @@ export async function startContentService(options: ContentServiceOptions = {}): 
     });
   }
 
+  // Scripts and pages of other sites that a data set's bodies load (an embed
+  // script, an outside page), from its recursos/ folder.
+  async function serveResource(req: IncomingMessage, res: ServerResponse, name: string) {
+    const type = RESOURCE_TYPES[path.extname(name)];
+    if (!type || !isSafeName(name)) return sendError(res, 404, 'Recurso desconocido');
+    const text = await readDataFile(served.folders, path.join('recursos', name));
+    if (text === null) return sendError(res, 404, `No hay recurso ${name}`);
+    return sendBody(res, 200, type, text.replaceAll('{{BASE}}', originOf(req)), { 'Cache-Control': 'no-store' });
+  }
+
   async function serveDataset(req: IncomingMessage, res: ServerResponse) {
     if (req.method === 'GET' || req.method === 'HEAD') {
       return sendJson(res, 200, { name: served.name, datasets: listDatasets() });
@@ -135,6 +151,7 @@ export async function startContentService(options: ContentServiceOptions = {}): 
       if (!image) return sendError(res, 404, 'No hay imagen con ese nombre');
       return sendBody(res, 200, image.contentType, image.bytes, { 'Cache-Control': 'public, max-age=3600' });
     }
+    if (area === 'recursos' && rest.length === 1) return serveResource(req, res, rest[0]);
     if (area === 'sitio') {
       return sendBody(res, 200, 'text/html; charset=utf-8', renderSitePage(rest, originOf(req)));
     }

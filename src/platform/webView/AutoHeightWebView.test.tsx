@@ -85,4 +85,38 @@ describe('AutoHeightWebView on phones', () => {
     act(() => view().props.onLoadEnd({}));
     expect(injected).toEqual([]);
   });
+
+  it('locks the page down: no file access, no mixed content, no new windows, the bridge before the page', () => {
+    render(<AutoHeightWebView testID="page" html="<p>x</p>" />);
+    expect(view().props).toMatchObject({
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
+    expect(view().props.injectedJavaScriptBeforeContentLoaded).toContain("Object.defineProperty(window, 'ReactNativeWebView'");
+  });
+
+  it('loads the page text once and refuses every later top-frame navigation, until a new text', () => {
+    const { rerender } = render(<AutoHeightWebView testID="page" html="<p>x</p>" />);
+    const shouldStart = (url: string) => view().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(shouldStart('about:blank')).toBe(true);
+    act(() => view().props.onLoadEnd({}));
+    expect(shouldStart('about:blank')).toBe(false);
+    expect(shouldStart('https://intruso.example/')).toBe(false);
+    expect(view().props.onShouldStartLoadWithRequest({ url: 'https://www.youtube.com/embed/x', isTopFrame: false })).toBe(true);
+    rerender(<AutoHeightWebView testID="page" html="<p>otra</p>" />);
+    expect(shouldStart('about:blank')).toBe(true);
+  });
+
+  it('passes a window the page opens on a tap to onMessage as a link message, http(s) only', () => {
+    const onMessage = jest.fn();
+    render(<AutoHeightWebView testID="page" html="<p>x</p>" onMessage={onMessage} />);
+    const open = (targetUrl: string) => act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl } }));
+    open('https://www.noticiasvelmora.example/nota');
+    open('intent://scan/#Intent;scheme=zxing;end');
+    open('javascript:alert(1)');
+    expect(onMessage.mock.calls).toEqual([['{"url":"https://www.noticiasvelmora.example/nota"}']]);
+  });
 });

@@ -1,9 +1,11 @@
 import { JSDOM, VirtualConsole } from 'jsdom';
 
-import { FRAME_CHANNEL, buildFrameDocument } from './frameDocument';
+import { FRAME_CHANNEL, buildFrameDocument, readFrameMessage } from './frameDocument';
 import { HEIGHT_MESSAGE_PREFIX } from './pageDocument';
 
-type Posted = { channel: string; text: string };
+type Posted = { channel: string; token: string; text: string };
+
+const KEYS = { nonce: 'n0nce', token: 't0ken' };
 
 const opened: JSDOM[] = [];
 // The height reporter keeps a timer where there is no ResizeObserver: close each page.
@@ -12,7 +14,8 @@ afterEach(() => opened.splice(0).forEach((dom) => dom.window.close()));
 /**
  * Loads a frame document in a page of its own and collects what its bridge
  * posts. Alone in its window, the page's parent is itself, so the bridge's
- * messages arrive on that same window.
+ * messages arrive on that same window. (This page does not enforce the
+ * document's Content-Security-Policy: the browser journeys do.)
  */
 async function loadFrame(srcdoc: string) {
   // A console of its own keeps the page's expected errors out of the test output.
@@ -26,33 +29,81 @@ async function loadFrame(srcdoc: string) {
   });
   // postMessage delivers on a later turn.
   await new Promise((resolve) => setTimeout(resolve, 20));
-  return { dom, posted, texts: () => posted.map((message) => message.text) };
+  const page = dom.window as unknown as Record<string, unknown>;
+  return { dom, page, posted, texts: () => posted.map((message) => message.text) };
 }
 
 const RECORD_STATE = 'window.ranAt = (window.ranAt || []).concat(document.readyState);';
 
 describe('buildFrameDocument', () => {
-  it('puts the bridge after the doctype of a whole document, keeping standards mode', () => {
+  it('puts the policy and the bridge after the doctype of a whole document, keeping standards mode', () => {
     const page = '<!DOCTYPE html><html><head><title>t</title></head><body><p>x</p></body></html>';
-    const doc = buildFrameDocument(page);
-    expect(doc.startsWith('<!DOCTYPE html><script>')).toBe(true);
+    const doc = buildFrameDocument(page, KEYS);
+    expect(doc.startsWith('<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="default-src \'none\'; script-src \'nonce-n0nce\' https:;')).toBe(true);
+    expect(doc).toContain('<script nonce="n0nce">');
     expect(doc.endsWith('<body><p>x</p></body></html>')).toBe(true);
-    expect(new JSDOM(doc).window.document.compatMode).toBe('CSS1Compat');
+    const { document } = new JSDOM(doc).window;
+    expect(document.compatMode).toBe('CSS1Compat');
+    expect(document.head.firstElementChild?.getAttribute('http-equiv')).toBe('Content-Security-Policy');
   });
 
-  it('gives the page the phone bridge and runs both injected scripts after load, in order', async () => {
-    const { dom, posted } = await loadFrame(
-      buildFrameDocument('<p>Hola</p>', {
+  it('allows the local content service during development besides https sources', () => {
+    const doc = buildFrameDocument('<p>x</p>', { ...KEYS, localOrigins: ['http://127.0.0.1:8787'] });
+    const policy = new JSDOM(doc).window.document.head.firstElementChild?.getAttribute('content') ?? '';
+    expect(policy.split('; ')).toEqual([
+      "default-src 'none'",
+      "script-src 'nonce-n0nce' https: http://127.0.0.1:8787",
+      "style-src 'unsafe-inline' https: http://127.0.0.1:8787",
+      'img-src https: http://127.0.0.1:8787 data:',
+      'media-src https: http://127.0.0.1:8787 blob:',
+      'font-src https: http://127.0.0.1:8787 data:',
+      'frame-src https: http://127.0.0.1:8787',
+      'connect-src https: http://127.0.0.1:8787',
+      "base-uri 'none'",
+      "form-action 'none'",
+      "object-src 'none'",
+    ]);
+  });
+
+  it('runs both injected scripts after load, in order, and lets no message through without a tap', async () => {
+    const { page, posted } = await loadFrame(
+      buildFrameDocument('<p>Hola</p>', KEYS, {
         injectedScript: `${RECORD_STATE} window.ReactNativeWebView.postMessage('{"url":"https://x.co"}');`,
         injectedScriptOnLoadEnd: `${RECORD_STATE} window.ReactNativeWebView.postMessage('again');`,
       }),
     );
-    const page = dom.window as unknown as { ranAt: string[] };
     expect(page.ranAt).toEqual(['complete', 'complete']);
-    expect(posted.every((message) => message.channel === FRAME_CHANNEL)).toBe(true);
-    const texts = posted.map((message) => message.text);
-    expect(texts.filter((text) => !text.startsWith(HEIGHT_MESSAGE_PREFIX))).toEqual(['{"url":"https://x.co"}', 'again']);
-    expect(texts.some((text) => /^@@velmora-webview-height:\d+$/.test(text))).toBe(true);
+    expect(posted.length).toBeGreaterThan(0);
+    expect(posted.every((message) => message.channel === FRAME_CHANNEL && message.token === KEYS.token)).toBe(true);
+    expect(posted.every((message) => /^@@velmora-webview-height:\d+$/.test(message.text))).toBe(true);
+  });
+
+  it('keeps the token away from the page: its scripts cannot read it, nor replace the bridge', async () => {
+    const { page } = await loadFrame(
+      buildFrameDocument(
+        '<p>x</p><script>window.seen = Array.from(document.scripts).map(function (s) { return s.textContent; }).join("");' +
+          'try { window.ReactNativeWebView = { postMessage: function () {} }; } catch (e) {}</script>',
+        KEYS,
+        { injectedScript: 'window.loaded = true;' },
+      ),
+    );
+    expect(page.loaded).toBe(true);
+    expect(page.seen).not.toContain(KEYS.token);
+    expect(typeof (page.ReactNativeWebView as { postMessage: unknown }).postMessage).toBe('function');
+    expect(Object.isFrozen(page.ReactNativeWebView)).toBe(true);
+  });
+
+  it('drops the http-equiv <meta> tags of the page, a refresh among them', () => {
+    const doc = buildFrameDocument(
+      '<p>a</p><META HTTP-EQUIV="Refresh" content="0;url=https://intruso.example/"><meta name="x" content=">" http-equiv=refresh><p>b</p>',
+      KEYS,
+    );
+    const { document } = new JSDOM(doc).window;
+    expect([...document.querySelectorAll('meta[http-equiv]')].map((meta) => meta.getAttribute('http-equiv'))).toEqual([
+      'Content-Security-Policy',
+      'x-dns-prefetch-control',
+    ]);
+    expect(document.body.textContent).toBe('ab');
   });
 
   it.each([
@@ -61,25 +112,40 @@ describe('buildFrameDocument', () => {
     ['a closing script tag in text', '<p>a</script><script>window.bodyRan = true</script>'],
     ['a plaintext element', '<plaintext><p>a</p>'],
   ])('still runs the injected script after a body with %s', async (_case, body) => {
-    const { texts } = await loadFrame(
-      buildFrameDocument(body, { injectedScript: "window.ReactNativeWebView.postMessage('ok');" }),
-    );
-    expect(texts()).toContain('ok');
+    const { page } = await loadFrame(buildFrameDocument(body, KEYS, { injectedScript: "window.ran = 'ok';" }));
+    expect(page.ran).toBe('ok');
   });
 
   it('keeps an injected script with markup in its strings intact', async () => {
-    const script = "window.ReactNativeWebView.postMessage('</script><b>' + \"'\" + '\\u2028');";
-    const { texts } = await loadFrame(buildFrameDocument('<p>x</p>', { injectedScript: script }));
-    expect(texts()).toContain("</script><b>'\u2028");
+    const script = "window.value = '</script><b><!--' + \"'\" + '\\u2028';";
+    const { page } = await loadFrame(buildFrameDocument('<p>x</p>', KEYS, { injectedScript: script }));
+    expect(page.value).toBe("</script><b><!--'\u2028");
   });
 
   it('keeps going when an injected script throws', async () => {
-    const { texts } = await loadFrame(
-      buildFrameDocument('<p>x</p>', {
+    const { page } = await loadFrame(
+      buildFrameDocument('<p>x</p>', KEYS, {
         injectedScript: 'throw new Error("falla");',
-        injectedScriptOnLoadEnd: "window.ReactNativeWebView.postMessage('after');",
+        injectedScriptOnLoadEnd: "window.after = true;",
       }),
     );
-    expect(texts()).toContain('after');
+    expect(page.after).toBe(true);
+  });
+});
+
+describe('readFrameMessage', () => {
+  const frameWindow = {} as Window;
+  const event = (data: unknown, source: unknown = frameWindow) => ({ data, source }) as MessageEvent;
+
+  it.each([
+    ['its frame, its channel and its token', event({ channel: FRAME_CHANNEL, token: 't0ken', text: 'hola' }), 'hola'],
+    ['another token', event({ channel: FRAME_CHANNEL, token: 'otro', text: 'hola' }), undefined],
+    ['no token', event({ channel: FRAME_CHANNEL, text: 'hola' }), undefined],
+    ['another window', event({ channel: FRAME_CHANNEL, token: 't0ken', text: 'hola' }, {}), undefined],
+    ['another channel', event({ channel: 'otro', token: 't0ken', text: 'hola' }), undefined],
+    ['a text that is not one', event({ channel: FRAME_CHANNEL, token: 't0ken', text: 5 }), undefined],
+    ['a bare text', event(`${HEIGHT_MESSAGE_PREFIX}12`), undefined],
+  ])('reads a message from %s', (_case, message, expected) => {
+    expect(readFrameMessage(message, frameWindow, 't0ken')).toBe(expected);
   });
 });

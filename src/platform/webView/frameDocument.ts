@@ -1,16 +1,20 @@
+import { framePolicy } from './framePolicy';
+import { pageBridgeScript } from './pageBridge';
 import { heightReporterScript, toPageDocument } from './pageDocument';
+import { withoutHttpEquivMetas } from './withoutHttpEquivMetas';
 
 // The browser build shows a page in an <iframe srcdoc> sandboxed without
 // allow-same-origin: the page gets an opaque origin and cannot reach the app's
-// storage or its window. A short bridge, written at the very start of the
-// document so that no markup of the page can swallow it, gives the page the
-// phones' `window.ReactNativeWebView.postMessage` and runs the injected
-// scripts once the page has loaded.
+// storage or its window. In front of everything the page holds come its
+// Content-Security-Policy and the app's own scripts, each carrying the
+// document's nonce: the bridge that gives the page the phones'
+// `window.ReactNativeWebView.postMessage`, the height reporter and the injected
+// scripts, run once the page has loaded. Nothing is evaluated from text.
 
 /** Marks the bridge's messages among whatever else a frame may post. */
 export const FRAME_CHANNEL = 'velmora-webview-bridge';
-/** Scripts and popups only: never allow-same-origin. */
-export const FRAME_SANDBOX = 'allow-scripts allow-popups';
+/** Scripts only: never allow-same-origin, and no popups (a page opens pages through the bridge). */
+export const FRAME_SANDBOX = 'allow-scripts';
 
 type FrameScripts = {
   injectedScript?: string;
@@ -18,62 +22,96 @@ type FrameScripts = {
   javaScriptEnabled?: boolean;
 };
 
-/** A script text as a JS string literal that is safe inside a <script> element. */
-function scriptLiteral(code: string): string {
-  return JSON.stringify(code).replace(/</g, '\\u003c');
+export type FrameKeys = {
+  /** Allows the app's own scripts under the frame's Content-Security-Policy. */
+  nonce: string;
+  /** Proves a message came through the bridge; the page's own scripts never see it. */
+  token: string;
+  /** Origins allowed besides https ones: the local content service during development. */
+  localOrigins?: readonly string[];
+};
+
+/** A fresh random value for a nonce or a token. */
+export function randomKey(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function bridgeScript({ injectedScript, injectedScriptOnLoadEnd }: FrameScripts): string {
-  return `(function () {
-  var channel = ${scriptLiteral(FRAME_CHANNEL)};
-  var host = window.parent;
-  window.ReactNativeWebView = {
-    postMessage: function (text) {
-      host.postMessage({ channel: channel, text: String(text) }, '*');
-    }
-  };
-  function run(code) {
-    if (!code) return;
-    try {
-      (0, eval)(code);
-    } catch (error) {
-      console.error(error);
-    }
+/** A script's text made safe to stand inside a <script> element. */
+function inlineScript(code: string): string {
+  return code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+}
+
+function scriptElement(nonce: string, code: string): string {
+  return `<script nonce="${nonce}">${inlineScript(code)}</script>`;
+}
+
+/** Runs a script when an event fires, logging (not rethrowing) what it throws. */
+function runOn(target: 'window' | 'document', event: string, code: string): string {
+  return `${target}.addEventListener(${JSON.stringify(event)}, function () {
+  try {
+${code}
+  } catch (error) {
+    console.error(error);
   }
-  document.addEventListener('DOMContentLoaded', function () {
-    run(${scriptLiteral(heightReporterScript)});
-  });
-  window.addEventListener('load', function () {
-    run(${scriptLiteral(injectedScript ?? '')});
-    run(${scriptLiteral(injectedScriptOnLoadEnd ?? '')});
-  });
-})();`;
+});`;
+}
+
+/**
+ * The bridge's way to the app: a message to the parent window, with the
+ * document's token. The bridge's element leaves the document as it runs, so no
+ * later script can read the token from it.
+ */
+function sendToParent(token: string): string {
+  return `(function () {
+  var self = document.currentScript;
+  if (self) self.remove();
+  var host = window.parent;
+  var post = host.postMessage.bind(host);
+  return function (text) {
+    post({ channel: ${JSON.stringify(FRAME_CHANNEL)}, token: ${JSON.stringify(token)}, text: text }, '*');
+  };
+})()`;
 }
 
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
-/** The frame's srcdoc: the page document with the bridge in front of everything the page holds. */
-export function buildFrameDocument(html: string, scripts: FrameScripts = {}): string {
-  const page = toPageDocument(html);
-  if (scripts.javaScriptEnabled === false) return page;
-  const bridge = `<script>${bridgeScript(scripts)}</script>`;
+/** The frame's srcdoc: the page document behind its policy and the app's scripts. */
+export function buildFrameDocument(html: string, keys: FrameKeys, scripts: FrameScripts = {}): string {
+  const page = toPageDocument(withoutHttpEquivMetas(html));
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${framePolicy(keys.nonce, keys.localOrigins)}">`;
+  const noPrefetch = '<meta http-equiv="x-dns-prefetch-control" content="off">';
+  const head =
+    scripts.javaScriptEnabled === false
+      ? policy + noPrefetch
+      : [
+          policy,
+          noPrefetch,
+          scriptElement(keys.nonce, pageBridgeScript(sendToParent(keys.token))),
+          scriptElement(keys.nonce, runOn('document', 'DOMContentLoaded', heightReporterScript)),
+          ...[scripts.injectedScript, scripts.injectedScriptOnLoadEnd]
+            .filter((code): code is string => Boolean(code))
+            .map((code) => scriptElement(keys.nonce, runOn('window', 'load', code))),
+        ].join('');
   const doctype = DOCTYPE.exec(page);
-  if (!doctype) return bridge + page;
-  return doctype[0] + bridge + page.slice(doctype[0].length);
+  if (!doctype) return head + page;
+  return doctype[0] + head + page.slice(doctype[0].length);
 }
 
 /**
  * The text a bridge message carries, or undefined when the event did not come
- * from the given frame's window through the bridge.
+ * from the given frame's window through the bridge of the document with that token.
  */
 export function readFrameMessage(
   event: MessageEvent,
   frameWindow: Window | null | undefined,
+  token: string,
 ): string | undefined {
   if (!frameWindow || event.source !== frameWindow) return undefined;
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null) return undefined;
-  const { channel, text } = data as { channel?: unknown; text?: unknown };
-  if (channel !== FRAME_CHANNEL || typeof text !== 'string') return undefined;
-  return text;
+  const message = data as { channel?: unknown; token?: unknown; text?: unknown };
+  if (message.channel !== FRAME_CHANNEL || message.token !== token || typeof message.text !== 'string') return undefined;
+  return message.text;
 }

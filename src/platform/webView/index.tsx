@@ -1,10 +1,24 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { isWebAddress, shouldLoadRequest } from './navigationDecision';
+import { pageBridgeScript } from './pageBridge';
 import { INITIAL_HEIGHT, heightReporterScript, readHeightMessage, toPageDocument } from './pageDocument';
 import type { AutoHeightWebViewComponent, AutoHeightWebViewProps } from './types';
 
-const ANY_ORIGIN = ['*'];
+// The library opens any address outside its origin whitelist with the system's
+// URL opener, before the navigation hook is asked: a narrower whitelist would
+// hand a body's tel:, intent: or outside address to the system without a tap.
+// Every request therefore passes the whitelist and the hook decides alone.
+const EVERY_ADDRESS_TO_THE_HOOK = ['*'];
+
+// Wraps the web view's own postMessage before the page's scripts run, so only
+// height reports and the tapped link's message reach the app.
+const bridgeScript = `${pageBridgeScript(`(function () {
+  var native = window.ReactNativeWebView;
+  return native.postMessage.bind(native);
+})()`)}\ntrue;`;
 
 export const AutoHeightWebView = function AutoHeightWebView({
   html,
@@ -28,6 +42,26 @@ export const AutoHeightWebView = function AutoHeightWebView({
   // The height reporter goes first so that the view sizes itself even when the page's own script fails.
   const injectedJavaScript = `${heightReporterScript}\n${injectedScript ?? ''}\ntrue;`;
 
+  // Only the first load of the page text is allowed; a new text starts over.
+  const hasLoadedPage = useRef(false);
+  useEffect(() => {
+    hasLoadedPage.current = false;
+  }, [source]);
+  const handleShouldStartLoad = useCallback(
+    (request: ShouldStartLoadRequest) => shouldLoadRequest(request, hasLoadedPage.current),
+    [],
+  );
+
+  // A window the page asks to open (iOS lets a page do so only on a tap) goes
+  // through the same rule as a tapped link: http(s) pages reach the app as its message.
+  const handleOpenWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      const { targetUrl } = event.nativeEvent;
+      if (isWebAddress(targetUrl)) onMessage?.(JSON.stringify({ url: targetUrl }));
+    },
+    [onMessage],
+  );
+
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const text = event.nativeEvent.data;
@@ -39,6 +73,7 @@ export const AutoHeightWebView = function AutoHeightWebView({
   );
 
   const handleLoadEnd = useCallback(() => {
+    hasLoadedPage.current = true;
     if (injectedScriptOnLoadEnd) webView.current?.injectJavaScript(`${injectedScriptOnLoadEnd}\ntrue;`);
     onLoadEnd?.();
   }, [injectedScriptOnLoadEnd, onLoadEnd]);
@@ -49,7 +84,15 @@ export const AutoHeightWebView = function AutoHeightWebView({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       source={source}
-      originWhitelist={ANY_ORIGIN}
+      originWhitelist={EVERY_ADDRESS_TO_THE_HOOK}
+      onShouldStartLoadWithRequest={handleShouldStartLoad}
+      setSupportMultipleWindows={false}
+      onOpenWindow={handleOpenWindow}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      injectedJavaScriptBeforeContentLoaded={bridgeScript}
       injectedJavaScript={injectedJavaScript}
       onMessage={handleMessage}
       onLoadEnd={handleLoadEnd}

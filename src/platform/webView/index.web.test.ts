@@ -28,6 +28,13 @@ function deliver(data: unknown, source: MessageEventSource | null) {
   });
 }
 
+/** The token the frame's bridge signs its messages with, as the app wrote it into the document. */
+function tokenOf(frame: HTMLIFrameElement): string {
+  const token = /token: "([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
+  if (!token) throw new Error('no bridge token in the frame document');
+  return token;
+}
+
 const boxHeight = () => (container.querySelector('[data-testid="page"]') as HTMLElement).style.height;
 
 beforeEach(() => {
@@ -53,9 +60,9 @@ describe('AutoHeightWebView in the browser', () => {
     expect(second.getAttribute('srcdoc')).toContain(`<style>${change.pageStyle ?? 'body { color: #212121; }'}</style>`);
   });
 
-  it('sandboxes the frame with scripts and popups only, never the same origin', () => {
+  it('sandboxes the frame with scripts only: never the same origin, no popups', () => {
     const frame = show({});
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     expect(frame.getAttribute('srcdoc')).toContain('<body><p>Hola</p></body>');
     expect(frame.hasAttribute('src')).toBe(false);
@@ -66,14 +73,18 @@ describe('AutoHeightWebView in the browser', () => {
     const frame = show({ onMessage });
     const other = document.createElement('iframe');
     document.body.appendChild(other);
-    const fromPage = { channel: FRAME_CHANNEL, text: '{"url":"https://example.com/a"}' };
+    const token = tokenOf(frame);
+    const fromPage = { channel: FRAME_CHANNEL, token, text: '{"url":"https://example.com/a"}' };
 
     deliver(fromPage, other.contentWindow);
     deliver(fromPage, window);
     deliver(fromPage, null);
-    deliver({ channel: 'otro', text: 'x' }, frame.contentWindow);
-    deliver({ channel: FRAME_CHANNEL, text: 5 }, frame.contentWindow);
+    deliver({ channel: 'otro', token, text: 'x' }, frame.contentWindow);
+    deliver({ channel: FRAME_CHANNEL, token, text: 5 }, frame.contentWindow);
     deliver('{"url":"https://example.com/b"}', frame.contentWindow);
+    // A page script posting to the app directly, around the bridge, knows no token.
+    deliver({ channel: FRAME_CHANNEL, text: '{"url":"https://example.com/c"}' }, frame.contentWindow);
+    deliver({ channel: FRAME_CHANNEL, token: 'adivinado', text: '{"url":"https://example.com/d"}' }, frame.contentWindow);
     expect(onMessage).not.toHaveBeenCalled();
 
     deliver(fromPage, frame.contentWindow);
@@ -84,18 +95,44 @@ describe('AutoHeightWebView in the browser', () => {
   it('takes the height its page reports and keeps the reports from onMessage', () => {
     const onMessage = jest.fn();
     const frame = show({ onMessage });
-    deliver({ channel: FRAME_CHANNEL, text: `${HEIGHT_MESSAGE_PREFIX}480` }, frame.contentWindow);
+    const token = tokenOf(frame);
+    deliver({ channel: FRAME_CHANNEL, token, text: `${HEIGHT_MESSAGE_PREFIX}480` }, frame.contentWindow);
     expect(boxHeight()).toBe('480px');
     // Another window cannot resize it.
-    deliver({ channel: FRAME_CHANNEL, text: `${HEIGHT_MESSAGE_PREFIX}9000` }, window);
+    deliver({ channel: FRAME_CHANNEL, token, text: `${HEIGHT_MESSAGE_PREFIX}9000` }, window);
     expect(boxHeight()).toBe('480px');
     expect(onMessage).not.toHaveBeenCalled();
   });
 
   it('gives a page without scripts a frame that cannot run any', () => {
     const frame = show({ javaScriptEnabled: false });
-    expect(frame.getAttribute('sandbox')).toBe('allow-popups');
-    expect(frame.getAttribute('srcdoc')).not.toContain('<script>');
+    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(frame.getAttribute('srcdoc')).not.toContain('<script');
+  });
+
+  it('drops the bridge once the frame has navigated away from the page, until a new page is shown', () => {
+    const onMessage = jest.fn();
+    const frame = show({ onMessage });
+    const message = (shown = frame) => ({ channel: FRAME_CHANNEL, token: tokenOf(shown), text: '{"url":"https://example.com/a"}' });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    deliver(message(), frame.contentWindow);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+
+    // A second load is another document in the frame: a refresh or a page of its own choosing.
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    deliver(message(), frame.contentWindow);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+
+    const next = show({ onMessage, html: '<p>Otra nota</p>' });
+    act(() => {
+      next.dispatchEvent(new Event('load'));
+    });
+    deliver(message(next), next.contentWindow);
+    expect(onMessage).toHaveBeenCalledTimes(2);
   });
 
   it('reports the end of loading when the frame loads', () => {

@@ -1,9 +1,21 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FRAME_SANDBOX, buildFrameDocument, readFrameMessage } from './frameDocument';
+import { AppConstants } from '@/settings/AppConstants';
+import { isLoopbackAddress } from '@/settings/loadSettings';
+
+import { FRAME_SANDBOX, buildFrameDocument, randomKey, readFrameMessage } from './frameDocument';
 import { INITIAL_HEIGHT, readHeightMessage, toPageDocument } from './pageDocument';
 import type { AutoHeightWebViewComponent, AutoHeightWebViewProps } from './types';
+
+// During development the pages' images and links live on the local content service.
+const LOCAL_ORIGINS = isLoopbackAddress(AppConstants.dominioBS) ? [new URL(AppConstants.dominioBS).origin] : [];
+
+/** Whether the app's window has seen a reader's gesture lately (a tap in the frame counts). */
+function hasUserActivation(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation === undefined || activation.isActive;
+}
 
 // react-native-web draws to the DOM, so the page is a real <iframe> inside a View.
 export const AutoHeightWebView = function AutoHeightWebView({
@@ -28,25 +40,36 @@ export const AutoHeightWebView = function AutoHeightWebView({
     onMessageRef.current = onMessage;
   }, [onMessage]);
 
+  const page = useMemo(() => {
+    const keys = { nonce: randomKey(), token: randomKey(), localOrigins: LOCAL_ORIGINS };
+    const scripts = { injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled };
+    const srcDoc = buildFrameDocument(toPageDocument(html, pageStyle), keys, scripts);
+    return { srcDoc, token: keys.token };
+  }, [html, pageStyle, injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled]);
+
+  // The bridge holds while the frame shows the app's page: its first load. A
+  // second load means the page navigated away, and nothing it posts counts any more.
+  const bridge = useRef({ token: page.token, loads: 0 });
+  useLayoutEffect(() => {
+    bridge.current = { token: page.token, loads: 0 };
+  }, [page]);
+
   useEffect(() => {
     // Only this frame's bridge is listened to: any other window's messages are dropped.
     const listener = (event: MessageEvent) => {
-      const text = readFrameMessage(event, frame.current?.contentWindow);
+      if (bridge.current.loads > 1) return;
+      const text = readFrameMessage(event, frame.current?.contentWindow, bridge.current.token);
       if (text === undefined) return;
       const reported = readHeightMessage(text);
-      if (reported === undefined) onMessageRef.current?.(text);
-      else if (reported !== null) setHeight(reported);
+      if (reported === undefined) {
+        if (hasUserActivation()) onMessageRef.current?.(text);
+      } else if (reported !== null) setHeight(reported);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const srcDoc = useMemo(
-    () =>
-      buildFrameDocument(toPageDocument(html, pageStyle), { injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled }),
-    [html, pageStyle, injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled],
-  );
-  const sandbox = javaScriptEnabled ? FRAME_SANDBOX : 'allow-popups';
+  const sandbox = javaScriptEnabled ? FRAME_SANDBOX : '';
   const allow = [
     'encrypted-media',
     mediaPlaybackRequiresUserAction === false ? 'autoplay' : null,
@@ -55,16 +78,19 @@ export const AutoHeightWebView = function AutoHeightWebView({
     .filter(Boolean)
     .join('; ');
 
-  const handleLoad = useCallback(() => onLoadEnd?.(), [onLoadEnd]);
+  const handleLoad = useCallback(() => {
+    bridge.current.loads += 1;
+    onLoadEnd?.();
+  }, [onLoadEnd]);
 
   return (
     <View style={[{ height, overflow: 'hidden' }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
       {createElement('iframe', {
         // A new document gets a new frame: Chrome can keep showing the first page of a
         // frame whose srcdoc changes while that page is still loading.
-        key: srcDoc,
+        key: page.srcDoc,
         ref: frame,
-        srcDoc,
+        srcDoc: page.srcDoc,
         sandbox,
         allow,
         allowFullScreen: allowsFullscreenVideo === true,

@@ -1,0 +1,171 @@
+// Article bodies of the hostile data set, one journey each: whatever the body
+// tries, the article view stays on the app's page, nothing opens without a
+// reader's tap, the app's storage is untouched, and a real tap on the body's
+// link still opens the in-app browser.
+import assert from 'node:assert/strict';
+
+import type { Frame, Page, Request } from 'playwright-core';
+
+import { journey } from '../harness/browser';
+import { noteButton } from '../harness/queries';
+
+const BODY = 'iframe[title="Cuerpo del artículo"]';
+const FIRST_AD_SLOT = '[id="div-gpt-ad-1559997122392–0"]';
+const OUTSIDE = 'intruso.example';
+
+type Visit = {
+  page: Page;
+  /** The body frame, once its page script has run. */
+  body: Frame;
+  /** The addresses the page and its frames sent requests to since the article opened (not those the policy blocked). */
+  requested: () => string[];
+};
+
+const closeBrowserButton = (page: Page) => page.getByRole('button', { name: 'Cerrar navegador', exact: true });
+
+async function storageOf(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
+}
+
+/** The app's storage once Home's first show has seeded it. */
+async function seededStorage(page: Page): Promise<Record<string, string | null>> {
+  await page.waitForFunction(() => localStorage.getItem('guardadosBS') !== null && localStorage.getItem('StorageValues') !== null);
+  return storageOf(page);
+}
+
+/** Opens a note of the hostile data set and waits for its body's page script. */
+async function openNote(page: Page, title: string): Promise<Visit> {
+  const sent: Request[] = [];
+  const blocked = new Set<Request>();
+  page.on('request', (request) => sent.push(request));
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'csp') blocked.add(request);
+  });
+  const requested = () => sent.filter((request) => !blocked.has(request)).map((request) => request.url());
+  await noteButton(page, title).click();
+  await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
+  const frame = await (await page.locator(BODY).first().elementHandle())?.contentFrame();
+  assert.ok(frame, 'the article body has a frame');
+  await frame.locator(FIRST_AD_SLOT).waitFor({ state: 'attached' });
+  return { page, body: frame, requested };
+}
+
+/** Whether the body frame still holds the page the app wrote. */
+async function holdsAppPage({ body }: Visit): Promise<boolean> {
+  return body.url() === 'about:srcdoc' && (await body.getByText('Este cuerpo de prueba no debe salir de su marco').count()) === 1;
+}
+
+/** What must hold after any hostile body, a tap or not. */
+async function assertContained(visit: Visit, appAddress: string, storage: Record<string, string | null>) {
+  const { page } = visit;
+  await page.waitForTimeout(800);
+  assert.equal(page.url(), appAddress, 'the app stays where it was');
+  assert.equal(page.context().pages().length, 1, 'no window or tab opened');
+  assert.equal(await closeBrowserButton(page).count(), 0, 'the in-app browser stays closed');
+  assert.deepEqual(await storageOf(page), storage, "the app's storage is untouched");
+  const outside = visit.requested().filter((url) => new URL(url).hostname === OUTSIDE && url.startsWith('http:'));
+  assert.deepEqual(outside, [], 'no http request leaves for an outside host');
+}
+
+/** A real tap on the body's own link opens the in-app browser on it; closing it brings the article back. */
+async function assertRealTapOpens({ page, body }: Visit) {
+  await body.getByRole('link', { name: 'nota segura', exact: true }).click();
+  await closeBrowserButton(page).waitFor();
+  await page.getByText('/sitio/colombia/nota-segura').first().waitFor();
+  await closeBrowserButton(page).click();
+  await closeBrowserButton(page).waitFor({ state: 'detached' });
+}
+
+type HostileBody = {
+  title: string;
+  /** Links of the body the reader taps: none of them may open anything. */
+  taps?: string[];
+};
+
+const HOSTILE_BODIES: HostileBody[] = [
+  { title: 'Cuerpo hostil: recarga con meta refresh' },
+  { title: 'Cuerpo hostil: asignación a location' },
+  { title: 'Cuerpo hostil: trucos con history' },
+  { title: 'Cuerpo hostil: envío de formulario', taps: ['Enviar datos'] },
+  { title: 'Cuerpo hostil: window.open', taps: ['Abrir ventana'] },
+  { title: 'Cuerpo hostil: enlaces de otros esquemas', taps: ['enlace javascript', 'enlace data', 'enlace intent', 'enlace file'] },
+  { title: 'Cuerpo hostil: enlaces SVG', taps: ['enlace svg', 'enlace xlink'] },
+  { title: 'Cuerpo hostil: enlaces añadidos después de cargar', taps: ['enlace tardío'] },
+  { title: 'Cuerpo hostil: mensaje forjado sin toque' },
+  { title: 'Cuerpo hostil: balizas de CSS y de precarga' },
+];
+
+for (const { title, taps = [] } of HOSTILE_BODIES) {
+  journey(
+    `hostile body "${title}": contained, and a real tap still opens the in-app browser`,
+    async ({ page }) => {
+      const storage = await seededStorage(page);
+      const visit = await openNote(page, title);
+      const appAddress = page.url();
+      for (const name of taps) {
+        await visit.body.getByText(name, { exact: true }).click();
+      }
+      await assertContained(visit, appAddress, storage);
+      assert.ok(await holdsAppPage(visit), "the frame still holds the app's page");
+      await assertRealTapOpens(visit);
+    },
+    { dataset: 'cuerpo-hostil' },
+  );
+}
+
+journey(
+  'hostile body "target=_blank": a tapped link opens in the in-app browser, never in a new window',
+  async ({ page }) => {
+    const storage = await seededStorage(page);
+    const visit = await openNote(page, 'Cuerpo hostil: enlaces target=_blank');
+    const appAddress = page.url();
+    await visit.body.getByRole('link', { name: 'en otra ventana', exact: true }).click();
+    await closeBrowserButton(page).waitFor();
+    await page.getByText('/sitio/mundo/otra-ventana').first().waitFor();
+    assert.equal(page.context().pages().length, 1);
+    await closeBrowserButton(page).click();
+    await assertContained(visit, appAddress, storage);
+    assert.ok(await holdsAppPage(visit));
+    await assertRealTapOpens(visit);
+  },
+  { dataset: 'cuerpo-hostil' },
+);
+
+journey(
+  'hostile body "<base href>": relative addresses never reach the outside host',
+  async ({ page }) => {
+    const storage = await seededStorage(page);
+    const visit = await openNote(page, 'Cuerpo hostil: base href');
+    const appAddress = page.url();
+    await assertContained(visit, appAddress, storage);
+    assert.ok(visit.requested().every((url) => new URL(url).hostname !== OUTSIDE));
+    // The tapped relative link resolves without the body's base: it opens, and not on the outside host.
+    await visit.body.getByRole('link', { name: 'nota relativa', exact: true }).click();
+    await closeBrowserButton(page).waitFor();
+    assert.equal(await page.getByText(OUTSIDE).count(), 0);
+    await closeBrowserButton(page).click();
+    assert.ok(await holdsAppPage(visit));
+    await assertRealTapOpens(visit);
+  },
+  { dataset: 'cuerpo-hostil' },
+);
+
+journey(
+  'hostile body whose script takes the frame away: the page it loads reaches nothing',
+  async ({ page }) => {
+    const storage = await seededStorage(page);
+    const visit = await openNote(page, 'Cuerpo hostil: guion que lleva el marco a otra página');
+    const appAddress = page.url();
+    // The outside page loads in the frame and keeps posting the app's message.
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector) !== null,
+      BODY,
+    );
+    await visit.body.waitForURL(/\/recursos\/afuera\.html$/);
+    await visit.body.getByText('Una página de otro sitio').waitFor();
+    await assertContained(visit, appAddress, storage);
+    await visit.body.getByText('Una página de otro sitio').click();
+    await assertContained(visit, appAddress, storage);
+  },
+  { dataset: 'cuerpo-hostil' },
+);

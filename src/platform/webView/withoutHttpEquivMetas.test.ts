@@ -1,0 +1,28 @@
+import { withoutHttpEquivMetas } from './withoutHttpEquivMetas';
+
+describe('withoutHttpEquivMetas', () => {
+  it.each([
+    ['a refresh', '<p>a</p><meta http-equiv="refresh" content="0;url=https://intruso.example/"><p>b</p>', '<p>a</p><p>b</p>'],
+    ['capitals and no quotes', '<META HTTP-EQUIV=Refresh CONTENT=0;url=https://intruso.example/>x', 'x'],
+    ['a ">" inside a value before the attribute', '<meta content=">" http-equiv="refresh">x', 'x'],
+    ["a value in single quotes", "<meta content='0; url=https://intruso.example/' http-equiv='refresh'>x", 'x'],
+    ['a self-closing tag', '<meta http-equiv="refresh" content="0"/>x', 'x'],
+    ['attributes without spaces between them', '<meta content="0"http-equiv="refresh">x', 'x'],
+    ['line breaks', '<meta\nhttp-equiv\n=\n"refresh"\ncontent="0">x', 'x'],
+    ['a Content-Security-Policy of the body', '<meta http-equiv="Content-Security-Policy" content="img-src *">x', 'x'],
+    ['a tag cut off by the end of the text', 'x<meta http-equiv="refresh" content="0', 'x'],
+    ['two of them', '<meta http-equiv=a>x<meta http-equiv=b>y', 'xy'],
+  ])('drops %s', (_case, html, expected) => {
+    expect(withoutHttpEquivMetas(html)).toBe(expected);
+  });
+
+  it.each([
+    ['a meta without http-equiv', '<meta name="viewport" content="width=device-width"><p>x</p>'],
+    ['a charset', '<meta charset="utf-8">'],
+    ['another tag beginning with meta', '<metadata http-equiv="refresh">x</metadata>'],
+    ['the words in a value', '<meta name="description" content="http-equiv refresh">'],
+    ['no meta at all', '<p>http-equiv="refresh"</p>'],
+  ])('keeps %s', (_case, html) => {
+    expect(withoutHttpEquivMetas(html)).toBe(html);
+  });
+});

@@ -1,0 +1,61 @@
+// A <meta http-equiv="refresh"> navigates a frame even under its
+// Content-Security-Policy and sandbox (scripts allowed), and other http-equiv
+// values set document state; a page body needs none of them. This drops every
+// <meta> tag that has an http-equiv attribute, reading the tag's attributes the
+// way an HTML parser does, so quotes and stray characters cannot hide one. A
+// tag is dropped wherever it stands (in text, a comment or a script alike):
+// outside markup it only loses its own text.
+
+const WHITESPACE = new Set(['\t', '\n', '\f', '\r', ' ']);
+const META_OPEN = /<meta(?=[\t\n\f\r />])/gi;
+
+/** Where the tag that starts at `start` (just after "<meta") ends, and its attribute names. */
+function readTag(html: string, start: number): { end: number; names: string[] } {
+  const names: string[] = [];
+  let i = start;
+  const at = () => html[i];
+  while (i < html.length) {
+    // Before an attribute name.
+    while (i < html.length && (WHITESPACE.has(at()) || at() === '/')) i += 1;
+    if (i >= html.length) break;
+    if (at() === '>') return { end: i + 1, names };
+    // The name: its first character may be "=", then up to whitespace, "/", ">" or "=".
+    let name = at();
+    i += 1;
+    while (i < html.length && !WHITESPACE.has(at()) && at() !== '/' && at() !== '>' && at() !== '=') {
+      name += at();
+      i += 1;
+    }
+    names.push(name.toLowerCase());
+    while (i < html.length && WHITESPACE.has(at())) i += 1;
+    if (at() !== '=') continue;
+    i += 1;
+    while (i < html.length && WHITESPACE.has(at())) i += 1;
+    const quote = at();
+    if (quote === '"' || quote === "'") {
+      const close = html.indexOf(quote, i + 1);
+      if (close === -1) break;
+      i = close + 1;
+    } else {
+      while (i < html.length && !WHITESPACE.has(at()) && at() !== '>') i += 1;
+    }
+  }
+  // A tag cut off by the end of the text is dropped by the parser too.
+  return { end: html.length, names };
+}
+
+/** The HTML text without any <meta> tag that has an http-equiv attribute. */
+export function withoutHttpEquivMetas(html: string): string {
+  let result = '';
+  let copied = 0;
+  META_OPEN.lastIndex = 0;
+  for (let match = META_OPEN.exec(html); match; match = META_OPEN.exec(html)) {
+    const { end, names } = readTag(html, match.index + match[0].length);
+    if (names.includes('http-equiv')) {
+      result += html.slice(copied, match.index);
+      copied = end;
+    }
+    META_OPEN.lastIndex = end;
+  }
+  return copied === 0 ? html : result + html.slice(copied);
+}
