@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
+import { swipeSideways } from '../harness/touch';
 
 /** Scrolls the article to an offset, as the reader's finger would (the node's own scrollTo is the toolkit's). */
 async function scrollArticle(page: Page, y: number) {
@@ -67,6 +68,29 @@ journey('a saved note is listed on the Guardado tab, opens from there, and can b
 
   await tabButton(page, 'Guardado').click();
   await page.getByRole('button', { name: `Eliminar: ${ECONOMY_NOTE}`, exact: true }).last().click();
+  await page.getByText('No hay notas guardadas', { exact: true }).waitFor();
+});
+
+journey('a saved row swiped to the left uncovers its remove action, which removes the note', async ({ page }) => {
+  await noteButton(page, ECONOMY_NOTE).click();
+  await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await page.getByText('Nota guardada correctamente', { exact: true }).waitFor();
+
+  await tabButton(page, 'Guardado').click();
+  const card = noteButton(page, ECONOMY_NOTE);
+  await card.waitFor();
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // A short swipe springs back; a longer one leaves the action open.
+  await swipeSideways(page, y, 300, 280);
+  await page.waitForTimeout(300);
+  assert.equal((await card.boundingBox())!.x, box.x);
+  await swipeSideways(page, y, 300, 100);
+  // The swipe action shows the word; the corner button of the same name only an icon.
+  const action = page.getByRole('button', { name: `Eliminar: ${ECONOMY_NOTE}`, exact: true }).filter({ hasText: 'Eliminar' });
+  await page.waitForTimeout(300);
+  assert.ok((await card.boundingBox())!.x < box.x - 40);
+  await action.click();
   await page.getByText('No hay notas guardadas', { exact: true }).waitFor();
 });
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { images } from '@/assets/images';
 import { plainText } from '@/components/accessibility/plainText';
 import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabel';
 import { Relacionados } from '@/components/cards/Relacionados';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
+import { SwipeableRow } from '@/platform/swipeableRow';
 import type { Note } from '@/services/records';
 import { ViewColors } from '@/settings/AppTheme';
 
@@ -36,7 +36,7 @@ export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
     </View>
   );
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       friction={1}
       rightThreshold={40}
       renderRightActions={renderRightActions}
@@ -56,7 +56,7 @@ export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
           <Image source={images['save-favorite.on']} style={styles.cornerIcon} />
         </Pressable>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 
