@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/platform/gestureRoot';
 import { store } from '@/store/store';
 
 import { App } from './App';
@@ -9,11 +9,11 @@ import { App } from './App';
 /** The root view registered with the platform. */
 export function ProviderApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <App />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
