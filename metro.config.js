@@ -12,15 +12,4 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const manifestKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${manifestKey}`;
 
-// The browser build leaves out react-native-reanimated and react-native-worklets, a
-// third of its bundle: the gesture handler asks for them only to drive its worklet
-// gestures, which nothing in the browser uses, and the one view built on them (the
-// saved row's swipe) has a browser form. On the web they resolve to an empty module.
-const WEB_EMPTY_MODULES = new Set(['react-native-reanimated', 'react-native-worklets']);
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && WEB_EMPTY_MODULES.has(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;
