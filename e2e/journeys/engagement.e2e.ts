@@ -215,3 +215,22 @@ journey(
   },
   { dataset: 'version-nueva', storage: {} },
 );
+
+journey('a burst of twenty foreground messages leaves twenty alerts, each answered, and the app responsive', async (app) => {
+  const { page } = app;
+  await homeShown(app);
+  const titles = Array.from({ length: 20 }, (_, i) => `Ráfaga ${i + 1}`);
+  await deliverPush(app, { as: 'foreground', data: { title: titles[0], body: 'b', idNew: 'nota-184900' } });
+  await Promise.all(titles.slice(1).map((title) => sendPush({ as: 'foreground', data: { title, body: 'b', idNew: 'nota-184900' } })));
+
+  const answered: string[] = [];
+  for (let i = 0; i < titles.length; i += 1) {
+    await dialog(page).waitFor();
+    answered.push((await dialog(page).getByText(/^Ráfaga \d+$/).textContent()) ?? '');
+    await button(page, 'Ahora no').click();
+  }
+  assert.deepEqual([...answered].sort(), [...titles].sort());
+  assert.equal(await dialog(page).count(), 0);
+  await page.getByRole('button', { name: 'EN VIVO', exact: true }).click();
+  await overlayOpen(page);
+});

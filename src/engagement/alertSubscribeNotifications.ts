@@ -2,20 +2,9 @@ import { alerts } from '@/platform/alerts';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { readPushOptIn, writePushOptIn } from '@/storage/pushOptIn';
 
-import { subscribeToTopic } from './pushTopic';
+import { storePushChoice } from './pushChoice';
 
 const logFailure = (error: unknown) => console.log(':::Error alertSubscribeNotifications:::', error);
-
-/** "Recibir": the choice is stored first; only once it is does the device subscribe. */
-async function receiveNotifications(): Promise<void> {
-  try {
-    await writePushOptIn(true);
-  } catch (error) {
-    logFailure(error);
-    return;
-  }
-  await subscribeToTopic().catch(logFailure);
-}
 
 /**
  * The push opt-in, offered right after the terms were accepted, and only while the
@@ -34,7 +23,8 @@ export async function alertSubscribeNotifications(): Promise<void> {
   console.log(':::isRecieveFCM:::', stored);
   if (stored !== undefined) return;
   alerts.alert('Notificaciones', 'Manténgase informado con las notificaciones de Noticias Velmora', [
-    { text: 'Recibir', style: 'cancel', onPress: () => void receiveNotifications() },
+    // "Recibir" goes in line with the settings switch: stored first, then subscribed.
+    { text: 'Recibir', style: 'cancel', onPress: () => void storePushChoice(true).catch(logFailure) },
     { text: 'No recibir', onPress: () => void writePushOptIn(false).catch(logFailure) },
   ]);
 }
