@@ -1,4 +1,13 @@
-const { hostView } = require('./hostView');
+const { createElement, forwardRef, useImperativeHandle } = require('react');
 
-const WebView = hostView('RNCWebView');
-module.exports = { __esModule: true, WebView, default: WebView };
+// The web view's stand-in: a host element carrying its props, whose handle records
+// the scripts injected into it (src/testing/webView.ts gives them to tests, typed).
+const injectedScripts = [];
+
+const WebView = forwardRef((props, ref) => {
+  useImperativeHandle(ref, () => ({ injectJavaScript: (code) => injectedScripts.push(code) }));
+  return createElement('RNCWebView', props);
+});
+WebView.displayName = 'RNCWebView';
+
+module.exports = { __esModule: true, WebView, default: WebView, injectedScripts };

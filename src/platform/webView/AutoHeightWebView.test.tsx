@@ -1,21 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { injectedScripts as injected } from '@/testing/webView';
+
 import { AutoHeightWebView } from './index';
 import { HEIGHT_MESSAGE_PREFIX, INITIAL_HEIGHT, MAX_HEIGHT } from './pageDocument';
-
-const injected: string[] = [];
-
-// react-native-webview's native view cannot run in Jest: a bare host view that records injections.
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    WebView: forwardRef((props: object, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ injectJavaScript: (code: string) => injected.push(code) }));
-      return createElement('RNCWebView', props);
-    }),
-  };
-});
 
 const view = () => screen.getByTestId('page');
 const post = (data: string) => act(() => view().props.onMessage({ nativeEvent: { data } }));
