@@ -3,6 +3,8 @@
 // opened and closed and again after twenty.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { noteButton } from '../../e2e/harness/queries';
+
 import { HEADLINE_SELECTOR } from './pageProbe';
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
@@ -12,14 +14,14 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 }
 
 async function openAndClose(page: Page, title: string) {
-  await page.getByRole('button', { name: title, exact: true }).first().click();
+  await noteButton(page, title).click();
   const back = page.getByRole('button', { name: 'Volver', exact: true });
   await back.waitFor();
   await page.getByText('Articulos Relacionados', { exact: true }).waitFor();
   await page.locator('iframe').first().waitFor({ state: 'attached' });
   await page.waitForTimeout(300);
   await back.click();
-  await page.getByRole('button', { name: title, exact: true }).first().waitFor();
+  await noteButton(page, title).waitFor();
   await page.waitForTimeout(300);
 }
 
