@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StatusBar as NativeStatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ArticuloComponent } from '@/components/article/ArticuloComponent';
@@ -18,12 +18,8 @@ export function DetalleScreen() {
   const screen = useDetalleScreen();
   const { note, isLoading, relacionados, dark, motion, visit, handleScroll, openRelated, unavailable, goHome } = screen;
   const { height } = useWindowDimensions();
-  // Fixed once: only Android reports the status bar's height.
-  const hero = useMemo(
-    () => heroHeight(height, Platform.OS === 'android' ? (NativeStatusBar.currentHeight ?? 0) : 0),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Fixed once, when the screen is made: only Android reports the status bar's height.
+  const [hero] = useState(() => heroHeight(height, Platform.OS === 'android' ? (NativeStatusBar.currentHeight ?? 0) : 0));
 
   if (unavailable) return <ArticleUnavailable reason={unavailable} onGoHome={goHome} />;
 
