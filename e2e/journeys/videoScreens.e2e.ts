@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, journey, seenRequests } from '../harness/browser';
+import { type AppPage, appUrl, journey, seenRequests } from '../harness/browser';
 import { tabButton } from '../harness/queries';
 
 const LIVE_FRAME = 'https://mdstrm.com/live-stream/64b7d1f2e4a0c9001a2b3c4d?autoplay=true&muted=true';
@@ -105,4 +105,20 @@ journey('the video list opens the broadcasts, which play the first one, switch o
   await scrollList(page, 'broadcast-list', 400);
   await waitFor(() => heightOf(box), 130, 'the player shrinks to 130 high');
   assert.equal(await widthOf(box), WIDTH / 2);
+});
+
+journey('the broadcasts address opens its list directly: a full list plays, an empty one is blank, an unreadable one keeps its spinner', async ({ page }) => {
+  await page.goto(new URL('/emisiones/00000172-062f-d67c-a3f3-47fff1000000', appUrl()).toString());
+  await page.getByTestId('broadcast-list').waitFor();
+  assert.equal(await playedAddress(page.getByTestId('broadcast-sticky')), LIVE_FRAME);
+
+  await page.goto(new URL('/emisiones/emisiones-vacia', appUrl()).toString());
+  await page.getByTestId('emisiones-blank').waitFor();
+  assert.equal(await page.getByTestId('broadcast-row').count(), 0);
+
+  await page.goto(new URL('/emisiones/emisiones-sin-categoria', appUrl()).toString());
+  await page.getByLabel('Cargando emisiones').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByLabel('Cargando emisiones').count(), 1);
+  assert.equal(await page.getByTestId('broadcast-row').count(), 0);
 });

@@ -162,6 +162,26 @@ describe('the principal broadcast', () => {
   });
 });
 
+describe('bad input', () => {
+  it('draws a broadcast with only its categories, and plays it in a blank frame', async () => {
+    await showEmisiones([NOCHE, { categories: [{ name: 'Sin datos' }] }]);
+    const row = screen.getByRole('button', { name: 'Ver video' });
+    expect(within(row).getByTestId('video-card-title').props.children).toBe('');
+    expect(within(row).getByTestId('video-card-image').props.source).toBeUndefined();
+    fireEvent.press(row);
+    expect(playedAddress()).toBe('about:blank');
+  });
+
+  it.each([
+    ['a scheme in capitals', 'HTTPS://mdstrm.com/video/abc', 'about:blank'],
+    ['a javascript: scheme', 'javascript:alert(1)', 'about:blank'],
+    ['spaces around it', ' https://mdstrm.com/video/abc ', 'https://mdstrm.com/video/abc?autoplay=true&muted=true'],
+  ])('gives the frame only an http(s) address: an address with %s (%p) plays %p', async (_case, address, frame) => {
+    await showEmisiones([broadcastItem(9, 'Rara', { iframeSrcForProvider: address })]);
+    expect(playedAddress()).toBe(frame);
+  });
+});
+
 describe('the rows', () => {
   it.each([
     ['headed by the live signal', [SENAL, NOCHE, MEDIODIA, REPETICION], ['Emisión de la noche', 'Emisión del mediodía', 'Señal en Vivo'], [0, 0, 0], [20, 20, 20]],

@@ -221,6 +221,34 @@ describe('pressing a row', () => {
   });
 });
 
+describe('bad input', () => {
+  it.each([
+    ['spaces around it', '  https://mdstrm.com/video/abc  ', 'https://mdstrm.com/video/abc?autoplay=true&muted=true'],
+    ['a scheme in capitals', 'HTTPS://mdstrm.com/video/abc', 'about:blank'],
+    ['no scheme', 'mdstrm.com/video/abc', 'about:blank'],
+    ['a javascript: scheme', 'javascript:alert(document.cookie)', 'about:blank'],
+  ])('gives the frame only an http(s) address: an address with %s (%p) plays %p', async (_case, video, frame) => {
+    const { store } = await showVideoTab(files([LIVE, EMISION]));
+    act(() => {
+      store.dispatch(setPrincipalVideo(JSON.stringify({ uid: 'x', title: 'Raro', image: '', video, date: '' })));
+    });
+    expect(playedAddress()).toBe(frame);
+  });
+
+  it('draws a record without title, picture, date, address or category, and plays nothing for it', async () => {
+    const bare = { uid: 'vacio', promotableImage: {} };
+    const { store } = await showVideoTab(files([LIVE, EMISION], [bare, CLASICO]));
+    const row = screen.getByRole('button', { name: 'Ver video' });
+    expect(within(row).getByTestId('video-card-title').props.children).toBe('');
+    expect(within(row).getByTestId('video-card-image').props.source).toBeUndefined();
+    fireEvent.press(row);
+    expect(JSON.parse(store.getState().signal.principalVideo as string)).toEqual({ uid: 'vacio' });
+    expect(webViews()).toHaveLength(0);
+    expect(youtubePlayers()).toHaveLength(0);
+    expect(screen.getByTestId('principal-video-box')).toBeTruthy();
+  });
+});
+
 describe('without a principal video', () => {
   const ONLY = liveEntry('especial', { titleLiveStream: 'Especial', startTimeLiveStream: null });
 
