@@ -6,6 +6,7 @@ import { setPrincipalVideo } from '@/store/signalSlice';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
 import type { FixtureFiles } from '@/testing/startFixtureService';
+import * as playerPage from '@/video/fullFramePlayerPageForPlatform';
 import { LIVESTREAM_FILE, VIDEOS_FILE, liveEntry, videoNote, videosDocument } from '@/video/testing/videoFixtures';
 
 import { renderCounts, resetRenderCounts } from './testing/renderCounts';
@@ -209,6 +210,20 @@ describe('pressing a row', () => {
     // A principal video whose category is the live signal's shows no category in the footer.
     expect(footer().queryByTestId('details-category')).toBeNull();
     expect(footer().queryByTestId('details-rule')).toBeNull();
+  });
+
+  it('builds the player page once per address: new details for the same address draw no new page', async () => {
+    const { store } = await showVideoTab(files([LIVE, EMISION]));
+    const build = jest.spyOn(playerPage, 'fullFramePlayerPageForPlatform');
+    const cafe = { uid: 'cafe', title: 'Café', image: '', video: 'https://player.vimeo.com/video/905512801', date: '' };
+    act(() => {
+      store.dispatch(setPrincipalVideo(JSON.stringify(cafe)));
+    });
+    act(() => {
+      store.dispatch(setPrincipalVideo(JSON.stringify({ ...cafe, title: 'Café, de nuevo' })));
+    });
+    expect(footer().getByTestId('details-title').props.children).toBe('Café, de nuevo');
+    expect(build.mock.calls).toEqual([['https://player.vimeo.com/video/905512801']]);
   });
 
   it('"EN VIVO" brings the live signal back', async () => {
