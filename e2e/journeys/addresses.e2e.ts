@@ -79,7 +79,7 @@ journey('every screen opens at its address, with a Spanish title', async ({ page
       'Noticias Velmora',
       () => noteButton(page, 'Selección Colombia convoca a 26 jugadores para la fecha de eliminatorias').waitFor(),
     ],
-    ['/emisiones/00000172-062f-d67c-a3f3-47fff1000000', 'Emisiones | Noticias Velmora'],
+    ['/emisiones/00000172-062f-d67c-a3f3-47fff1000000', 'Emisiones | Noticias Velmora', () => page.getByTestId('broadcast-list').waitFor()],
     ['/configuracion', 'Configuración | Noticias Velmora'],
     ['/contacto', 'Contáctenos | Noticias Velmora'],
     ['/notificaciones', 'Notificaciones | Noticias Velmora'],
@@ -126,4 +126,19 @@ journey('an article that cannot be shown says so in Spanish, with the way back t
   await page.getByRole('button', { name: 'Ir a la portada', exact: true }).click();
   await noteButton(page, ECONOMY_NOTE).waitFor();
   await expectAt(page, '/', 'Noticias Velmora');
+});
+
+journey('the broadcasts opened from the video list have their address; Back returns to the video list', async ({ page }) => {
+  await tabButton(page, 'Video').click();
+  await expectAt(page, '/video', 'Videos | Noticias Velmora');
+  await page.getByRole('button', { name: 'Emisiones', exact: true }).click();
+  await page.getByTestId('broadcast-list').waitFor();
+  await page.waitForFunction(() => location.pathname.startsWith('/emisiones/') && document.title === 'Emisiones | Noticias Velmora');
+  const broadcasts = new URL(page.url()).pathname;
+
+  await page.goBack();
+  await expectAt(page, '/video', 'Videos | Noticias Velmora');
+  await page.goForward();
+  await expectAt(page, broadcasts, 'Emisiones | Noticias Velmora');
+  await page.getByTestId('broadcast-list').waitFor();
 });
