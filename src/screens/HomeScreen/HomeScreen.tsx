@@ -1,21 +1,25 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHiddenHeading';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
 import { LiveOverlay } from '@/components/live/LiveOverlay';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
+import { listFirstBatch } from '@/platform/listFirstBatch';
 import { FeedRefreshControl } from '@/platform/refreshControl';
 import { ViewColors } from '@/settings/AppTheme';
 
 import { FeedRow } from './FeedRow';
 import { type FeedEntry, layoutFeed } from './feedLayout';
+import { leastRowHeight } from './leastRowHeight';
 import { useHomeScreen } from './useHomeScreen';
 
 export function HomeScreen() {
   const { loading, refreshing, feedList, broadcastsSection, dark, liveAddress, isLiveSignal, popupLiveSignal, openDetail, closeLive, _onRefresh } =
     useHomeScreen();
   const entries = useMemo(() => layoutFeed(feedList), [feedList]);
+  const { height } = useWindowDimensions();
+  const initialNumToRender = useMemo(() => listFirstBatch(entries.map(leastRowHeight), height), [entries, height]);
 
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
     ({ item }) => <FeedRow entry={item} dark={dark} broadcastsSection={broadcastsSection} onOpen={openDetail} />,
@@ -41,6 +45,7 @@ export function HomeScreen() {
           style={{ backgroundColor: dark ? ViewColors.darkBackground : ViewColors.lightBackground }}
           data={entries}
           keyExtractor={(entry) => entry.key}
+          initialNumToRender={initialNumToRender}
           renderItem={renderItem}
           ListHeaderComponent={isLiveSignal ? <BannerHomeLive /> : null}
           refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
