@@ -1,13 +1,17 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/platform/gestureRoot';
+import { requestHomepageEarly } from '@/screens/HomeScreen/homepagePrefetch';
 import { store } from '@/store/store';
 
 import { App } from './App';
 
 /** The root view registered with the platform. */
 export function ProviderApp() {
+  // Once, as the root first draws: the homepage is asked for while the views are built.
+  useState(requestHomepageEarly);
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>

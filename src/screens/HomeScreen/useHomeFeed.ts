@@ -4,6 +4,7 @@ import type { HomeBlock, Note, SectionDocument } from '@/services/records';
 import type { ServiceBS } from '@/services/ServiceBS';
 
 import { categoryFeed } from './feedLayout';
+import { takeEarlyHomepage } from './homepagePrefetch';
 
 /**
  * What the feed shows and its loads: the homepage, the broadcasts section and a
@@ -17,7 +18,7 @@ export function useHomeFeed(service: ServiceBS) {
 
   const getNotesBS = useCallback(async () => {
     try {
-      setFeedList((await service.getHomepage()).main);
+      setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
     } catch (error) {
       console.log('::Error obteniendo notas:::', error);
     }
