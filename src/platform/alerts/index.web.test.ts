@@ -50,6 +50,19 @@ describe('the alert host of the browser build', () => {
     expect(buttonLabels()).toEqual(['Ahora no', 'Ver nota']);
   });
 
+  it.each([
+    ['its title', 'Última hora', 'Mensaje', 'Última hora'],
+    ['its message, without a title', '', 'Hubo un problema', 'Hubo un problema'],
+  ])('is a dialog named after %s', (_case, title, message, name) => {
+    act(() => alerts.alert(title, message));
+    // The modal becomes the dialog once it has faded in.
+    const fading = document.querySelector('[aria-modal="true"]')?.parentElement?.parentElement;
+    act(() => {
+      fading?.dispatchEvent(new Event('animationend', { bubbles: true }));
+    });
+    expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe(name);
+  });
+
   it('keeps alerts that arrive together and shows them one after another, each answered', () => {
     const handlers = ['A', 'B', 'C'].map(() => ({ 'Ahora no': jest.fn(), 'Ver nota': jest.fn() }));
     handlers.forEach((handler, i) => show(['A', 'B', 'C'][i], handler));

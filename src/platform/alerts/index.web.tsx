@@ -21,8 +21,15 @@ export function AlertHost() {
   const current = pending[0];
   if (!current) return null;
   return (
-    // Tapping outside does not close it: only a button does.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    // Tapping outside does not close it: only a button does. The modal's dialog is
+    // named after the alert, which screen readers announce.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={current.title || current.message || undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" aria-modal>
           {/* A title or message of any length scrolls; the buttons stay in reach. */}
