@@ -94,3 +94,17 @@ describe('the app shell', () => {
     await content.settle();
   });
 });
+
+describe('the drawer, to a screen reader', () => {
+  it('keeps the closed menu out of the tree, and names the shade beside the open one in Spanish', async () => {
+    renderApp();
+    await content.settle();
+    expect(screen.queryByRole('button', { name: 'Cerrar menú' })).toBeNull();
+    expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+    expect(screen.getByRole('button', { name: 'Cerrar menú' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cerrar el menú', { includeHiddenElements: true })).toBeOnTheScreen();
+    await content.settle();
+  });
+});
