@@ -2,7 +2,7 @@ import { DrawerActions, NavigationContainer, createNavigationContainerRef } from
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Animated, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, Text } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -123,6 +123,19 @@ describe('what is out of sight is out of the accessibility tree', () => {
     expect(screen.queryByRole('button', { name: 'Cerrar menú' })).toBeNull();
     act(() => navigation.dispatch(DrawerActions.openDrawer()));
     expect(screen.getByRole('button', { name: 'Cerrar menú' })).toBeOnTheScreen();
+  });
+
+  it('the screen reader is sent into the live overlay when it opens, and not while it is closed', () => {
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    // React Native's test set-up already holds this as a mock, with the calls of earlier tests.
+    send.mockClear();
+    const { rerender } = render(<LiveOverlay isOpen={false} liveAddress="" onClose={jest.fn()} />);
+    expect(send).not.toHaveBeenCalled();
+    rerender(<LiveOverlay isOpen liveAddress="" onClose={jest.fn()} />);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][1]).toBe('focus');
+    expect((send.mock.calls[0][0] as unknown as { props: { testID?: string } }).props.testID).toBe('live-overlay');
+    send.mockRestore();
   });
 
   it('the open live overlay is a modal named "Señal en vivo"; closed, it is no modal', () => {
