@@ -175,6 +175,24 @@ journey('the open live overlay keeps the focus, and Escape or "Cerrar" gives it 
   await noteButton(page, LIVE_BLOG_NOTE).waitFor();
 });
 
+journey('the open menu keeps the focus, and Escape closes it and gives the focus back to "Abrir menú"', async ({ page }) => {
+  await noteButton(page, LIVE_BLOG_NOTE).waitFor();
+  const opener = button(page, 'Abrir menú');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await button(page, 'Cerrar menú').waitFor();
+  const focusIsInMenu = () =>
+    page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.contains(document.activeElement) ?? false);
+  assert.ok(await focusIsInMenu(), 'the focus moves into the menu');
+  for (let stop = 0; stop < 14; stop += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(await focusIsInMenu(), `Tab ${stop + 1} left the menu for "${await focusedName(page)}"`);
+  }
+  await page.keyboard.press('Escape');
+  await button(page, 'Cerrar menú').waitFor({ state: 'detached' });
+  assert.ok(await opener.evaluate((node) => node === document.activeElement), 'Escape gives the focus back');
+});
+
 type PageLook = { fontSize: string; lineHeight: string; fontFamily: string; marginLeft: string; color: string; background: string };
 
 async function bodyLook(page: Page): Promise<PageLook> {
