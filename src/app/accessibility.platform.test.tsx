@@ -39,6 +39,11 @@ function hiddenSwitches(node: ReactTestInstance) {
   return { accessibilityElementsHidden, importantForAccessibility };
 }
 
+beforeEach(() => {
+  // The swipeable row's gesture, under the animation library's mock, reports to the error log.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
 const HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 const SHOWN = { accessibilityElementsHidden: false, importantForAccessibility: 'auto' };
 
