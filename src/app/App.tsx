@@ -15,6 +15,8 @@ import { InAppBrowserHost, useInAppBrowserShowing } from '@/platform/inAppBrowse
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 import { AppTheme } from '@/settings/AppTheme';
+import { useAppDispatch } from '@/store/hooks';
+import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, linking } from './linking/linking';
@@ -27,6 +29,9 @@ export function App() {
   const onStateChange = useQuickChangeRule(routeSelected);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const isBrowserShowing = useInAppBrowserShowing();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => followSavedNotesElsewhere(dispatch), [dispatch]);
 
   useEffect(() => {
     splashScreen.hide();

@@ -4,8 +4,10 @@ import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
 import { isPlainRecord } from '@/services/schemas';
 
+import { crossTabLock } from './crossTabLock';
 import { createSerialQueue } from './serialQueue';
 import { FAVORITES_KEY, FAVORITES_SEED } from './storageKeys';
+import { storedValueChanges } from './storedValueChanges';
 
 // The saved notes under "guardadosBS". These operations read and write the stored
 // document and give back the notes it holds afterwards; the caller sets the store
@@ -20,8 +22,18 @@ export type SaveResult = { outcome: 'saved' | 'removed'; notes: Note[] };
 // Every read-modify-write of "guardadosBS" waits for the one before it, so two quick
 // presses, or a save and a removal that overlap, each see the other's change
 // instead of writing back a document that no longer holds it. It is the one way
-// into the stored notes: every operation below runs through it.
-const favoritesQueue = createSerialQueue();
+// into the stored notes: every operation below runs through it. Inside the queue
+// each operation also holds a lock across the app's copies (the browser's tabs,
+// which share the stored values), so another tab's change is never overwritten.
+const queue = createSerialQueue();
+const favoritesQueue = {
+  run: <T>(task: () => Promise<T>) => queue.run(() => crossTabLock.withLock(FAVORITES_KEY, task)),
+};
+
+/** Calls `listener` each time another copy of the app (a browser tab) changes the saved notes. */
+export function onFavoritesChangedElsewhere(listener: () => void): () => void {
+  return storedValueChanges.onChangedElsewhere(FAVORITES_KEY, listener);
+}
 
 function entriesOf(document: FavoritesDocument): unknown[] {
   return Array.isArray(document.favoritos) ? document.favoritos : [];

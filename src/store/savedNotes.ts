@@ -1,5 +1,12 @@
 import type { Note } from '@/services/records';
-import { loadFavorites, readFavorites, removeFavorite, toggleFavorite, withoutFirst } from '@/storage/favorites';
+import {
+  loadFavorites,
+  onFavoritesChangedElsewhere,
+  readFavorites,
+  removeFavorite,
+  toggleFavorite,
+  withoutFirst,
+} from '@/storage/favorites';
 
 import { setFavoriteNotes } from './appSlice';
 import type { AppDispatch } from './store';
@@ -27,6 +34,15 @@ export async function FillFavoritesNotes(dispatch: AppDispatch): Promise<void> {
 export async function getFavorites(dispatch: AppDispatch): Promise<void> {
   const notes = await readFavorites();
   if (notes) dispatch(setFavoriteNotes(notes));
+}
+
+/**
+ * Another copy of the app (a browser tab) changed the saved notes: the store list,
+ * and with it the saved-notes screen and the save icon, follows the stored notes.
+ * Gives the function that stops following.
+ */
+export function followSavedNotesElsewhere(dispatch: AppDispatch): () => void {
+  return onFavoritesChangedElsewhere(() => void getFavorites(dispatch));
 }
 
 /**
