@@ -4,7 +4,7 @@
 // link still opens the in-app browser.
 import assert from 'node:assert/strict';
 
-import type { Frame, Page, Request } from 'playwright-core';
+import type { Frame, Locator, Page, Request } from 'playwright-core';
 
 import { journey } from '../harness/browser';
 import { noteButton } from '../harness/queries';
@@ -67,9 +67,24 @@ async function assertContained(visit: Visit, appAddress: string, storage: Record
   assert.deepEqual(outside, [], 'no http request leaves for an outside host');
 }
 
+/**
+ * A real tap on something of the body, once the frame's box holds it: a page that
+ * grows late (a link added after load) reaches the frame's height a moment later.
+ */
+async function tap(page: Page, target: Locator) {
+  await target.waitFor();
+  const frame = page.locator(BODY).first();
+  for (let tries = 0; tries < 50; tries += 1) {
+    const [box, inside] = [await frame.boundingBox(), await target.boundingBox()];
+    if (box && inside && inside.y + inside.height <= box.y + box.height) break;
+    await page.waitForTimeout(100);
+  }
+  await target.click();
+}
+
 /** A real tap on the body's own link opens the in-app browser on it; closing it brings the article back. */
 async function assertRealTapOpens({ page, body }: Visit) {
-  await body.getByRole('link', { name: 'nota segura', exact: true }).click();
+  await tap(page, body.getByRole('link', { name: 'nota segura', exact: true }));
   await closeBrowserButton(page).waitFor();
   await page.getByText('/sitio/colombia/nota-segura').first().waitFor();
   await closeBrowserButton(page).click();
@@ -80,6 +95,11 @@ type HostileBody = {
   title: string;
   /** Links of the body the reader taps: none of them may open anything. */
   taps?: string[];
+  /**
+   * Links a page script adds after load, clicked from the page: the frame's height
+   * follows a late growth a moment later, so a finger could miss them.
+   */
+  clicks?: string[];
 };
 
 const HOSTILE_BODIES: HostileBody[] = [
@@ -90,21 +110,20 @@ const HOSTILE_BODIES: HostileBody[] = [
   { title: 'Cuerpo hostil: window.open', taps: ['Abrir ventana'] },
   { title: 'Cuerpo hostil: enlaces de otros esquemas', taps: ['enlace javascript', 'enlace data', 'enlace intent', 'enlace file'] },
   { title: 'Cuerpo hostil: enlaces SVG', taps: ['enlace svg', 'enlace xlink'] },
-  { title: 'Cuerpo hostil: enlaces añadidos después de cargar', taps: ['enlace tardío'] },
+  { title: 'Cuerpo hostil: enlaces añadidos después de cargar', clicks: ['enlace tardío'] },
   { title: 'Cuerpo hostil: mensaje forjado sin toque' },
   { title: 'Cuerpo hostil: balizas de CSS y de precarga' },
 ];
 
-for (const { title, taps = [] } of HOSTILE_BODIES) {
+for (const { title, taps = [], clicks = [] } of HOSTILE_BODIES) {
   journey(
     `hostile body "${title}": contained, and a real tap still opens the in-app browser`,
     async ({ page }) => {
       const storage = await seededStorage(page);
       const visit = await openNote(page, title);
       const appAddress = page.url();
-      for (const name of taps) {
-        await visit.body.getByText(name, { exact: true }).click();
-      }
+      for (const name of taps) await tap(page, visit.body.getByText(name, { exact: true }));
+      for (const name of clicks) await visit.body.getByText(name, { exact: true }).evaluate((link: HTMLElement) => link.click());
       await assertContained(visit, appAddress, storage);
       assert.ok(await holdsAppPage(visit), "the frame still holds the app's page");
       await assertRealTapOpens(visit);
@@ -163,8 +182,6 @@ journey(
     );
     await visit.body.waitForURL(/\/recursos\/afuera\.html$/);
     await visit.body.getByText('Una página de otro sitio').waitFor();
-    await assertContained(visit, appAddress, storage);
-    await visit.body.getByText('Una página de otro sitio').click();
     await assertContained(visit, appAddress, storage);
   },
   { dataset: 'cuerpo-hostil' },

@@ -11,12 +11,6 @@ import type { AutoHeightWebViewComponent, AutoHeightWebViewProps } from './types
 // During development the pages' images and links live on the local content service.
 const LOCAL_ORIGINS = isLoopbackAddress(AppConstants.dominioBS) ? [new URL(AppConstants.dominioBS).origin] : [];
 
-/** Whether the app's window has seen a reader's gesture lately (a tap in the frame counts). */
-function hasUserActivation(): boolean {
-  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
-  return activation === undefined || activation.isActive;
-}
-
 // react-native-web draws to the DOM, so the page is a real <iframe> inside a View.
 export const AutoHeightWebView = function AutoHeightWebView({
   html,
@@ -61,9 +55,9 @@ export const AutoHeightWebView = function AutoHeightWebView({
       const text = readFrameMessage(event, frame.current?.contentWindow, bridge.current.token);
       if (text === undefined) return;
       const reported = readHeightMessage(text);
-      if (reported === undefined) {
-        if (hasUserActivation()) onMessageRef.current?.(text);
-      } else if (reported !== null) setHeight(reported);
+      // The bridge passed it: a height report, or the link a reader's real tap hit.
+      if (reported === undefined) onMessageRef.current?.(text);
+      else if (reported !== null) setHeight(reported);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
