@@ -95,11 +95,6 @@ type HostileBody = {
   title: string;
   /** Links of the body the reader taps: none of them may open anything. */
   taps?: string[];
-  /**
-   * Links a page script adds after load, clicked from the page: the frame's height
-   * follows a late growth a moment later, so a finger could miss them.
-   */
-  clicks?: string[];
 };
 
 const HOSTILE_BODIES: HostileBody[] = [
@@ -110,12 +105,12 @@ const HOSTILE_BODIES: HostileBody[] = [
   { title: 'Cuerpo hostil: window.open', taps: ['Abrir ventana'] },
   { title: 'Cuerpo hostil: enlaces de otros esquemas', taps: ['enlace javascript', 'enlace data', 'enlace intent', 'enlace file'] },
   { title: 'Cuerpo hostil: enlaces SVG', taps: ['enlace svg', 'enlace xlink'] },
-  { title: 'Cuerpo hostil: enlaces añadidos después de cargar', clicks: ['enlace tardío'] },
+  { title: 'Cuerpo hostil: enlaces añadidos después de cargar', taps: ['enlace tardío'] },
   { title: 'Cuerpo hostil: mensaje forjado sin toque' },
   { title: 'Cuerpo hostil: balizas de CSS y de precarga' },
 ];
 
-for (const { title, taps = [], clicks = [] } of HOSTILE_BODIES) {
+for (const { title, taps = [] } of HOSTILE_BODIES) {
   journey(
     `hostile body "${title}": contained, and a real tap still opens the in-app browser`,
     async ({ page }) => {
@@ -123,7 +118,6 @@ for (const { title, taps = [], clicks = [] } of HOSTILE_BODIES) {
       const visit = await openNote(page, title);
       const appAddress = page.url();
       for (const name of taps) await tap(page, visit.body.getByText(name, { exact: true }));
-      for (const name of clicks) await visit.body.getByText(name, { exact: true }).evaluate((link: HTMLElement) => link.click());
       await assertContained(visit, appAddress, storage);
       assert.ok(await holdsAppPage(visit), "the frame still holds the app's page");
       await assertRealTapOpens(visit);
