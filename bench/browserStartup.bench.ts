@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium';
+import { TERMS_ACCEPTED, TERMS_KEY } from '../src/storage/storageKeys';
 import { serveStatic } from '../scripts/staticServer';
 
 import { articleHeap } from './browser/articleHeap';
@@ -29,8 +30,17 @@ const HEAP_TITLES = [
   'Metro de Bogotá: llega el primer tren a los patios de Bosa',
 ];
 
-const newContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'es-CO' });
+/** A fresh context of a returning reader: the terms were accepted, so no prompt stands over the feed. */
+async function newContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'es-CO' });
+  await context.addInitScript(
+    ([key, value]) => {
+      if (window === window.top) localStorage.setItem(key, value);
+    },
+    [TERMS_KEY, TERMS_ACCEPTED],
+  );
+  return context;
+}
 
 async function load(browser: Browser, url: string): Promise<LoadFigures> {
   const context = await newContext(browser);
