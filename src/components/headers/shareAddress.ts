@@ -4,7 +4,7 @@ import type { Note } from '@/services/records';
 
 /** What sharing a note offers: its `canonicalUrl`, else the article's own address in the app. */
 export function shareAddressOf(note: Note): string {
-  if (typeof note.canonicalUrl === 'string' && note.canonicalUrl !== '') return note.canonicalUrl;
+  if (note.canonicalUrl) return note.canonicalUrl;
   const id = articleIdOf(note);
   return id === undefined ? '' : appAddress.addressOf(articlePath(id));
 }

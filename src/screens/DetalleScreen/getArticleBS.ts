@@ -20,5 +20,5 @@ export async function getArticleBS(id: string): Promise<ArticleOutcome> {
     console.log(':::Error getArticleBS:::', error);
     return { kind: 'failed' };
   }
-  return note !== undefined && typeof note.title === 'string' && note.title !== '' ? { kind: 'note', note } : { kind: 'missing' };
+  return note?.title ? { kind: 'note', note } : { kind: 'missing' };
 }
