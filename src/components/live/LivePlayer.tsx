@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AutoHeightWebView } from '@/platform/webView';
+import { PlayerWebView } from '@/components/video/PlayerWebView';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { autoplayScript } from '@/video/autoplayScript';
 import { fullFramePlayerPageForPlatform } from '@/video/fullFramePlayerPageForPlatform';
-import { playerWebViewSettings as player } from '@/video/playerPages';
 import { detectVideoProvider, extractYouTubeVideoId } from '@/video/urlRules';
 
 type Props = { address: string; height: number };
@@ -18,18 +17,13 @@ export function LivePlayer({ address, height }: Props) {
     return <YoutubePlayer key={videoId ?? ''} videoId={videoId} height={height} play mute />;
   }
   return (
-    <AutoHeightWebView
+    <PlayerWebView
       key={address}
       testID="live-player"
       html={page}
       injectedScript={autoplayScript}
       injectedScriptOnLoadEnd={autoplayScript}
       style={styles.fill}
-      scrollEnabled={player.scrollEnabled}
-      allowsFullscreenVideo={player.allowsFullscreenVideo}
-      allowsInlineMediaPlayback={player.allowsInlineMediaPlayback}
-      mediaPlaybackRequiresUserAction={player.mediaPlaybackRequiresUserAction}
-      javaScriptEnabled={player.javaScriptEnabled}
     />
   );
 }

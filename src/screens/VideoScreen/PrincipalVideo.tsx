@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PlayerWebView } from '@/components/video/PlayerWebView';
 import { VideoDetails } from '@/components/video/VideoDetails';
 import { videoText } from '@/components/video/videoText';
-import { AutoHeightWebView } from '@/platform/webView';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { AppTheme, ViewColors } from '@/settings/AppTheme';
 import { autoplayScript } from '@/video/autoplayScript';
 import { fullFramePlayerPageForPlatform } from '@/video/fullFramePlayerPageForPlatform';
 import { choosePlayer } from '@/video/playerChoice';
-import { playerWebViewSettings as player } from '@/video/playerPages';
 import { usePrincipalVideo } from '@/video/usePrincipalVideo';
 import { useSignal } from '@/video/useSignal';
 
@@ -28,7 +27,7 @@ function PrincipalPlayer({ address }: { address: unknown }) {
     return <YoutubePlayer key={choice.videoId} videoId={choice.videoId} height={PLAYER_HEIGHT} play mute />;
   }
   return (
-    <AutoHeightWebView
+    <PlayerWebView
       key={choice.address}
       testID="principal-player"
       accessibilityLabel="Video principal"
@@ -36,11 +35,6 @@ function PrincipalPlayer({ address }: { address: unknown }) {
       injectedScript={autoplayScript}
       injectedScriptOnLoadEnd={autoplayScript}
       style={styles.fill}
-      scrollEnabled={player.scrollEnabled}
-      allowsFullscreenVideo={player.allowsFullscreenVideo}
-      allowsInlineMediaPlayback={player.allowsInlineMediaPlayback}
-      mediaPlaybackRequiresUserAction={player.mediaPlaybackRequiresUserAction}
-      javaScriptEnabled={player.javaScriptEnabled}
     />
   );
 }
