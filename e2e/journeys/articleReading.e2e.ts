@@ -30,6 +30,28 @@ journey('a card opens its article: hero, section title, body and the live blog',
   await page.getByText('Articulos Relacionados', { exact: true }).waitFor();
 });
 
+journey('an article left for Home or another tab keeps none of its pages, and shows them all when opened again', async ({ page }) => {
+  const pages = page.locator('iframe[title="Cuerpo del artículo"], iframe[title="Entrada del blog en vivo"]');
+  const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
+  const showsArticle = async () => {
+    await body.getByText('miles de personas salieron a las calles').waitFor();
+    await page.frameLocator('iframe[title="Entrada del blog en vivo"]').nth(2).locator('body').waitFor();
+    assert.equal(await pages.count(), 4);
+  };
+
+  await noteButton(page, LIVE_BLOG_NOTE).click();
+  await showsArticle();
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
+  await noteButton(page, LIVE_BLOG_NOTE).waitFor();
+  await pages.first().waitFor({ state: 'detached' });
+
+  await noteButton(page, LIVE_BLOG_NOTE).click();
+  await showsArticle();
+  await tabButton(page, 'Guardado').click();
+  await page.getByText('Guardados', { exact: true }).waitFor();
+  await pages.first().waitFor({ state: 'detached' });
+});
+
 journey('scrolling past 100 brings the sticky title bar', async ({ page }) => {
   await noteButton(page, ECONOMY_NOTE).click();
   const bar = page.getByTestId('sticky-title-bar');

@@ -218,6 +218,34 @@ describe('the blur reset', () => {
     scrollTo(150);
     await waitFor(() => expect(styleOf('sticky-title-bar').opacity).toBe(1));
   });
+  it('lets the body and live-blog pages go while the screen is out of sight, and draws them again when it shows', async () => {
+    const posts = [
+      { publishDate: '10:05', title: 'Primera entrada', body: '<p>Entrada uno</p>' },
+      { publishDate: '10:20', title: 'Segunda entrada', body: '<p>Entrada dos</p>' },
+    ];
+    const live = articleNote('d1', DEPORTES, { liveBlogPost: posts });
+    await harness.serve(SECTION_LISTS);
+    const app = renderArticleDrawer();
+    const pages = () =>
+      ['article-body', 'live-blog-body'].flatMap((testID) =>
+        screen.queryAllByTestId(testID, { includeHiddenElements: true }).map((view) => view.props.source.html as string),
+      );
+    const shown = ['<p>Cuerpo de la nota d1</p>', '<p>Entrada uno</p>', '<p>Entrada dos</p>'];
+
+    await app.open(live);
+    await harness.settle();
+    expect(pages().map((html) => shown.find((part) => html.includes(part)))).toEqual(shown);
+
+    await app.goHome();
+    await harness.settle();
+    expect(pages()).toEqual([]);
+    // Out of sight the screen still holds its note, as the blur reset takes it in again.
+    expect(heroHeadline()).toEqual([live.title]);
+
+    await app.open(live);
+    await harness.settle();
+    expect(pages().map((html) => shown.find((part) => html.includes(part)))).toEqual(shown);
+  });
 });
 
 describe('the headings', () => {

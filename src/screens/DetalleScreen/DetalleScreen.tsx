@@ -16,7 +16,7 @@ import { useDetalleScreen } from './useDetalleScreen';
 
 export function DetalleScreen() {
   const screen = useDetalleScreen();
-  const { note, isLoading, relacionados, dark, motion, visit, handleScroll, openRelated, unavailable, goHome } = screen;
+  const { note, isLoading, relacionados, dark, motion, visit, isFocused, handleScroll, openRelated, unavailable, goHome } = screen;
   const { height } = useWindowDimensions();
   // Fixed once, when the screen is made: only Android reports the status bar's height.
   const [hero] = useState(() => heroHeight(height, Platform.OS === 'android' ? (NativeStatusBar.currentHeight ?? 0) : 0));
@@ -57,8 +57,11 @@ export function DetalleScreen() {
           scroll={motion.heightHeader}
           arrowOffset={motion.translateY}
         />
-        <ArticuloComponent key={String(note.id)} data={note} dark={dark} />
-        {liveBlog ? <LiveBlogs data={liveBlog} dark={dark} /> : null}
+        {/* The body and the live-blog posts are web views, each a whole page with its
+            scripts and ad slots: a screen out of sight lets them go, and draws them anew
+            when it shows again (its blur reset starts it from the top in any case). */}
+        {isFocused ? <ArticuloComponent key={String(note.id)} data={note} dark={dark} /> : null}
+        {isFocused && liveBlog ? <LiveBlogs data={liveBlog} dark={dark} /> : null}
         <RelatedArticles notes={relacionados} dark={dark} ruleColor={note.categoryColor} onOpen={openRelated} />
       </ScrollView>
     </View>

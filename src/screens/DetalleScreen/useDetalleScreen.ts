@@ -161,6 +161,7 @@ export function useDetalleScreen() {
     dark: storageValues.darkMode === true,
     motion,
     visit,
+    isFocused,
     handleScroll,
     openRelated,
     unavailable,
