@@ -114,8 +114,11 @@ export async function run(): Promise<{ name: string; lines: string[] }> {
         `total blocking time to ${SETTLE_MS / 1000} s after it: app ${ms(ofApp.blockingMs)}, static page ${ms(ofBaseline.blockingMs)} ` +
           `(${ratio(ofApp.blockingMs, ofBaseline.blockingMs)}); before the first headline: app ${ms(ofApp.blockingBeforeHeadlineMs)}`,
         `web bundle, gzip: ${kib(sizes.atStart)} loaded at start, ${kib(sizes.all)} in all (${sizes.chunks} script${sizes.chunks === 1 ? '' : 's'})`,
-        `heap after 20 opened-and-closed articles: ${ratio(heap.afterTwenty, heap.afterOne)} the heap after one ` +
-          `(${kib(heap.afterTwenty)}, ${kib(heap.afterOne)}, after forced GC)`,
+        `heap after 20 opened-and-closed articles, compiled code left out: ` +
+          `${ratio(heap.afterTwenty.withoutCode, heap.afterOne.withoutCode)} the heap after one ` +
+          `(${kib(heap.afterTwenty.withoutCode)}, ${kib(heap.afterOne.withoutCode)}, heap snapshots); ` +
+          `used JS heap with the code compiled meanwhile: ${ratio(heap.afterTwenty.used, heap.afterOne.used)} ` +
+          `(${kib(heap.afterTwenty.used)}, ${kib(heap.afterOne.used)}, after forced GC)`,
       ],
     };
   } finally {
