@@ -71,7 +71,7 @@ describe('the app shell', () => {
     });
     fireEvent.press(tab('Guardado'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    fireEvent.press(screen.getByRole('button', { name: 'Nota guardada de prueba' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Nota guardada de prueba' }));
     await content.settle();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy());
     for (const label of ['Inicio', 'Video', 'Guardado']) expect(tint(label)).not.toBe(AppTheme.colors.primary);

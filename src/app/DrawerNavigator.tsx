@@ -4,19 +4,26 @@ import { StyleSheet } from 'react-native';
 import { HeaderCustom } from '@/components/live/HeaderCustom';
 import { navigationHistory } from '@/platform/navigationHistory';
 import { AppTheme } from '@/settings/AppTheme';
-import { ContactScreen } from '@/screens/ContactScreen/ContactScreen';
-import { ConfigurationScreen } from '@/screens/ConfigurationScreen/ConfigurationScreen';
-import { DetalleScreen } from '@/screens/DetalleScreen/DetalleScreen';
-import { EmisionesScreen } from '@/screens/EmisionesScreen/EmisionesScreen';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 import { MenuApp } from '@/screens/MenuApp/MenuApp';
-import { NotificationsScreen } from '@/screens/NotificationsScreen/NotificationsScreen';
-import { SizeFontScreen } from '@/screens/SizeFontScreen/SizeFontScreen';
 
 import { DrawerPanel } from './DrawerPanel';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Only Home draws before the first card; the other routes load when first shown.
+const DetalleScreen = lazyScreen(() => import('@/screens/DetalleScreen/DetalleScreen').then((screen) => screen.DetalleScreen));
+const ConfigurationScreen = lazyScreen(() =>
+  import('@/screens/ConfigurationScreen/ConfigurationScreen').then((screen) => screen.ConfigurationScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('@/screens/NotificationsScreen/NotificationsScreen').then((screen) => screen.NotificationsScreen),
+);
+const SizeFontScreen = lazyScreen(() => import('@/screens/SizeFontScreen/SizeFontScreen').then((screen) => screen.SizeFontScreen));
+const EmisionesScreen = lazyScreen(() => import('@/screens/EmisionesScreen/EmisionesScreen').then((screen) => screen.EmisionesScreen));
+const ContactScreen = lazyScreen(() => import('@/screens/ContactScreen/ContactScreen').then((screen) => screen.ContactScreen));
 
 const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: 10 } });
 

@@ -3,17 +3,20 @@ import { Platform } from 'react-native';
 
 import { type ImageName, images } from '@/assets/images';
 import { navigationHistory } from '@/platform/navigationHistory';
-import { GuardadosScreen } from '@/screens/GuardadosScreen/GuardadosScreen';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
-import { VideoScreen } from '@/screens/VideoScreen/VideoScreen';
 import { ViewColors } from '@/settings/AppTheme';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { RouteSelected, TabParamList } from './routes';
 import { TabIcon } from './TabIcon';
 import { type TabRoute, activeTintOf, vivoIconTint } from './tabTints';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The tabs other than Inicio load when first shown.
+const VideoScreen = lazyScreen(() => import('@/screens/VideoScreen/VideoScreen').then((screen) => screen.VideoScreen));
+const GuardadosScreen = lazyScreen(() => import('@/screens/GuardadosScreen/GuardadosScreen').then((screen) => screen.GuardadosScreen));
 
 type Props = { routeSelected: RouteSelected; setRouteSelected: (route: RouteSelected) => void };
 

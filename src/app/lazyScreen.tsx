@@ -1,0 +1,20 @@
+import { type ComponentType, Suspense, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A screen whose code loads the first time it is shown: the browser build fetches it
+ * as a chunk of its own, phones initialise its modules then. Until it is there the
+ * screen's room stays empty.
+ */
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<View style={styles.empty} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });
