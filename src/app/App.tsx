@@ -4,14 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { appFonts } from '@/assets/fonts';
 import { BannerAdsTop } from '@/components/ads/BannerAdsTop';
-import { toastConfig } from '@/components/headers/toastConfig';
-import { AlertHost } from '@/platform/alerts';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
-import { InAppBrowserHost, useInAppBrowserShowing } from '@/platform/inAppBrowser';
+import { useInAppBrowserShowing } from '@/platform/inAppBrowser';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 import { AppTheme } from '@/settings/AppTheme';
@@ -19,6 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { LateHosts } from './LateHosts';
 import { documentTitle, linking } from './linking/linking';
 import type { RouteSelected } from './routes';
 import { TabBar } from './TabBar';
@@ -59,9 +57,7 @@ export function App() {
             <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
           </SafeAreaView>
         </NavigationContainer>
-        <InAppBrowserHost />
-        <AlertHost />
-        <Toast config={toastConfig} />
+        <LateHosts />
       </SafeAreaProvider>
     </ErrorBoundary>
   );

@@ -1,6 +1,8 @@
 import { type ComponentType, Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FirstDrawMark } from './firstScreenDrawn';
+
 /**
  * A screen whose code loads the first time it is shown: the browser build fetches it
  * as a chunk of its own, phones initialise its modules then. Until it is there the
@@ -12,6 +14,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     return (
       <Suspense fallback={<View style={styles.empty} />}>
         <Screen {...props} />
+        <FirstDrawMark />
       </Suspense>
     );
   };

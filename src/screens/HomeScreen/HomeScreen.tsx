@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { Suspense, lazy, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { FirstDrawMark, useFirstScreenDrawn } from '@/app/firstScreenDrawn';
 import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHiddenHeading';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
-import { LiveOverlay } from '@/components/live/LiveOverlay';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { listFirstBatch } from '@/platform/listFirstBatch';
 import { FeedRefreshControl } from '@/platform/refreshControl';
@@ -14,11 +14,15 @@ import { type FeedEntry, layoutFeed } from './feedLayout';
 import { leastRowHeight } from './leastRowHeight';
 import { useHomeScreen } from './useHomeScreen';
 
+// The live panel is out of sight until opened: it loads and mounts after the first cards.
+const LiveOverlay = lazy(() => import('@/components/live/LiveOverlay').then(({ LiveOverlay }) => ({ default: LiveOverlay })));
+
 export function HomeScreen() {
   const { loading, refreshing, feedList, broadcastsSection, dark, liveAddress, isLiveSignal, popupLiveSignal, openDetail, closeLive, _onRefresh } =
     useHomeScreen();
   const entries = useMemo(() => layoutFeed(feedList), [feedList]);
   const { height } = useWindowDimensions();
+  const isFirstScreenDrawn = useFirstScreenDrawn();
   const initialNumToRender = useMemo(() => listFirstBatch(entries.map(leastRowHeight), height), [entries, height]);
 
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
@@ -36,7 +40,11 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <LiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} />
+      {isFirstScreenDrawn ? (
+        <Suspense fallback={null}>
+          <LiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} />
+        </Suspense>
+      ) : null}
       {/* Behind the open live panel the feed is out of reach. */}
       <View style={styles.feedArea} {...hiddenFromAccessibility(popupLiveSignal)}>
         <VisuallyHiddenHeading>Últimas noticias</VisuallyHiddenHeading>
@@ -51,6 +59,7 @@ export function HomeScreen() {
           refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
         />
       </View>
+      <FirstDrawMark />
     </View>
   );
 }
