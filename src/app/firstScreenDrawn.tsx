@@ -25,8 +25,13 @@ export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isDrawn, isDrawn);
 }
 
-/** Drawn with a screen's content: marks the first screen drawn once it is on screen. */
+/**
+ * Drawn with a screen's content: marks the first screen drawn once that frame is on
+ * screen, so what mounts then does not hold the frame back.
+ */
 export function FirstDrawMark() {
-  useEffect(markFirstScreenDrawn, []);
+  useEffect(() => {
+    requestAnimationFrame(() => setTimeout(markFirstScreenDrawn, 0));
+  }, []);
   return null;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
@@ -22,9 +22,9 @@ it('starts the ad service once per run without waiting for it, and logs its repo
   );
 
   const first = render(banner);
-  expect(initialize).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
   // The banner stands while the service is still starting.
-  expect(screen.getByTestId('GAMBannerAd')).toBeOnTheScreen();
+  expect(await screen.findByTestId('GAMBannerAd')).toBeOnTheScreen();
   expect(log).not.toHaveBeenCalledWith('::::: ADS INITIALIZED', expect.anything());
 
   await act(async () => started(report));

@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('BannerAdsTop', () => {
-  it('shows a screen-wide grey area 70 high holding a non-personalised 320×50 Ad Manager banner', () => {
+  it('shows a screen-wide grey area 70 high holding a non-personalised 320×50 Ad Manager banner', async () => {
     renderBanner();
 
     expect(StyleSheet.flatten(area()?.props.style)).toMatchObject({
@@ -43,7 +43,7 @@ describe('BannerAdsTop', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
-    const banner = screen.getByTestId('GAMBannerAd');
+    const banner = await screen.findByTestId('GAMBannerAd');
     expect(banner.props.unitId).toBe(ADS_CONSTANTS.config.adUnitId);
     expect(banner.props.sizes).toEqual(['BANNER']);
     expect(banner.props.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });

@@ -30,12 +30,12 @@ describe('Pauta', () => {
     [6, false],
     [7, false],
     [8, true],
-  ])('at position %i shows a block: %s', (idx, shows) => {
+  ])('at position %i shows a block: %s', async (idx, shows) => {
     renderPauta(idx);
 
     if (shows) {
       expect(screen.getByLabelText('Publicidad')).toBeOnTheScreen();
-      expect(screen.getByTestId('BannerAd')).toBeOnTheScreen();
+      expect(await screen.findByTestId('BannerAd')).toBeOnTheScreen();
     } else {
       expect(screen.toJSON()).toBeNull();
     }

@@ -1,13 +1,20 @@
-import mobileAds, { BannerAd, BannerAdSize, GAMBannerAd } from 'react-native-google-mobile-ads';
+import { Suspense, lazy } from 'react';
 
 import type { Ads, BannerProps, GamBannerProps } from './types';
 
+// The ads library loads when the service starts or the first banner draws, not with
+// the app's code: until then a banner's room stays as its box sets it.
+const adsLibrary = () => import('react-native-google-mobile-ads');
+const GAMBannerAd = lazy(() => adsLibrary().then((library) => ({ default: library.GAMBannerAd })));
+const BannerAd = lazy(() => adsLibrary().then((library) => ({ default: library.BannerAd })));
+
+// The library's own size names.
 export const adSizes = {
-  BANNER: { name: BannerAdSize.BANNER, width: 320, height: 50 },
-  MEDIUM_RECTANGLE: { name: BannerAdSize.MEDIUM_RECTANGLE, width: 300, height: 250 },
+  BANNER: { name: 'BANNER', width: 320, height: 50 },
+  MEDIUM_RECTANGLE: { name: 'MEDIUM_RECTANGLE', width: 300, height: 250 },
 } satisfies Ads['adSizes'];
 
-export const initializeAds = (() => mobileAds().initialize()) satisfies Ads['initializeAds'];
+export const initializeAds = (() => adsLibrary().then((library) => library.default().initialize())) satisfies Ads['initializeAds'];
 
 export const GamBanner = function GamBanner({
   unitId,
@@ -17,18 +24,22 @@ export const GamBanner = function GamBanner({
   onAdFailedToLoad,
 }: GamBannerProps) {
   return (
-    <GAMBannerAd
-      unitId={unitId}
-      sizes={sizes.map((size) => size.name)}
-      requestOptions={requestOptions}
-      onAdLoaded={() => onAdLoaded?.()}
-      onAdFailedToLoad={(error) => onAdFailedToLoad?.(error)}
-    />
+    <Suspense fallback={null}>
+      <GAMBannerAd
+        unitId={unitId}
+        sizes={sizes.map((size) => size.name)}
+        requestOptions={requestOptions}
+        onAdLoaded={() => onAdLoaded?.()}
+        onAdFailedToLoad={(error) => onAdFailedToLoad?.(error)}
+      />
+    </Suspense>
   );
 } satisfies Ads['GamBanner'];
 
 export const Banner = function Banner({ unitId, size, requestOptions, onAdLoaded }: BannerProps) {
   return (
-    <BannerAd unitId={unitId} size={size.name} requestOptions={requestOptions} onAdLoaded={() => onAdLoaded?.()} />
+    <Suspense fallback={null}>
+      <BannerAd unitId={unitId} size={size.name} requestOptions={requestOptions} onAdLoaded={() => onAdLoaded?.()} />
+    </Suspense>
   );
 } satisfies Ads['Banner'];

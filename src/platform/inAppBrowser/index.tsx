@@ -1,21 +1,21 @@
 import { Linking } from 'react-native';
-import {
-  InAppBrowser as NativeInAppBrowser,
-  type InAppBrowserOptions as NativeOptions,
-} from 'react-native-inappbrowser-reborn';
+import type { InAppBrowserOptions as NativeOptions } from 'react-native-inappbrowser-reborn';
 
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
 import type { InAppBrowser, UseInAppBrowserShowing } from './types';
 
+// The native browser's module loads the first time a page is asked for, not at start.
+const nativeBrowser = () => import('react-native-inappbrowser-reborn').then(({ InAppBrowser }) => InAppBrowser);
+
 export const inAppBrowser = {
-  isAvailable: () => NativeInAppBrowser.isAvailable(),
+  isAvailable: async () => (await nativeBrowser()).isAvailable(),
   open: async (url, options) => {
     if (!isWebAddress(url)) {
       logRefusedAddress(url);
       return { type: 'dismiss' };
     }
     // The library applies the options it supports on each platform and ignores the rest.
-    return NativeInAppBrowser.open(url, options as NativeOptions);
+    return (await nativeBrowser()).open(url, options as NativeOptions);
   },
   openSystem: (url) => {
     if (!isWebAddress(url)) {
