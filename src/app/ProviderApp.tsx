@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadAppFonts } from '@/assets/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { requestHomepageEarly } from '@/screens/HomeScreen/homepagePrefetch';
 import { store } from '@/store/store';
@@ -10,8 +11,9 @@ import { App } from './App';
 
 /** The root view registered with the platform. */
 export function ProviderApp() {
-  // Once, as the root first draws: the homepage is asked for while the views are built.
+  // Once, as the root first draws: the homepage and the fonts are asked for while the views are built.
   useState(requestHomepageEarly);
+  useState(loadAppFonts);
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
