@@ -41,8 +41,7 @@ function deliver(kind: string, message: PushMessage) {
   }
 }
 
-async function listen() {
-  if (events || typeof EventSource === 'undefined') return;
+async function openEvents() {
   const query = new URLSearchParams({ token: await token(), topics: [...topics].join(',') });
   events = new EventSource(`${channelUrl('events')}?${query}`);
   events.addEventListener('message', (event) => {
@@ -53,6 +52,18 @@ async function listen() {
       console.warn('push channel: unreadable message', error);
     }
   });
+}
+
+// One stream for every listener: listeners added while the token is still on its way
+// wait for the same opening, or each would open a stream and get every message again.
+let opening: Promise<void> | undefined;
+
+function listen(): Promise<void> {
+  if (events || typeof EventSource === 'undefined') return Promise.resolve();
+  opening ??= openEvents().finally(() => {
+    opening = undefined;
+  });
+  return opening;
 }
 
 function addListener(kind: Delivery, listener: Listener) {
