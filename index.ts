@@ -1,3 +1,6 @@
+// First: in the browser this starts the fonts while the rest of the code initialises.
+import '@/platform/fontsAtLoad';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

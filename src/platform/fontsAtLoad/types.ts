@@ -1,0 +1,2 @@
+/** Whether importing this module started loading the app's fonts. */
+export type FontsStartedAtLoad = boolean;
