@@ -13,7 +13,7 @@ const OUTPUT = path.join(ROOT, 'bench', '.web-export');
 const RECORD = path.join(OUTPUT, 'bench-build.json');
 
 // What goes into the bundle: the app's sources and the build's settings.
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', '.env.production', 'package-lock.json', 'tsconfig.json'];
 
 type BuildRecord = { sourceHash: string; contentPort: number };
 
