@@ -26,6 +26,8 @@ const component = (preset, displayName, testMatch) => ({
   moduleNameMapper: { ...nativeStandIns, ...moduleNameMapper },
   setupFiles,
   setupFilesAfterEnv,
+  // Reanimated and worklets resolve to their web forms under Jest.
+  resolver: 'react-native-reanimated/jest/resolver',
 });
 
 module.exports = {
