@@ -13,6 +13,7 @@ const adapterOf = {
   'expo-application': '@/platform/appInfo',
   'expo-splash-screen': '@/platform/splashScreen',
   'expo-clipboard': '@/platform/share',
+  'expo-status-bar': '@/platform/statusBar',
   'react-native-gesture-handler': '@/platform/gestureRoot',
   'react-native-gesture-handler/ReanimatedSwipeable': '@/platform/swipeableRow',
 };

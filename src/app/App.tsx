@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { useInAppBrowserShowing } from '@/platform/inAppBrowser';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
+import { statusBar } from '@/platform/statusBar';
 import { AppTheme } from '@/settings/AppTheme';
 import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
@@ -52,7 +52,8 @@ export function App() {
             edges={['top', 'left', 'right']}
             {...hiddenFromAccessibility(isBrowserShowing)}
           >
-            <StatusBar style="light" />
+            <statusBar.StatusBarBackdrop />
+            <statusBar.StatusBar style="light" />
             <BannerAdsTop />
             <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
           </SafeAreaView>

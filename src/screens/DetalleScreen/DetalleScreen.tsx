@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StatusBar as NativeStatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ArticuloComponent } from '@/components/article/ArticuloComponent';
 import { LiveBlogs } from '@/components/article/LiveBlogs';
+import { statusBar } from '@/platform/statusBar';
 import { ViewColors } from '@/settings/AppTheme';
 
 import { ArticleHero } from './ArticleHero';
@@ -36,7 +36,7 @@ export function DetalleScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: dark ? ViewColors.darkBackground : ViewColors.lightBackground }]}>
-      <StatusBar style="light" />
+      <statusBar.StatusBar style="light" />
       <StickyTitleBar
         title={note.title ?? ''}
         image={image}

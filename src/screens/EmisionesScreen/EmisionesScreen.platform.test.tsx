@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { Platform, StatusBar } from 'react-native';
+import { Platform } from 'react-native';
+
+import { statusBarBackdrop } from '@/platform/statusBar/backdrop';
 
 import { controllerHarness } from '@/testing/controllerHarness';
 
@@ -9,7 +11,7 @@ const harness = controllerHarness();
 const isAndroid = Platform.OS === 'android';
 
 it(`on ${Platform.OS}, paints the status bar${isAndroid ? '' : ' nowhere'} and runs the autoplay script ${isAndroid ? 'once, after load' : 'never'}`, async () => {
-  const paint = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+  const paint = jest.spyOn(statusBarBackdrop, 'paint').mockImplementation(() => undefined);
   await harness.serve({ [broadcastFile('lista')]: [broadcastItem(1, 'Emisión de la noche')] });
   renderEmisiones('lista');
   await harness.settle();

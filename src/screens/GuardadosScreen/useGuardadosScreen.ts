@@ -1,9 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { TabParamList } from '@/app/routes';
+import { statusBar } from '@/platform/statusBar';
 import type { Note } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeNote } from '@/store/savedNotes';
@@ -24,7 +24,7 @@ export function useGuardadosScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('dark');
+      statusBar.setStyle('dark');
     }, []),
   );
 

@@ -1,6 +1,5 @@
 import { type DrawerNavigationProp } from '@react-navigation/drawer';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { DrawerParamList } from '@/app/routes';
@@ -10,6 +9,7 @@ import { requestUserPermission } from '@/engagement/requestUserPermission';
 import { trackNotification } from '@/engagement/trackNotification';
 import { TERMS_DELAY_MS, useHome } from '@/engagement/useHome';
 import { splashScreen } from '@/platform/splashScreen';
+import { statusBar } from '@/platform/statusBar';
 import { ServiceBS } from '@/services/ServiceBS';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -53,7 +53,7 @@ export function useHomeScreen() {
   useFirstShow({
     savedNotes: () => void FillFavoritesNotes(dispatch),
     versionCheck: () => void getVersionApp(),
-    statusBar: () => setStatusBarStyle('dark', true),
+    statusBar: () => statusBar.setStyle('dark', true),
     splashScreen: () => splashScreen.hide(),
     liveAddress: () => void getLiveSignalBS(),
     homepage: () => void feed.getNotesBS(),

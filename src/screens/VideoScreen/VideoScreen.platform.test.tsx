@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StatusBar } from 'react-native';
+import { Platform } from 'react-native';
+
+import { statusBarBackdrop } from '@/platform/statusBar/backdrop';
 
 import { AppTheme } from '@/settings/AppTheme';
 import { controllerHarness } from '@/testing/controllerHarness';
@@ -11,7 +13,7 @@ const harness = controllerHarness();
 const isAndroid = Platform.OS === 'android';
 
 it(`on ${Platform.OS}, paints the status bar in the primary colour${isAndroid ? ', animated, at first show and after "EN VIVO"' : ' never'}`, async () => {
-  const paint = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+  const paint = jest.spyOn(statusBarBackdrop, 'paint').mockImplementation(() => undefined);
   await harness.serve({
     [LIVESTREAM_FILE]: { list: [liveEntry('senal')] },
     [VIDEOS_FILE]: videosDocument([videoNote('clasico')]),
