@@ -1,5 +1,5 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromAccessibility, useModalFocus } from '@/platform/accessibility';
@@ -19,7 +19,7 @@ export function DrawerPanel({ navigation, children }: Props) {
   const [hasOpened, setHasOpened] = useState(isOpen);
   if (isOpen && !hasOpened) setHasOpened(true);
   const showsContent = useFirstScreenDrawn() || hasOpened || isOpen;
-  const panel = useRef<View>(null);
+  const panel = useRef<ComponentRef<typeof View>>(null);
   useModalFocus({ isOpen, container: panel, onEscape: () => navigation.closeDrawer() });
   return (
     <View ref={panel} testID="drawer-panel" style={styles.panel} {...hiddenFromAccessibility(!isOpen)}>

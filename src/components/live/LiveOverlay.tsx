@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -20,7 +20,7 @@ export const SLIDE_IN_MS = 800;
 export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(isOpen ? 0 : height));
-  const panel = useRef<View>(null);
+  const panel = useRef<ComponentRef<typeof View>>(null);
   useModalFocus({ isOpen, container: panel, onEscape: onClose });
 
   useEffect(() => {

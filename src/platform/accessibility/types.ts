@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { TextProps, View, ViewProps } from 'react-native';
 
 /**
@@ -19,7 +19,7 @@ export type ModalFocusOptions = {
   /** While true the container holds the focus. */
   isOpen: boolean;
   /** The view that holds the focus while open. */
-  container: RefObject<View | null>;
+  container: RefObject<ComponentRef<typeof View> | null>;
   /** The reader asked to leave (Escape in the browser). */
   onEscape?: () => void;
 };

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { ViewColors } from '@/settings/AppTheme';
@@ -11,7 +11,7 @@ import type { FeedRefreshControlComponent } from './types';
 // top and pulls it down far enough runs `onRefresh`, as on a phone.
 function WebRefreshControl({ refreshing, onRefresh, tintColor, style, children }: RefreshControlProps) {
   const start = useRef<PullStart | null>(null);
-  const container = useRef<View>(null);
+  const container = useRef<ComponentRef<typeof View>>(null);
 
   const scrollTop = () => {
     const node = container.current as unknown as HTMLElement | null;

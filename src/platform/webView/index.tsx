@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView as WebViewClass, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { isWebAddress, shouldLoadRequest } from './navigationDecision';
@@ -12,6 +12,9 @@ import type { AutoHeightWebViewComponent, AutoHeightWebViewProps } from './types
 // hand a body's tel:, intent: or outside address to the system without a tap.
 // Every request therefore passes the whitelist and the hook decides alone.
 const EVERY_ADDRESS_TO_THE_HOOK = ['*'];
+
+// The library's class defaults its extra props to `undefined`, which makes every prop `never`.
+const WebView = WebViewClass<object>;
 
 // Wraps the web view's own postMessage before the page's scripts run, so only
 // height reports and the tapped link's message reach the app.
@@ -36,7 +39,7 @@ export const AutoHeightWebView = function AutoHeightWebView({
   testID,
   accessibilityLabel,
 }: AutoHeightWebViewProps) {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<InstanceType<typeof WebView>>(null);
   const [height, setHeight] = useState(INITIAL_HEIGHT);
   const source = useMemo(() => ({ html: toPageDocument(html, pageStyle) }), [html, pageStyle]);
   // The height reporter goes first so that the view sizes itself even when the page's own script fails.

@@ -55,7 +55,7 @@ export function HomeScreen() {
           keyExtractor={(entry) => entry.key}
           initialNumToRender={initialNumToRender}
           renderItem={renderItem}
-          ListHeaderComponent={isLiveSignal ? <BannerHomeLive /> : null}
+          ListHeaderComponent={isLiveSignal ? <BannerHomeLive /> : undefined}
           refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
         />
       </View>

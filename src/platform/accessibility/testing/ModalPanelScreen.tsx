@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { dialogProps, hiddenFromAccessibility, useModalFocus } from '../index.web';
@@ -7,7 +7,7 @@ type Props = { isOpen: boolean; onEscape: () => void };
 
 /** A control that opens a panel of two controls, and a control behind the panel. */
 export function ModalPanelScreen({ isOpen, onEscape }: Props) {
-  const panel = useRef<View>(null);
+  const panel = useRef<ComponentRef<typeof View>>(null);
   useModalFocus({ isOpen, container: panel, onEscape });
   return (
     <View>
