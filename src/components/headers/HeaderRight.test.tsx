@@ -145,7 +145,7 @@ describe('the save button', () => {
 
 describe('the share button', () => {
   it('offers the note address under the title "Noticias Velmora"', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     storeText(FAVORITES_KEY, FAVORITES_SEED);
     await renderButtons(A);
 
@@ -163,7 +163,7 @@ describe('the share button', () => {
     ['an empty canonicalUrl, an id with spaces', { canonicalUrl: '', idNew: 'nota con espacio' }, `${webSiteBase}nota/nota%20con%20espacio`],
     ['neither a canonicalUrl nor an id', {}, ''],
   ])('offers, for a note with %s, its own address', async (_case, fields, address) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     storeText(FAVORITES_KEY, FAVORITES_SEED);
     const { canonicalUrl: _canonical, ...withoutAddress } = A;
     await renderButtons({ ...withoutAddress, ...fields });

@@ -13,7 +13,7 @@ describe('the in-app browser on phones', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => {
     log.mockRestore();

@@ -5,13 +5,9 @@ import { urlOpener } from './index.web';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 let windowOpen: jest.SpyInstance;
-let assign: jest.Mock;
 beforeEach(() => {
+  // jsdom cannot navigate: the stand-in records where the app sends the page.
   windowOpen = jest.spyOn(window, 'open').mockImplementation(() => null);
-  assign = jest.fn();
-  // jsdom's location cannot navigate: a stand-in records where the app sends it.
-  const here = Object.assign(new URL(window.location.href), { assign }) as unknown as Location;
-  jest.spyOn(window, 'location', 'get').mockReturnValue(here);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -20,8 +16,7 @@ describe('the system URL opener of the browser build', () => {
     'opens the web page %s in a new tab, without a handle back to the app',
     async (url) => {
       await urlOpener.open(url);
-      expect(windowOpen).toHaveBeenCalledWith(url, '_blank', 'noopener');
-      expect(assign).not.toHaveBeenCalled();
+      expect(windowOpen.mock.calls).toEqual([[url, '_blank', 'noopener']]);
     },
   );
 
@@ -29,8 +24,7 @@ describe('the system URL opener of the browser build', () => {
     'hands %s to the browser in place, opening no tab',
     async (url) => {
       await urlOpener.open(url);
-      expect(assign).toHaveBeenCalledWith(url);
-      expect(windowOpen).not.toHaveBeenCalled();
+      expect(windowOpen.mock.calls).toEqual([[url, '_self']]);
     },
   );
 
@@ -39,7 +33,6 @@ describe('the system URL opener of the browser build', () => {
     async (url) => {
       await expect(urlOpener.open(url)).rejects.toThrow();
       expect(windowOpen).not.toHaveBeenCalled();
-      expect(assign).not.toHaveBeenCalled();
     },
   );
 });

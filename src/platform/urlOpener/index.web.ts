@@ -10,7 +10,7 @@ const HANDED_IN_PLACE = /^(tel|mailto):/i;
 // leave it blank. Nothing else opens from a browser tab.
 export const urlOpener = {
   open: async (url) => {
-    if (HANDED_IN_PLACE.test(url)) window.location.assign(url);
+    if (HANDED_IN_PLACE.test(url)) window.open(url, '_self');
     else if (WEB_ADDRESS.test(url)) await Linking.openURL(url);
     else throw new Error('Only web, tel: and mailto: addresses open in a browser tab');
   },

@@ -19,7 +19,7 @@ beforeEach(() => {
     jest.replaceProperty(contactSettings, key as keyof typeof SETTINGS, value);
   }
   // Linking is already a mock function under the preset: its calls are cleared per test.
-  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
