@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/platform/gestureRoot';
 import { AppTheme } from '@/settings/AppTheme';
 import { createAppStore } from '@/store/store';
 import { withContentService } from '@/testing/withContentService';
@@ -19,6 +20,7 @@ function renderApp() {
     <Provider store={store}>
       <App />
     </Provider>,
+    { wrapper: GestureRoot },
   );
   return store;
 }

@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toastConfig } from '@/components/headers/toastConfig';
 import { LiveOverlay } from '@/components/live/LiveOverlay';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ArticleHero } from '@/screens/DetalleScreen/ArticleHero';
 import { RelatedArticles } from '@/screens/DetalleScreen/RelatedArticles';
 import { StickyTitleBar } from '@/screens/DetalleScreen/StickyTitleBar';
@@ -76,7 +77,7 @@ const swipeAction = () => screen.getByTestId('swipe-action', { includeHiddenElem
 const toastArea = () => screen.getByTestId('toast-area', { includeHiddenElements: true });
 
 function renderSavedRow(open: boolean) {
-  render(<SavedNoteRow note={NOTE} index={0} limit={1} onOpen={jest.fn()} onRemove={jest.fn()} />);
+  render(<SavedNoteRow note={NOTE} index={0} limit={1} onOpen={jest.fn()} onRemove={jest.fn()} />, { wrapper: GestureRoot });
   const row = screen.UNSAFE_getByType(ReanimatedSwipeable);
   act(() => row.props.onSwipeableWillOpen('left'));
   if (!open) act(() => row.props.onSwipeableWillClose('left'));
@@ -197,7 +198,7 @@ describe('controls and headings, by role and Spanish name', () => {
     ['a note without title', { uid: 'x', section: { displayName: 'Cultura' } }, 'Eliminar nota'],
     ['a headline of markup only', { uid: 'x', title: '<br>' }, 'Eliminar nota'],
   ])('a saved row of %s reads "%s"', (_case, fields, name) => {
-    render(<SavedNoteRow note={fields as Note} index={0} limit={1} onOpen={jest.fn()} onRemove={jest.fn()} />);
+    render(<SavedNoteRow note={fields as Note} index={0} limit={1} onOpen={jest.fn()} onRemove={jest.fn()} />, { wrapper: GestureRoot });
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).join(' ')).not.toMatch(/undefined|</);
   });

@@ -8,12 +8,14 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DrawerParamList, TabParamList } from '@/app/routes';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { DetalleScreen } from '@/screens/DetalleScreen/DetalleScreen';
 import type { Note } from '@/services/records';
 import { type AppStore, createAppStore } from '@/store/store';
 import { readFavorites } from '@/storage/favorites';
 import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY } from '@/storage/storageKeys';
+import { swipeRowOpen } from '@/testing/swipeRow';
 import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
 
@@ -75,6 +77,7 @@ async function renderSavedNotes(saved: Note[]) {
         </Tab.Navigator>
       </NavigationContainer>
     </Provider>,
+    { wrapper: GestureRoot },
   );
   return { store, navigation };
 }
@@ -93,9 +96,8 @@ const removeButtons = (kind: 'swipe' | 'corner') =>
   screen
     .queryAllByRole('button', { name: /^Eliminar: / })
     .filter((button) => (within(button).queryByText('Eliminar') !== null) === (kind === 'swipe'));
-/** Swipes the row at `index` open, as the gesture does once it passes the threshold. */
-const swipeOpen = (index: number) =>
-  act(() => screen.UNSAFE_getAllByType(ReanimatedSwipeable)[index].props.onSwipeableWillOpen('left'));
+/** Swipes the row at `index` open, past the threshold. */
+const swipeOpen = (index: number) => swipeRowOpen(screen.UNSAFE_getAllByType(ReanimatedSwipeable)[index]);
 const isHostView = (node: ReactTestInstance) => (node.type as unknown) === 'View';
 /** Every read and write of the saved notes queued so far has completed. */
 const storageSettled = () => act(() => readFavorites().then(() => undefined));
@@ -167,7 +169,7 @@ describe('GuardadosScreen', () => {
     async (kind) => {
       const { store } = await renderSavedNotes([A, B, C]);
       await pastSpinner();
-      if (kind === 'swipe') swipeOpen(1);
+      if (kind === 'swipe') await swipeOpen(1);
       // Every corner button is there; of the swipe actions, only the open row's.
       const buttons = removeButtons(kind);
       expect(buttons).toHaveLength(kind === 'corner' ? 3 : 1);
@@ -186,7 +188,7 @@ describe('GuardadosScreen', () => {
   it.each([['corner'], ['swipe']] as const)('shows the empty text once the only note is removed with the %s button', async (kind) => {
     const { store } = await renderSavedNotes([A]);
     await pastSpinner();
-    if (kind === 'swipe') swipeOpen(0);
+    if (kind === 'swipe') await swipeOpen(0);
     fireEvent.press(removeButtons(kind)[0]);
     await storageSettled();
 
