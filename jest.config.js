@@ -26,8 +26,7 @@ const component = (preset, displayName, testMatch) => ({
   moduleNameMapper: { ...nativeStandIns, ...moduleNameMapper },
   setupFiles,
   setupFilesAfterEnv,
-  // Reanimated and worklets resolve to their web forms under Jest.
-  resolver: 'react-native-reanimated/jest/resolver',
+  resolver: '<rootDir>/jest/resolver.js',
 });
 
 module.exports = {
