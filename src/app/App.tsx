@@ -9,6 +9,7 @@ import { BannerAdsTop } from '@/components/ads/BannerAdsTop';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { useInAppBrowserShowing } from '@/platform/inAppBrowser';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { safeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
 import { AppTheme } from '@/settings/AppTheme';
@@ -44,7 +45,7 @@ export function App() {
 
   return (
     <ErrorBoundary>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
         <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={onStateChange}>
           <SafeAreaView
             testID="app-safe-area"
