@@ -1,30 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DrawerPanel } from './DrawerPanel';
+import { renderDrawerPanel } from '@/testing/renderDrawerPanel';
+
 import { markFirstScreenDrawn } from './firstScreenDrawn';
 
-const Drawer = createDrawerNavigator();
-
-function renderDrawer() {
-  const navigation = createNavigationContainerRef();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Drawer.Navigator
-        drawerContent={(props) => (
-          <DrawerPanel navigation={props.navigation}>
-            <Text>CATEGORÍAS</Text>
-          </DrawerPanel>
-        )}
-      >
-        <Drawer.Screen name="Home" component={() => <Text>Portada</Text>} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-}
+const renderDrawer = () => renderDrawerPanel(() => <Text>CATEGORÍAS</Text>);
 
 const menuContent = () => screen.queryByText('CATEGORÍAS', { includeHiddenElements: true });
 

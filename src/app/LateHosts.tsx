@@ -1,11 +1,12 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 
+import { lazyComponent } from '@/components/common/lazyComponent';
 import { AlertHost } from '@/platform/alerts';
 import { InAppBrowserHost } from '@/platform/inAppBrowser';
 
 import { useFirstScreenDrawn } from './firstScreenDrawn';
 
-const ToastHost = lazy(() => import('@/components/headers/ToastHost').then(({ ToastHost }) => ({ default: ToastHost })));
+const ToastHost = lazyComponent(async () => (await import('@/components/headers/ToastHost')).ToastHost);
 
 /**
  * The hosts drawn above the app (in-app browser, alerts, toast), none of them needed

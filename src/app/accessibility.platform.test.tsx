@@ -1,8 +1,7 @@
-import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AccessibilityInfo, Animated, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,8 +13,7 @@ import { RelatedArticles } from '@/screens/DetalleScreen/RelatedArticles';
 import { StickyTitleBar } from '@/screens/DetalleScreen/StickyTitleBar';
 import { SavedNoteRow } from '@/screens/GuardadosScreen/SavedNoteRow';
 import type { Note } from '@/services/records';
-
-import { DrawerPanel } from './DrawerPanel';
+import { renderDrawerPanel } from '@/testing/renderDrawerPanel';
 
 // Hidden means hidden to VoiceOver and to TalkBack at once: both switches are asserted
 // on the host view, and the testing library's own reading of the tree agrees.
@@ -48,25 +46,10 @@ beforeEach(() => {
 const HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 const SHOWN = { accessibilityElementsHidden: false, importantForAccessibility: 'auto' };
 
-const Drawer = createDrawerNavigator();
-
-function renderDrawer() {
-  const navigation = createNavigationContainerRef();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Drawer.Navigator
-        drawerContent={(props) => (
-          <DrawerPanel navigation={props.navigation}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar menú" onPress={() => props.navigation.closeDrawer()} />
-          </DrawerPanel>
-        )}
-      >
-        <Drawer.Screen name="Home" component={() => <Text>Portada</Text>} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-}
+const renderDrawer = () =>
+  renderDrawerPanel((navigation) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="Cerrar menú" onPress={() => navigation.closeDrawer()} />
+  ));
 
 type HiddenCase = [string, boolean, () => void, () => ReactTestInstance];
 

@@ -1,28 +1,18 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+
+import { observableValue } from '@/components/common/observableValue';
 
 // Whether a screen has drawn what the reader came for, once in this run: the feed's
 // first cards, or the first screen a link opened. What the first card does not
 // need (the toast, alert and browser hosts, the live panel) mounts after it.
-let drawn = false;
-const listeners = new Set<() => void>();
+const drawn = observableValue(false);
 
 export function markFirstScreenDrawn() {
-  if (drawn) return;
-  drawn = true;
-  listeners.forEach((listener) => listener());
+  if (!drawn.get()) drawn.set(true);
 }
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const isDrawn = () => drawn;
 
 export function useFirstScreenDrawn(): boolean {
-  return useSyncExternalStore(subscribe, isDrawn, isDrawn);
+  return drawn.use();
 }
 
 /**

@@ -1,5 +1,7 @@
-import { type ComponentType, Suspense, lazy } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyComponent } from '@/components/common/lazyComponent';
 
 import { FirstDrawMark } from './firstScreenDrawn';
 
@@ -9,7 +11,7 @@ import { FirstDrawMark } from './firstScreenDrawn';
  * screen's room stays empty.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazyComponent(load);
   return function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<View style={styles.empty} />}>

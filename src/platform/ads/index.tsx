@@ -1,12 +1,14 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
+
+import { lazyComponent } from '@/components/common/lazyComponent';
 
 import type { Ads, BannerProps, GamBannerProps } from './types';
 
 // The ads library loads when the service starts or the first banner draws, not with
 // the app's code: until then a banner's room stays as its box sets it.
 const adsLibrary = () => import('react-native-google-mobile-ads');
-const GAMBannerAd = lazy(() => adsLibrary().then((library) => ({ default: library.GAMBannerAd })));
-const BannerAd = lazy(() => adsLibrary().then((library) => ({ default: library.BannerAd })));
+const GAMBannerAd = lazyComponent(async () => (await adsLibrary()).GAMBannerAd);
+const BannerAd = lazyComponent(async () => (await adsLibrary()).BannerAd);
 
 // The library's own size names.
 export const adSizes = {

@@ -1,5 +1,3 @@
-import type { FontsStartedAtLoad } from './types';
-
 // A phone also loads the code for background messages, with no view to draw: the
 // fonts wait for the root's first draw (`loadAppFonts` in ProviderApp).
-export const fontsStartedAtLoad: FontsStartedAtLoad = false;
+export {};

@@ -1,8 +1,9 @@
-import { Suspense, lazy, useCallback, useMemo } from 'react';
+import { Suspense, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FirstDrawMark, useFirstScreenDrawn } from '@/app/firstScreenDrawn';
 import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHiddenHeading';
+import { lazyComponent } from '@/components/common/lazyComponent';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { listFirstBatch } from '@/platform/listFirstBatch';
@@ -15,7 +16,7 @@ import { leastRowHeight } from './leastRowHeight';
 import { useHomeScreen } from './useHomeScreen';
 
 // The live panel is out of sight until opened: it loads and mounts after the first cards.
-const LiveOverlay = lazy(() => import('@/components/live/LiveOverlay').then(({ LiveOverlay }) => ({ default: LiveOverlay })));
+const LiveOverlay = lazyComponent(async () => (await import('@/components/live/LiveOverlay')).LiveOverlay);
 
 export function HomeScreen() {
   const { loading, refreshing, feedList, broadcastsSection, dark, liveAddress, isLiveSignal, popupLiveSignal, openDetail, closeLive, _onRefresh } =

@@ -1,2 +1,0 @@
-/** Whether importing this module started loading the app's fonts. */
-export type FontsStartedAtLoad = boolean;
