@@ -1,6 +1,8 @@
 // Screens, hosts and libraries that load on first use arrive a few ticks after the
-// render; on a cold transform cache and a loaded machine their first load can take
-// longer than the testing library's default one-second wait for them.
+// render. On a cold transform cache their first draw also transforms the parts of
+// React Native they draw with (the toast's animations take some four seconds alone),
+// so the testing library waits well past its default one second for them. A wait that
+// finds what it looks for returns at once; only a failing one runs the whole time.
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
