@@ -52,6 +52,37 @@ journey('an article left for Home or another tab keeps none of its pages, and sh
   await pages.first().waitFor({ state: 'detached' });
 });
 
+journey('the body fits its page as an embed in it grows and collapses again: no blank room is left below', async ({ page }) => {
+  await noteButton(page, ECONOMY_NOTE).click();
+  const frame = page.locator('iframe[title="Cuerpo del artículo"]').first();
+  const body = (await (await frame.elementHandle())?.contentFrame())!;
+  await body.locator('p').first().waitFor();
+  const pageHeight = () => body.evaluate(() => Math.ceil(document.documentElement.getBoundingClientRect().height));
+  // The browser lays out a frame out of sight only when it comes into view.
+  await frame.scrollIntoViewIfNeeded();
+  const fits = async (what: string) => {
+    let last = { frame: 0, page: -1 };
+    for (let tries = 0; tries < 50 && last.frame !== last.page; tries += 1) {
+      await page.waitForTimeout(100);
+      last = { frame: Math.round((await frame.boundingBox())!.height), page: await pageHeight() };
+    }
+    assert.equal(last.frame, last.page, `${what}: the frame is as high as its page`);
+    return last.frame;
+  };
+  const before = await fits('as loaded');
+
+  // An embed that draws 2000 high, then collapses to nothing (an ad slot left unfilled).
+  await body.evaluate(() => {
+    const embed = document.createElement('div');
+    embed.id = 'embed';
+    embed.style.height = '2000px';
+    document.body.appendChild(embed);
+  });
+  assert.ok((await fits('with the embed drawn')) >= before + 2000);
+  await body.evaluate(() => document.getElementById('embed')!.remove());
+  assert.equal(await fits('once the embed has collapsed'), before);
+});
+
 journey('scrolling past 100 brings the sticky title bar', async ({ page }) => {
   await noteButton(page, ECONOMY_NOTE).click();
   const bar = page.getByTestId('sticky-title-bar');

@@ -28,10 +28,19 @@ export const heightReporterScript = `(function () {
   if (window.__velmoraHeightReporter) return;
   window.__velmoraHeightReporter = true;
   var last = -1;
-  function report() {
+  // The root's scroll height is never less than the view's own height: read alone,
+  // a page that shrinks (an embed or ad slot that collapses) would keep its view tall,
+  // and while the view's new height and the page's report cross each other the two
+  // could trade heights every frame. Content that fits is measured by its own boxes.
+  function contentHeight() {
     var root = document.documentElement;
     var body = document.body;
-    var height = Math.ceil(Math.max(root ? root.scrollHeight : 0, body ? body.scrollHeight : 0));
+    if (!root) return 0;
+    if (root.scrollHeight > root.clientHeight) return root.scrollHeight;
+    return Math.max(root.getBoundingClientRect().height, body ? body.scrollHeight : 0);
+  }
+  function report() {
+    var height = Math.ceil(contentHeight());
     if (height === last || !window.ReactNativeWebView) return;
     last = height;
     window.ReactNativeWebView.postMessage(${JSON.stringify(HEIGHT_MESSAGE_PREFIX)} + height);
