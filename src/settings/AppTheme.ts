@@ -80,6 +80,9 @@ export const ViewColors = {
   noticeText: '#5F6B73',
   noticeAction: '#324F85',
   noticeActionText: '#FFFFFF',
+  /** The quiet line over an article shown from its saved copy. */
+  savedCopyBackground: '#F2F2F2',
+  savedCopyText: '#5F6B73',
 
   /** The live overlay's panel and the live banner. */
   liveBackground: '#004380',

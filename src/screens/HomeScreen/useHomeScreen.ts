@@ -88,6 +88,8 @@ export function useHomeScreen() {
     loading: feed.loading,
     refreshing: feed.refreshing,
     feedList: feed.feedList,
+    hasLoadFailed: feed.hasLoadFailed,
+    retryFailedLoad: feed.retryFailedLoad,
     broadcastsSection: feed.broadcastsSection,
     dark: preferences.darkMode === true,
     liveAddress,
