@@ -141,7 +141,8 @@ describe('an article reached by its address', () => {
 });
 
 describe('a saved note reached by its address', () => {
-  const SAVED = { ...NOTE, title: 'El dólar cierra por debajo de 3.900 pesos (copia guardada)' };
+  const SAVED_TITLE = 'El dólar cierra por debajo de 3.900 pesos (copia guardada)';
+  const SAVED = { ...NOTE, title: SAVED_TITLE };
   const OTHER_SAVED = articleNote('e2', ECONOMIA, { idNew: 'nota-e2', title: 'Otra nota guardada' });
   const withSaved = (notes: (typeof NOTE)[]) => {
     const store = createAppStore();
@@ -150,9 +151,9 @@ describe('a saved note reached by its address', () => {
   };
 
   it.each([
-    ['the service cannot be reached: its saved copy, with the quiet line', 'stopped', [SAVED], SAVED.title, true],
-    ['the answer cannot be read: its saved copy, with the quiet line', 'unreadable', [SAVED], SAVED.title, true],
-    ['the service answers: the note as published now, without the line', 'answers', [SAVED], NOTE.title, false],
+    ['the service cannot be reached: its saved copy, with the quiet line', 'stopped', [SAVED], SAVED_TITLE, true],
+    ['the answer cannot be read: its saved copy, with the quiet line', 'unreadable', [SAVED], SAVED_TITLE, true],
+    ['the service answers: the note as published now, without the line', 'answers', [SAVED], 'El dólar cierra por debajo de 3.900 pesos', false],
     ['no such note is published (404): the notice, not the copy', 'missing', [SAVED], 'No encontramos esta nota', false],
     ['another note is saved, the service cannot be reached: the notice', 'stopped', [OTHER_SAVED], 'No pudimos cargar esta nota', false],
   ] as const)('when %s', async (_case, service, saved, shown, isSavedCopy) => {
