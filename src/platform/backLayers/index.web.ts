@@ -12,31 +12,68 @@ type Layer = { token: string; onBack: () => void; isClosing: boolean; pushTimer?
 
 const LAYER_KEY = 'backLayer';
 const stack: Layer[] = [];
-let isListening = false;
 let counter = 0;
 // A Back of our own is on its way: entries pushed before it lands would be the ones it
 // takes away, so they wait for it.
 let isBackInFlight = false;
+let lengthAtBack = 0;
+let isForwardInFlight = false;
 let waitingPushes: (() => void)[] = [];
+
+// Some browsers drop a Back on its way when an entry is written before it lands
+// (Chrome lands it beneath the new entry, others never fire it): after this long
+// it is taken as dropped, and the panels it was to take away are passed over later.
+const DROPPED_BACK_MS = 300;
+let droppedBackTimer: ReturnType<typeof setTimeout> | undefined;
 
 function goBackOwn() {
   isBackInFlight = true;
+  lengthAtBack = window.history.length;
+  clearTimeout(droppedBackTimer);
+  droppedBackTimer = setTimeout(() => {
+    if (!isBackInFlight) return;
+    isBackInFlight = false;
+    for (const layer of stack.filter((each) => each.isClosing)) stack.splice(stack.indexOf(layer), 1);
+    runWaitingPushes();
+  }, DROPPED_BACK_MS);
   window.history.back();
 }
 
+function runWaitingPushes() {
+  const pushes = waitingPushes;
+  waitingPushes = [];
+  pushes.forEach((push) => push());
+}
+
 function pushWhenSettled(push: () => void) {
-  if (isBackInFlight) waitingPushes.push(push);
+  if (isBackInFlight || isForwardInFlight) waitingPushes.push(push);
   else push();
 }
 
 const tokenOfEntry = (): unknown => (window.history.state as Record<string, unknown> | null)?.[LAYER_KEY];
 
 function onPopState(event: PopStateEvent) {
-  isBackInFlight = false;
-  const pushes = waitingPushes;
-  waitingPushes = [];
-  handlePopState(event);
-  pushes.forEach((push) => push());
+  if (isForwardInFlight) {
+    // Our own step forward, to the entry the app wrote meanwhile: the app is already there.
+    isForwardInFlight = false;
+    event.stopImmediatePropagation();
+  } else {
+    const wasOwnBack = isBackInFlight;
+    isBackInFlight = false;
+    clearTimeout(droppedBackTimer);
+    handlePopState(event);
+    // A panel's control both closed it and navigated (an alert's button opening a
+    // screen): the navigation wrote its entry while the Back was on its way, so the
+    // Back landed beneath it. Forward to it again; the panel's entry left between
+    // the two is passed over by the next Back.
+    const written = window.history.length - lengthAtBack;
+    if (wasOwnBack && written > 0) {
+      isForwardInFlight = true;
+      window.history.go(written + 1);
+      return;
+    }
+  }
+  runWaitingPushes();
 }
 
 function handlePopState(event: PopStateEvent) {
@@ -56,13 +93,12 @@ function handlePopState(event: PopStateEvent) {
   for (const layer of popped.reverse()) if (!layer.isClosing) layer.onBack();
 }
 
+// Listeners on the window run in the order they were added, whatever their phase:
+// this one is added as the code loads, before the navigation container adds its own.
+window.addEventListener('popstate', onPopState);
+
 export const backLayers: BackLayers = {
   open(onBack, options = {}) {
-    if (!isListening) {
-      // Capturing at the window runs before the navigation library's own listener.
-      window.addEventListener('popstate', onPopState, { capture: true });
-      isListening = true;
-    }
     counter += 1;
     const layer: Layer = { token: `${Date.now()}-${counter}`, onBack, isClosing: false };
     // After the navigation that opened the panel has written its own entry (the
