@@ -61,6 +61,8 @@ journey('a note saved, then Guardado opened in a new tab, lists the note', async
 journey(
   'a first launch at an article address saves the note, and Guardado lists it',
   async ({ page }) => {
+    // The journey's page opened at Home: the stored values go, and the app starts anew at the address.
+    await page.evaluate(() => localStorage.clear());
     await page.goto(at(`/nota/${ECONOMY_ID}`));
     await save(page);
     await button(page, 'Quitar de guardados').waitFor();
@@ -93,6 +95,18 @@ journey('Back with the in-app browser open closes it and keeps the article where
   await page.goBack();
   await waitForPath(page, '/');
   await noteButton(page, ECONOMY_NOTE).waitFor();
+});
+
+journey('Back with an alert open answers it with its cancel button and stays on the screen', async (app: AppPage) => {
+  const { page } = app;
+  await page.getByTestId('home-feed').waitFor();
+  await deliverPush(app, PUSH_SAMPLES['primer-plano-articulo']);
+  await button(page, 'Ahora no').waitFor();
+  await page.goBack();
+  await button(page, 'Ahora no').waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), '/');
+  await noteButton(page, ECONOMY_NOTE).waitFor();
+  assert.ok(app.logs.includes('Cancel Pressed'));
 });
 
 journey('Inicio pressed on a category feed keeps the feed and asks for nothing', async ({ page }) => {
