@@ -1,9 +1,9 @@
 import { Suspense, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FirstDrawMark, useFirstScreenDrawn } from '@/app/firstScreenDrawn';
+import { FirstDrawMark, useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHiddenHeading';
-import { lazyComponent } from '@/components/common/lazyComponent';
+import { lazyComponent } from '@/lib/lazyComponent';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { listFirstBatch } from '@/platform/listFirstBatch';

@@ -18,8 +18,8 @@ import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { LateHosts } from './LateHosts';
-import { documentTitle, linking } from './linking/linking';
-import type { RouteSelected } from './routes';
+import { documentTitle, linking } from '@/navigation/linking/linking';
+import type { RouteSelected } from '@/navigation/routes';
 import { TabBar } from './TabBar';
 import { useQuickChangeRule } from './useQuickChangeRule';
 
