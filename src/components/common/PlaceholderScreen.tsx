@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 
 /** Stands in for a screen that is not built yet: shows its route name. */
 export function PlaceholderScreen() {
