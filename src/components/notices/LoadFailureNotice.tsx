@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, lineHeights, spacing } from '@/theme';
 
 export const LOAD_FAILURE_TEXTS = {
   title: 'No pudimos cargar las noticias',
@@ -30,14 +30,14 @@ const styles = StyleSheet.create({
   // Its own light box: it reads the same on the light and the dark feed.
   notice: {
     alignItems: 'center',
-    margin: 20,
-    paddingVertical: 40,
-    paddingHorizontal: 24,
+    margin: spacing.xl,
+    paddingVertical: spacing.huge,
+    paddingHorizontal: spacing.xlPlus,
     borderRadius: 8,
     backgroundColor: ViewColors.lightBackground,
   },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: ViewColors.noticeTitle },
-  text: { marginTop: 10, fontSize: 15, lineHeight: 22, textAlign: 'center', color: ViewColors.noticeText },
-  action: { marginTop: 25, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 6, backgroundColor: ViewColors.noticeAction },
-  actionText: { fontSize: 15, fontWeight: 'bold', color: ViewColors.noticeActionText },
+  title: { fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center', color: ViewColors.noticeTitle },
+  text: { marginTop: spacing.md, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, textAlign: 'center', color: ViewColors.noticeText },
+  action: { marginTop: spacing.xxl, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xlPlus, borderRadius: 6, backgroundColor: ViewColors.noticeAction },
+  actionText: { fontSize: fontSizes.mdPlus, fontWeight: 'bold', color: ViewColors.noticeActionText },
 });

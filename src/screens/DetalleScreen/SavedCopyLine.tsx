@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 export const SAVED_COPY_TEXT = 'Sin conexión: está leyendo la copia guardada de esta nota.';
 
@@ -15,9 +15,9 @@ export function SavedCopyLine() {
 
 const styles = StyleSheet.create({
   line: {
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    fontSize: 13,
+    paddingVertical: spacing.compact,
+    paddingHorizontal: spacing.lg,
+    fontSize: fontSizes.sm,
     textAlign: 'center',
     color: ViewColors.savedCopyText,
     backgroundColor: ViewColors.savedCopyBackground,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { articleIdOf } from '@/app/linking/articleAddress';
-import type { DetalleParams } from '@/app/routes';
+import { articleIdOf } from '@/navigation/linking/articleAddress';
+import type { DetalleParams } from '@/navigation/routes';
 import type { Note } from '@/services/records';
 import { useAppSelector } from '@/store/hooks';
 
-import { type ArticleOutcome, getArticleBS } from './getArticleBS';
+import { type ArticleOutcome, getArticleBS } from '@/services/getArticleBS';
 
 export type RouteArticle =
   | { status: 'ready'; note: Note; isSavedCopy?: boolean }

@@ -4,7 +4,7 @@ import type { HomeBlock, Note, SectionDocument } from '@/services/records';
 import type { ServiceBS } from '@/services/ServiceBS';
 
 import { categoryFeed } from './feedLayout';
-import { takeEarlyHomepage } from './homepagePrefetch';
+import { takeEarlyHomepage } from '@/services/homepagePrefetch';
 
 /** The load that failed last, to be asked again from the failure notice. */
 type FailedLoad = { kind: 'homepage' } | { kind: 'category'; categoryId: string | number };

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { LIVE_PATH } from '@/app/linking/addressConfig';
+import { LIVE_PATH } from '@/navigation/linking/addressConfig';
 import { backLayers } from '@/platform/backLayers';
 import { useAppDispatch } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
