@@ -325,6 +325,16 @@ describe('loading and refreshing', () => {
 describe('the failure notice', () => {
   const retry = () => fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
 
+  /** A homepage group of `entries`, then a category chosen whose answer cannot be read: the notice shows. */
+  async function showFailedCategory(entries: number) {
+    await serve({ main: [group('a', entries)] }, { [categoryFile(CATEGORY)]: '{"list": [' });
+    const { navigation } = renderHome();
+    await harness.settle();
+    act(() => navigation.navigate('Home', { category: CATEGORY }));
+    await harness.settle();
+    expect(failureNotice()).toBeOnTheScreen();
+  }
+
   it('asks for the homepage again when pressed, and the answer replaces the notice', async () => {
     await serve('{"main": [');
     renderHome();
@@ -342,12 +352,7 @@ describe('the failure notice', () => {
   });
 
   it('asks for the category that failed again, behind the spinner, and draws its notes', async () => {
-    await serve({ main: [group('a', 2)] }, { [categoryFile(CATEGORY)]: '{"list": [' });
-    const { navigation } = renderHome();
-    await harness.settle();
-    act(() => navigation.navigate('Home', { category: CATEGORY }));
-    await harness.settle();
-    expect(failureNotice()).toBeOnTheScreen();
+    await showFailedCategory(2);
 
     rewrite(categoryFile(CATEGORY), JSON.stringify({ list: notes('c', 2) }));
     retry();
@@ -361,12 +366,7 @@ describe('the failure notice', () => {
   });
 
   it('gives way to a later answer that comes by another road: a pull to refresh', async () => {
-    await serve({ main: [group('a', 1)] }, { [categoryFile(CATEGORY)]: '{"list": [' });
-    const { navigation } = renderHome();
-    await harness.settle();
-    act(() => navigation.navigate('Home', { category: CATEGORY }));
-    await harness.settle();
-    expect(failureNotice()).toBeOnTheScreen();
+    await showFailedCategory(1);
 
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await harness.settle();
