@@ -109,6 +109,16 @@ journey('Back with an alert open answers it with its cancel button and stays on 
   assert.ok(app.logs.includes('Cancel Pressed'));
 });
 
+journey('Back with the menu open closes it and stays on Home', async ({ page }) => {
+  await page.getByTestId('home-feed').waitFor();
+  await button(page, 'Abrir menú').click();
+  await button(page, 'Cerrar menú').waitFor();
+  await page.goBack();
+  await button(page, 'Cerrar menú').waitFor({ state: 'hidden' });
+  assert.equal(pathOf(page), '/');
+  await noteButton(page, ECONOMY_NOTE).waitFor();
+});
+
 journey('Inicio pressed on a category feed keeps the feed and asks for nothing', async ({ page }) => {
   await page.getByTestId('home-feed').waitFor();
   await button(page, 'Abrir menú').click();
