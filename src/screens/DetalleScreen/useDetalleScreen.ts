@@ -1,11 +1,10 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { DrawerParamList } from '@/navigation/routes';
 import { sectionUidOf } from '@/services/noteSection';
-import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
 import { type StorageValues, readArticlePreferences } from '@/storage/preferences';
@@ -36,11 +35,10 @@ function createMotion() {
 export function useDetalleScreen() {
   const navigation = useNavigation<DetalleNavigation>();
   const route = useRoute<RouteProp<DrawerParamList, 'Detalle'>>();
-  // The note comes from a feed, a push message or the saved notes on the phone (read as a
-  // note here), or is loaded by the id of the route's address.
+  // The note comes from a feed, a push message or the saved notes on the phone, each
+  // read where it entered, or is loaded by the id of the route's address.
   const article = useRouteArticle(route.params);
-  const routeInput = article.note;
-  const routeNote = useMemo(() => (routeInput === undefined ? undefined : readNote(routeInput)), [routeInput]);
+  const routeNote = article.note;
   const [service] = useState(() => new ServiceBS());
 
   const [note, setNote] = useState<Note | undefined>(undefined);
