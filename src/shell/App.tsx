@@ -12,7 +12,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { safeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
 

@@ -1,7 +1,7 @@
 import { parseJson, readWith } from '@/lib/schemaParts';
 import type { BSVideo, BroadcastItem, LiveStreamItem, Note } from '@/services/records';
 import { BSVideoSchema } from '@/services/schemas';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 
 // BSVideo is the one record the app builds itself: an entry of a video list or the
 // principal video, which the store holds as JSON text.

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AutoHeightWebView } from '@/platform/webView';
+import { spacing } from '@/theme';
 
 import { articlePageScript } from './autoDetectLinkScript';
 import { readingStyleSheet } from './readingStyleSheet';
@@ -40,5 +41,5 @@ export function ArticlePage({ html, testID, accessibilityLabel, dark }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { marginTop: 35 },
+  page: { marginTop: spacing.huge },
 });

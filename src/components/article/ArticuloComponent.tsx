@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Note } from '@/services/records';
+import { fontSizes, spacing } from '@/theme';
 
 import { ArticlePage } from './ArticlePage';
 import { bodyRewrites } from './bodyRewrites';
@@ -31,6 +32,6 @@ export function ArticuloComponent({ data, dark = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  byline: { width: '100%', alignItems: 'flex-start', padding: 10 },
-  bylineText: { fontSize: 12, fontWeight: 'bold', fontStyle: 'italic' },
+  byline: { width: '100%', alignItems: 'flex-start', padding: spacing.md },
+  bylineText: { fontSize: fontSizes.xs, fontWeight: 'bold', fontStyle: 'italic' },
 });

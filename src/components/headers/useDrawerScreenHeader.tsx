@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import type { DrawerParamList } from '@/navigation/routes';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 
 import { BackArrowButton } from './BackArrowButton';
 

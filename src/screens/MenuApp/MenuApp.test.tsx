@@ -18,7 +18,7 @@ import type { DrawerParamList } from '@/navigation/routes';
 import { appInfo } from '@/platform/appInfo';
 import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@/services/contentRequests';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
 import type { FixtureFiles } from '@/testing/startFixtureService';
