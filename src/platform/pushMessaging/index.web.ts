@@ -15,9 +15,13 @@ type Listener = (message: DeliveredMessage) => void;
 
 // The channel's own frames. The message inside one goes on as it came, for the
 // app's push handling to read, as a message of the push service does.
-const ChannelEventSchema = v.object({ as: v.picklist(DELIVERIES), messageId: v.unknown(), data: v.unknown() });
+const ChannelEventSchema = v.object({
+  as: v.picklist(DELIVERIES),
+  messageId: v.optional(v.unknown()),
+  data: v.optional(v.unknown()),
+});
 const TokenAnswerSchema = v.object({ token: v.string() });
-const InitialAnswerSchema = v.object({ message: v.unknown() });
+const InitialAnswerSchema = v.object({ message: v.optional(v.unknown()) });
 
 const channelUrl = (path: string) => new URL(`/dev/push/${path}`, AppConstants.dominioBS).toString();
 
