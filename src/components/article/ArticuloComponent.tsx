@@ -3,13 +3,13 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AutoHeightWebView } from '@/platform/webView';
 import type { Note } from '@/services/records';
+import { fontSizes, spacing } from '@/theme';
 
 import { articlePageScript } from './autoDetectLinkScript';
 import { bodyRewrites } from './bodyRewrites';
 import { messageRule } from './messageRule';
 import { readingStyleSheet } from './readingStyleSheet';
 import { useBrowser } from './useBrowser';
-import { fontSizes, spacing } from '@/theme';
 
 type Props = {
   data: Note;

@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
+import { spacing } from '@/theme';
 
 import { useConfigurationScreen } from './useConfigurationScreen';
-import { spacing } from '@/theme';
 
 /** The settings screen: the switch of the push notifications. */
 export function ConfigurationScreen() {

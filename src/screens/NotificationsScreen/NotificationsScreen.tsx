@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
+import { spacing } from '@/theme';
 
 import { useNotificationsScreen } from './useNotificationsScreen';
-import { spacing } from '@/theme';
 
 /** One row per topic: its title and a switch. */
 export function NotificationsScreen() {
