@@ -155,3 +155,28 @@ export function removeFavorite(uid: string | undefined): Promise<boolean> {
   });
   return issued;
 }
+
+/**
+ * Undo of a removal: puts the note back at `position` (or at the end, when the
+ * document has fewer notes now), unless an entry with its `uid` is there again.
+ * Queued and locked as every change; resolves with the notes the document then
+ * holds, or undefined when nothing was written (key absent or empty, document
+ * unreadable, or the write failed).
+ */
+export function restoreFavorite(note: Note, position: number): Promise<Note[] | undefined> {
+  return favoritesQueue.run(async () => {
+    try {
+      const document = await readDocument();
+      if (document === null) return undefined;
+      const entries = entriesOf(document);
+      if (indexOfNote(entries, note.uid) !== -1) return notesOf(entries);
+      const at = Math.min(Math.max(position, 0), entries.length);
+      const favoritos = [...entries.slice(0, at), note, ...entries.slice(at)];
+      await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify({ ...document, favoritos }));
+      return notesOf(favoritos);
+    } catch (error) {
+      console.warn(':::Error restaurando favorito:::', error);
+      return undefined;
+    }
+  });
+}

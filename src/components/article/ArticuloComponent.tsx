@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AutoHeightWebView } from '@/platform/webView';
+import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
 import { fontSizes, spacing } from '@/theme';
 
@@ -24,11 +25,12 @@ export function byline(authorName: string | null | undefined): string {
 
 /** The note's byline and its body, rewritten to the phone's width, in a web view. */
 export function ArticuloComponent({ data, dark = false }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const { openLink } = useBrowser();
   const html = useMemo(() => bodyRewrites(data.body), [data.body]);
   const handleMessage = useCallback((message: string) => messageRule(message, openLink), [openLink]);
-  const pageStyle = useMemo(() => readingStyleSheet(dark), [dark]);
+  const { scale } = useTextScale();
+  const pageStyle = useMemo(() => readingStyleSheet(dark, scale * fontScale), [dark, scale, fontScale]);
 
   return (
     <View>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AutoHeightWebView } from '@/platform/webView';
+import { useTextScale } from '@/preferences/readerSettings';
 import type { LiveBlogPost } from '@/services/records';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
@@ -22,9 +23,10 @@ export const LIVE_BLOG_TITLE_FONT = Platform.select({
 
 /** The note's live-blog posts, in order: date badge, title and the post's own body as delivered. */
 export function LiveBlogs({ data, dark = false }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const { onMessage } = useBrowser();
-  const pageStyle = useMemo(() => readingStyleSheet(dark), [dark]);
+  const { scale, size } = useTextScale();
+  const pageStyle = useMemo(() => readingStyleSheet(dark, scale * fontScale), [dark, scale, fontScale]);
 
   return (
     <View>
@@ -33,7 +35,7 @@ export function LiveBlogs({ data, dark = false }: Props) {
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{post.publishDate ?? ''}</Text>
           </View>
-          <Text style={styles.title}>{post.title ?? ''}</Text>
+          <Text style={[styles.title, { fontSize: size(fontSizes.xl) }]}>{post.title ?? ''}</Text>
           <AutoHeightWebView
             testID="live-blog-body"
             accessibilityLabel="Entrada del blog en vivo"

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { DrawerParamList } from '@/app/routes';
+import { rereadReaderSettings, useIsDark } from '@/preferences/readerSettings';
+import { ServiceBS } from '@/services/ServiceBS';
 import { sectionUidOf } from '@/services/noteSection';
 import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
-import { ServiceBS } from '@/services/ServiceBS';
-import { type StorageValues, readArticlePreferences } from '@/storage/preferences';
 
 import { STICKY_ANIMATION_MS, stickyBarChange } from './scrollMotion';
 import { useArticleHeader } from './useArticleHeader';
@@ -47,7 +47,7 @@ export function useDetalleScreen() {
   // Counts the blur resets: each one starts the screen over, from the top.
   const [visit, setVisit] = useState(0);
   const [relacionados, setRelacionados] = useState<Note[]>([]);
-  const [storageValues, setStorageValues] = useState<StorageValues>({});
+  const dark = useIsDark();
   const [motion, setMotion] = useState(createMotion);
   // Guards a second related request synchronously, before any redraw.
   const fetchingRelateds = useRef(false);
@@ -76,7 +76,6 @@ export function useDetalleScreen() {
     console.log('Desmontando el componente simulado por cambio de tab');
     setNote(undefined);
     setRelacionados([]);
-    setStorageValues({});
     scrollYHeight.current = 0;
     setMotion(createMotion());
     setVisit((count) => count + 1);
@@ -92,9 +91,10 @@ export function useDetalleScreen() {
     };
   }, [navigation, handleComponentUnmount]);
 
-  // Creation: the preferences, read once; a reset leaves them off.
+  // Creation: the preferences read again; the appearance then follows the reader's
+  // settings and the system's scheme live, across blur resets too.
   useEffect(() => {
-    void readArticlePreferences().then(setStorageValues);
+    void rereadReaderSettings();
   }, []);
 
   // The related notes: on creation, after each blur reset, and whenever the route's
@@ -158,7 +158,7 @@ export function useDetalleScreen() {
     note,
     isLoading,
     relacionados,
-    dark: storageValues.darkMode === true,
+    dark,
     motion,
     visit,
     isFocused,
