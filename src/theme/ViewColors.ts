@@ -23,6 +23,10 @@ export const ViewColors = {
   /** A choice of the settings screens: its ring, and its mark when chosen. */
   choiceRing: palette.grey550,
   choiceMark: palette.slateBlue,
+  /** The menu's row of the category Home shows. */
+  shownMenuRow: palette.grey100,
+  /** The band that names a category feed: its text on the category's colour. */
+  categoryBandText: palette.white,
   /** The toast of a change that can be taken back, and its button. */
   undoToast: palette.grey850,
   undoAction: palette.skyBlue,

@@ -10,6 +10,7 @@ import { listFirstBatch } from '@/platform/listFirstBatch';
 import { FeedRefreshControl } from '@/platform/refreshControl';
 import { ViewColors, spacing } from '@/theme';
 
+import { CategoryBand } from './CategoryBand';
 import { FeedRow } from './FeedRow';
 import { type FeedEntry, layoutFeed } from './feedLayout';
 import { leastRowHeight } from './leastRowHeight';
@@ -56,7 +57,12 @@ export function HomeScreen() {
           keyExtractor={(entry) => entry.key}
           initialNumToRender={initialNumToRender}
           renderItem={renderItem}
-          ListHeaderComponent={isLiveSignal ? <BannerHomeLive /> : undefined}
+          ListHeaderComponent={
+            <>
+              {isLiveSignal ? <BannerHomeLive /> : null}
+              <CategoryBand feed={feedList} />
+            </>
+          }
           refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
         />
       </View>

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { HomeBlock, Note, SectionDocument } from '@/services/records';
 import type { ServiceBS } from '@/services/ServiceBS';
+import { shownCategory } from '@/store/shownCategory';
 
 import { categoryFeed } from './feedLayout';
 import { takeEarlyHomepage } from './homepagePrefetch';
@@ -17,6 +18,7 @@ export function useHomeFeed(service: ServiceBS) {
   const [broadcastsSection, setBroadcastsSection] = useState<SectionDocument>({});
 
   const getNotesBS = useCallback(async () => {
+    shownCategory.set(undefined);
     try {
       setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
     } catch (error) {
@@ -55,6 +57,7 @@ export function useHomeFeed(service: ServiceBS) {
   /** A category chosen in the menu: the spinner, then its notes. */
   const showCategory = useCallback(
     (categoryId: string | number) => {
+      shownCategory.set(String(categoryId));
       setLoading(true);
       setRefreshing(true);
       void getNotesSectionBS(categoryId);

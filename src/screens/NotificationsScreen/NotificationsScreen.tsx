@@ -5,11 +5,16 @@ import { spacing } from '@/theme';
 
 import { useNotificationsScreen } from './useNotificationsScreen';
 
-/** One row per topic: its title and a switch. */
+/** The section alerts: one row per topic, its title and a switch. */
 export function NotificationsScreen() {
-  const { topics, toggleSwitch } = useNotificationsScreen();
+  const { topics, toggleSwitch, isPushOn } = useNotificationsScreen();
   return (
     <ScrollView style={Styles.screen} contentContainerStyle={Styles.content}>
+      <Text style={Styles.value}>
+        {isPushOn === false
+          ? 'Las notificaciones están apagadas: active "Recibir notificaciones" en Configuración para recibir estas alertas.'
+          : 'Elija las secciones de las que desea recibir alertas.'}
+      </Text>
       {topics.map((entry, position) => (
         <View key={entry.topic} style={styles.row}>
           <Text style={[Styles.label, styles.title]}>{entry.title}</Text>
