@@ -10,6 +10,7 @@ import {
   storeReaderSettings,
 } from '@/storage/preferences';
 
+import { isDarkFor } from './appearance';
 import { scaledSize, textScaleOf } from './textSizes';
 
 // The reader's settings while the app runs: read from "StorageValues" when a
@@ -64,7 +65,7 @@ export function useReaderSettings(): ReaderSettings {
 export function useIsDark(): boolean {
   const { appearance } = useReaderSettings();
   const scheme = useColorScheme();
-  return appearance === 'oscuro' || (appearance === 'sistema' && scheme === 'dark');
+  return isDarkFor(appearance, scheme);
 }
 
 /** The reader's text scale, and a theme size at that scale. */

@@ -72,7 +72,7 @@ export function readStorageValues(text: string): StorageValues {
 }
 
 /** The reader's own settings, with their defaults filled in. */
-export type ReaderSettings = { textSize: TextSize; appearance: Appearance; topics: string[] };
+export type ReaderSettings = { textSize: TextSize; appearance: Appearance; topics: readonly string[] };
 
 /**
  * Defaults for what is missing: the normal text size, no section alerts, and the

@@ -63,12 +63,12 @@ export async function saveFavoriteBS(note: Note, dispatch: AppDispatch): Promise
  * The saved-notes screen: removes the first entry with `uid` from "guardadosBS",
  * issues the write, and sets the store list to `screenList` (the list as the screen
  * last received it) without that entry, without waiting for the write. Resolves
- * false when the document could not be read and nothing changed.
+ * true then; undefined when the document could not be read and nothing changed.
  */
-export async function removeNote(uid: string | undefined, screenList: Note[], dispatch: AppDispatch): Promise<boolean> {
+export async function removeNote(uid: string | undefined, screenList: Note[], dispatch: AppDispatch): Promise<true | undefined> {
   const currentList = () => dispatch((_dispatch, getState) => getState().app.favoriteNotes);
   const listAtPress = currentList();
-  if (!(await removeFavorite(uid))) return false;
+  if (!(await removeFavorite(uid))) return undefined;
   // A change queued before this one may have set the store list since the press;
   // the screen's copy would undo it, so the newer list is the one copied then.
   const current = currentList();

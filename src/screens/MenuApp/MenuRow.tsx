@@ -1,5 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { currentProps } from '@/platform/accessibility';
+
 import type { MenuEntry } from './menuEntries';
 import { StylesMenu as styles } from './StylesMenu';
 
@@ -10,7 +12,8 @@ export function MenuRow({ entry, isLast, isShown, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isShown ? `${entry.title}, sección en pantalla` : entry.title}
+      accessibilityLabel={entry.title}
+      {...currentProps(isShown)}
       onPress={onPress}
       testID="menu-row"
       style={[styles.row, isLast ? styles.lastRow : styles.dividedRow, isShown ? styles.shownRow : null]}
