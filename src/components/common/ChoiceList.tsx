@@ -25,7 +25,7 @@ export function ChoiceList<T extends string>({ label, choices, chosen, onChoose 
             key={choice.value}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => onChoose(choice.value)}
             style={styles.row}
           >

@@ -5,7 +5,7 @@ import { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfig
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
-type ToastView = ComponentType<ToastConfigParams<unknown> & { touchableContainerProps?: object }>;
+type ToastView = ComponentType<ToastConfigParams<unknown> & { touchableContainerProps?: object; style?: object }>;
 
 /**
  * The library keeps its toast drawn, above the screen, before the first one shows and
@@ -15,8 +15,9 @@ type ToastView = ComponentType<ToastConfigParams<unknown> & { touchableContainer
 function hiddenWhenGone(Toast: ToastView) {
   return function ToastArea(params: ToastConfigParams<unknown>) {
     return (
-      <View testID="toast-area" accessibilityLiveRegion="polite" {...hiddenFromAccessibility(!params.isVisible)}>
-        <Toast {...params} touchableContainerProps={{ accessibilityRole: 'alert' }} />
+      // The library's toast is 340 wide: on a narrower window it would make the page scroll sideways.
+      <View testID="toast-area" style={styles.fits} accessibilityLiveRegion="polite" {...hiddenFromAccessibility(!params.isVisible)}>
+        <Toast {...params} style={styles.fill} touchableContainerProps={{ accessibilityRole: 'alert' }} />
       </View>
     );
   };
@@ -47,6 +48,8 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
+  fits: { maxWidth: '94%' },
+  fill: { maxWidth: '100%' },
   undo: {
     width: '90%',
     flexDirection: 'row',

@@ -209,7 +209,7 @@ describe('the section alerts under the push switch', () => {
 
 describe('the appearance', () => {
   const chosen = () =>
-    screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.accessibilityLabel);
+    screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
   it.each([
     ['nothing stored', undefined, 'Sistema'],

@@ -51,7 +51,7 @@ export function ConfigurationScreen() {
           {...switchColors}
         />
       </View>
-      <LinkRow title="Alertas por sección" value={isEnabled ? undefined : 'Con las notificaciones apagadas no llega ninguna'} onPress={openTopics} />
+      <LinkRow title="Alertas por sección" value={isEnabled ? undefined : 'Active las notificaciones para recibirlas'} onPress={openTopics} />
       <View style={Styles.divider} />
       <LinkRow title="Tamaño de letra" value={textSizeLabel} onPress={openTextSize} />
       <View style={Styles.divider} />

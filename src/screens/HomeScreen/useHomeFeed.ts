@@ -18,9 +18,11 @@ export function useHomeFeed(service: ServiceBS) {
   const [broadcastsSection, setBroadcastsSection] = useState<SectionDocument>({});
 
   const getNotesBS = useCallback(async () => {
-    shownCategory.set(undefined);
     try {
-      setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
+      const { main } = await (takeEarlyHomepage() ?? service.getHomepage());
+      setFeedList(main);
+      // Whichever answer is drawn last names what the feed shows.
+      shownCategory.set(undefined);
     } catch (error) {
       console.log('::Error obteniendo notas:::', error);
     }
@@ -42,6 +44,7 @@ export function useHomeFeed(service: ServiceBS) {
         notes = undefined;
       }
       setFeedList(notes ?? []);
+      shownCategory.set(String(categoryId));
       if (!notes) console.log(':::Error getNotesSectionBS:::', categoryId);
       setLoading(false);
       setRefreshing(false);
@@ -57,7 +60,6 @@ export function useHomeFeed(service: ServiceBS) {
   /** A category chosen in the menu: the spinner, then its notes. */
   const showCategory = useCallback(
     (categoryId: string | number) => {
-      shownCategory.set(String(categoryId));
       setLoading(true);
       setRefreshing(true);
       void getNotesSectionBS(categoryId);

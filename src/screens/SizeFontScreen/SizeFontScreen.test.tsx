@@ -13,7 +13,7 @@ setUpTestKeyValueStore();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const step = (label: string) => screen.getByRole('radio', { name: label });
 const checked = () =>
-  screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 const previewSize = (text: RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 
 /** The font screen with `stored` under "StorageValues", read as the app reads it on a screen's first show. */
