@@ -52,6 +52,43 @@ const spacingLiteral = numberFor(
   'Take the space from @/theme: spacing, or layout for a block placed on its screen.',
 );
 
+// The layers of src/, top to bottom (README, Layout): a folder imports only the folders of
+// the layers below its own. Folders of one layer import neither each other nor the layers
+// above; test code and the app's test helpers are the one way up. Across folders an import
+// names its folder through the alias, so a climbing relative path cannot hide one.
+const layers = [
+  ['shell'],
+  ['screens'],
+  ['components', 'engagement'],
+  ['video'],
+  ['navigation'],
+  ['store', 'preferences'],
+  ['storage'],
+  ['services', 'platform'],
+  ['settings'],
+  ['theme'],
+  ['lib', 'assets'],
+];
+const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const layerRules = layers.flatMap((layer, index) =>
+  layer.map((folder) => {
+    const above = layers.slice(0, index + 1).flat().filter((other) => other !== folder);
+    const patterns = [
+      {
+        regex: `^@/(${[...above, 'testing'].join('|')})(/|$)`,
+        message: `src/${folder} may import only the layers below it (README, Layout): move the shared piece down, or the importing code up.`,
+      },
+      { regex: String.raw`^\.\./`, message: 'Import from another folder of src through the @/ alias.' },
+    ];
+    const paths = folder === 'platform' ? [] : [...restricted, ...restrictedReactNative];
+    return {
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      ignores: testCode,
+      rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+    };
+  }),
+);
+
 module.exports = defineConfig([
   expoConfig,
   // Data sets hold other sites' scripts as data, never run by the app.
@@ -69,6 +106,7 @@ module.exports = defineConfig([
     files: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...layerRules,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],

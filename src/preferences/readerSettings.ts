@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { observableValue } from '@/components/common/observableValue';
+import { observableValue } from '@/lib/observableValue';
 import {
   type ReaderSettings,
   type StorageValues,

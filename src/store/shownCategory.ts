@@ -1,4 +1,4 @@
-import { observableValue } from '@/components/common/observableValue';
+import { observableValue } from '@/lib/observableValue';
 
 // Which category feed Home shows, and the menu's categories as the menu received
 // them: the feed names its category from the menu, and the menu marks it.

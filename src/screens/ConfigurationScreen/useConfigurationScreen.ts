@@ -2,7 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { DrawerParamList } from '@/app/routes';
+import type { DrawerParamList } from '@/navigation/routes';
 
 import { useDrawerScreenHeader } from '@/components/headers/useDrawerScreenHeader';
 import { storePushChoice } from '@/engagement/pushChoice';

@@ -2,7 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import type { DrawerParamList } from '@/app/routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import { BackArrowButton } from '@/components/headers/BackArrowButton';
 import { HeaderRight } from '@/components/headers/HeaderRight';
 import type { Note } from '@/services/records';

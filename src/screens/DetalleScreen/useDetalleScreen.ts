@@ -3,12 +3,12 @@ import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { DrawerParamList } from '@/app/routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import { rereadReaderSettings, useIsDark } from '@/preferences/readerSettings';
-import { ServiceBS } from '@/services/ServiceBS';
 import { sectionUidOf } from '@/services/noteSection';
 import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
+import { ServiceBS } from '@/services/ServiceBS';
 
 import { STICKY_ANIMATION_MS, stickyBarChange } from './scrollMotion';
 import { useArticleHeader } from './useArticleHeader';
@@ -165,6 +165,7 @@ export function useDetalleScreen() {
     handleScroll,
     openRelated,
     unavailable,
+    isSavedCopy: article.status === 'ready' && article.isSavedCopy === true,
     goHome,
   };
 }

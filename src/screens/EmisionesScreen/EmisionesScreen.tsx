@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
-import type { DrawerParamList } from '@/app/routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import { AppTheme, ViewColors, fontSizes, layout, spacing } from '@/theme';
 import { isLiveSignalCategory } from '@/video/liveSignalRows';
 import { videoRowKeys } from '@/components/video/videoRowKeys';

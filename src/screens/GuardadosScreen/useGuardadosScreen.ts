@@ -2,8 +2,8 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { TabParamList } from '@/app/routes';
 import { showUndoToast } from '@/components/headers/showToast';
+import type { TabParamList } from '@/navigation/routes';
 import { statusBar } from '@/platform/statusBar';
 import type { Note } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -5,7 +5,10 @@ import type { ServiceBS } from '@/services/ServiceBS';
 import { shownCategory } from '@/store/shownCategory';
 
 import { categoryFeed } from './feedLayout';
-import { takeEarlyHomepage } from './homepagePrefetch';
+import { takeEarlyHomepage } from '@/services/homepagePrefetch';
+
+/** The load that failed last, to be asked again from the failure notice. */
+type FailedLoad = { kind: 'homepage' } | { kind: 'category'; categoryId: string | number };
 
 /**
  * What the feed shows and its loads: the homepage, the broadcasts section and a
@@ -16,15 +19,18 @@ export function useHomeFeed(service: ServiceBS) {
   const [refreshing, setRefreshing] = useState(false);
   const [feedList, setFeedList] = useState<readonly HomeBlock[]>([]);
   const [broadcastsSection, setBroadcastsSection] = useState<SectionDocument>({});
+  // A failed request is said in words, not shown as an empty newsroom; the next answer clears it.
+  const [failedLoad, setFailedLoad] = useState<FailedLoad>();
 
   const getNotesBS = useCallback(async () => {
     try {
-      const { main } = await (takeEarlyHomepage() ?? service.getHomepage());
-      setFeedList(main);
+      setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
+      setFailedLoad(undefined);
       // Whichever answer is drawn last names what the feed shows.
       shownCategory.set(undefined);
     } catch (error) {
       console.log('::Error obteniendo notas:::', error);
+      setFailedLoad({ kind: 'homepage' });
     }
     setLoading(false);
     setRefreshing(false);
@@ -40,8 +46,10 @@ export function useHomeFeed(service: ServiceBS) {
       let notes: Note[] | undefined;
       try {
         notes = categoryFeed((await service.getCategoryArticles(categoryId)).list);
+        setFailedLoad(undefined);
       } catch {
         notes = undefined;
+        setFailedLoad({ kind: 'category', categoryId });
       }
       setFeedList(notes ?? []);
       shownCategory.set(String(categoryId));
@@ -67,5 +75,22 @@ export function useHomeFeed(service: ServiceBS) {
     [getNotesSectionBS],
   );
 
-  return { loading, refreshing, feedList, broadcastsSection, getNotesBS, getEmisones, _onRefresh, showCategory };
+  /** The failure notice's way to try again: the load that failed, asked anew. */
+  const retryFailedLoad = useCallback(() => {
+    if (failedLoad?.kind === 'category') showCategory(failedLoad.categoryId);
+    else _onRefresh();
+  }, [failedLoad, showCategory, _onRefresh]);
+
+  return {
+    loading,
+    refreshing,
+    feedList,
+    broadcastsSection,
+    hasLoadFailed: failedLoad !== undefined,
+    retryFailedLoad,
+    getNotesBS,
+    getEmisones,
+    _onRefresh,
+    showCategory,
+  };
 }

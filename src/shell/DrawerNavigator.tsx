@@ -9,7 +9,7 @@ import { MenuApp } from '@/screens/MenuApp/MenuApp';
 
 import { DrawerPanel } from './DrawerPanel';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

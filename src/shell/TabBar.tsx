@@ -8,7 +8,7 @@ import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { lazyScreen } from './lazyScreen';
-import type { RouteSelected, TabParamList } from './routes';
+import type { RouteSelected, TabParamList } from '@/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { type TabRoute, activeTintOf, vivoIconTint } from './tabTints';
 
