@@ -22,11 +22,16 @@ const settings = observableValue<ReaderSettings>(readerSettingsOf({}));
 let changes = 0;
 let firstRead: Promise<void> | undefined;
 
+const isSameSettings = (a: ReaderSettings, b: ReaderSettings) =>
+  a.textSize === b.textSize && a.appearance === b.appearance && a.topics.join(',') === b.topics.join(',');
+
 /** Takes preferences read from the store, unless the reader changed a setting since the read began. */
 function takeFrom(read: Promise<StorageValues>): Promise<void> {
   const changesBefore = changes;
   return read.then((values) => {
-    if (changes === changesBefore) settings.set(readerSettingsOf(values));
+    const stored = readerSettingsOf(values);
+    // Views draw again only when something differs from what they drew.
+    if (changes === changesBefore && !isSameSettings(stored, settings.get())) settings.set(stored);
   });
 }
 
