@@ -99,6 +99,9 @@ type HostileBody = {
 
 const HOSTILE_BODIES: HostileBody[] = [
   { title: 'Cuerpo hostil: recarga con meta refresh' },
+  { title: 'Cuerpo hostil: meta refresh partida' },
+  { title: 'Cuerpo hostil: espacio duro antes del doctype' },
+  { title: 'Cuerpo hostil: altura forjada' },
   { title: 'Cuerpo hostil: asignación a location' },
   { title: 'Cuerpo hostil: trucos con history' },
   { title: 'Cuerpo hostil: envío de formulario', taps: ['Enviar datos'] },
@@ -177,6 +180,40 @@ journey(
     await visit.body.waitForURL(/\/recursos\/afuera\.html$/);
     await visit.body.getByText('Una página de otro sitio').waitFor();
     await assertContained(visit, appAddress, storage);
+  },
+  { dataset: 'cuerpo-hostil' },
+);
+
+journey(
+  'hostile body led by a no-break space: the policy holds, no inline script runs and no <base> moves a link',
+  async ({ page }) => {
+    const storage = await seededStorage(page);
+    const visit = await openNote(page, 'Cuerpo hostil: espacio duro antes del doctype');
+    const appAddress = page.url();
+    await assertContained(visit, appAddress, storage);
+    assert.equal(await visit.body.evaluate(() => document.documentElement.getAttribute('data-intruso')), null);
+    assert.equal(await visit.body.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.parentElement?.tagName), 'HEAD');
+    assert.ok(visit.requested().every((url) => new URL(url).hostname !== OUTSIDE), 'nothing is requested from the outside host');
+    await tap(page, visit.body.getByRole('link', { name: 'nota relativa', exact: true }));
+    await closeBrowserButton(page).waitFor();
+    assert.equal(await page.getByText(OUTSIDE).count(), 0, 'the relative link does not resolve on the outside host');
+    await closeBrowserButton(page).click();
+    assert.ok(await holdsAppPage(visit));
+  },
+  { dataset: 'cuerpo-hostil' },
+);
+
+journey(
+  'hostile body that forges height reports: the frame keeps its own height and the related articles stay in reach',
+  async ({ page }) => {
+    await openNote(page, 'Cuerpo hostil: altura forjada');
+    await page.waitForTimeout(1000);
+    const frameBox = await page.locator(BODY).first().boundingBox();
+    assert.ok(frameBox && frameBox.height < 2000, `the frame is as tall as its page, not ${frameBox?.height}`);
+    const heading = await page.getByText('Articulos Relacionados').first().boundingBox();
+    assert.ok(heading && heading.y < 3000, `the related articles follow the body, at ${heading?.y}`);
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    await noteButton(page, 'Cuerpo hostil: altura forjada').waitFor();
   },
   { dataset: 'cuerpo-hostil' },
 );
