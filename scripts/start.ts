@@ -13,7 +13,8 @@ const dist = join(root, 'dist');
 const appPort = Number(process.env.PORT ?? 8081);
 
 async function main() {
-  const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT });
+  const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+  const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT, appOrigins });
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
