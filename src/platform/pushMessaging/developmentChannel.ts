@@ -1,0 +1,109 @@
+import { AppConstants } from '@/settings/AppConstants';
+
+import type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
+
+// The browser build of development listens to the development push channel of
+// the local content service, over a server-sent event stream at the service's
+// origin. The token lives only in memory.
+
+type Delivery = 'foreground' | 'opened' | 'background';
+type Listener = (message: PushMessage) => void;
+
+const channelUrl = (path: string) => new URL(`/dev/push/${path}`, AppConstants.dominioBS).toString();
+
+const listeners: Record<Delivery, Set<Listener>> = {
+  foreground: new Set(),
+  opened: new Set(),
+  background: new Set(),
+};
+const topics = new Set<string>();
+let tokenRequest: Promise<string> | undefined;
+let events: EventSource | undefined;
+
+async function post(path: string, body: unknown) {
+  const response = await fetch(channelUrl(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`push channel: ${path} answered ${response.status}`);
+  return response.json();
+}
+
+function token(): Promise<string> {
+  tokenRequest ??= post('token', {}).then((answer: { token: string }) => answer.token);
+  return tokenRequest;
+}
+
+function deliver(kind: string, message: PushMessage) {
+  if (kind === 'foreground' || kind === 'opened' || kind === 'background') {
+    listeners[kind].forEach((listener) => listener(message));
+  }
+}
+
+async function openEvents() {
+  const query = new URLSearchParams({ token: await token(), topics: [...topics].join(',') });
+  events = new EventSource(`${channelUrl('events')}?${query}`);
+  events.addEventListener('message', (event) => {
+    try {
+      const { as, messageId, data } = JSON.parse((event as MessageEvent<string>).data);
+      deliver(as, { messageId, data });
+    } catch (error) {
+      console.warn('push channel: unreadable message', error);
+    }
+  });
+}
+
+// One stream for every listener: listeners added while the token is still on its way
+// wait for the same opening, or each would open a stream and get every message again.
+let opening: Promise<void> | undefined;
+
+function listen(): Promise<void> {
+  if (events || typeof EventSource === 'undefined') return Promise.resolve();
+  opening ??= openEvents().finally(() => {
+    opening = undefined;
+  });
+  return opening;
+}
+
+function addListener(kind: Delivery, listener: Listener) {
+  listeners[kind].add(listener);
+  void listen().catch((error) => console.warn('push channel unavailable', error));
+  return () => {
+    listeners[kind].delete(listener);
+  };
+}
+
+export const pushMessaging = {
+  setBackgroundMessageHandler: (handler) => {
+    addListener('background', (message) => void handler(message));
+  },
+  registerDeviceForRemoteMessages: async () => {
+    await token();
+  },
+  // The development channel needs no permission.
+  requestPermission: async (): Promise<PushPermissionStatus> => 'authorized',
+  requestNotificationRuntimePermission: async () => undefined,
+  // Each read is recorded by the channel, as a token request is by the push service.
+  getToken: async () => {
+    if (!tokenRequest) return token();
+    const current = await token();
+    await post('token', { token: current });
+    return current;
+  },
+  subscribeToTopic: async (topic) => {
+    await post('subscribe', { token: await token(), topic });
+    topics.add(topic);
+  },
+  unsubscribeFromTopic: async (topic) => {
+    await post('unsubscribe', { token: await token(), topic });
+    topics.delete(topic);
+  },
+  onMessage: (listener) => addListener('foreground', listener),
+  onNotificationOpenedApp: (listener) => addListener('opened', listener),
+  getInitialNotification: async () => {
+    const response = await fetch(`${channelUrl('initial')}?${new URLSearchParams({ token: await token() })}`);
+    const answer = (await response.json()) as { message: PushMessage | null };
+    return answer.message;
+  },
+} satisfies PushMessaging;
