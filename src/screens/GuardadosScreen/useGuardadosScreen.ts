@@ -7,6 +7,7 @@ import { statusBar } from '@/platform/statusBar';
 import type { Note } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeNote } from '@/store/savedNotes';
+import { SAVE_FAILED_TEXT, showToast } from '@/components/headers/showToast';
 
 /** How long the spinner shows the first time the tab opens. */
 export const FIRST_SPINNER_MS = 300;
@@ -31,7 +32,10 @@ export function useGuardadosScreen() {
   const remove = useCallback(
     (uid: string | undefined) => {
       console.log(':::Remove Note:::', uid);
-      void removeNote(uid, favoriteNotes, dispatch);
+      const onFailed = () => showToast(SAVE_FAILED_TEXT);
+      void removeNote(uid, favoriteNotes, dispatch, onFailed).then((outcome) => {
+        if (outcome === 'failed') onFailed();
+      });
     },
     [favoriteNotes, dispatch],
   );
