@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/core';
 
 import { CATEGORY_ADDRESS, LIVE_ADDRESS, addressConfig } from './addressConfig';
-import { articleIdOf } from './articleAddress';
+import { addressSegmentOf, articleIdOf, idOfAddressSegment } from './articleAddress';
 
 type Params = Record<string, unknown>;
 type AddressRoute = { name: string; key?: string; params?: object; path?: string; state?: AddressTree };
@@ -17,6 +17,13 @@ const HOME_STATE = { routes: [{ name: 'Inicio', state: { routes: [{ name: 'Home'
 const textOf = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
 
+/** An id as an address carries it, and back (see articleAddress.ts). */
+const segmentOf = (id: string | undefined) => (id === undefined ? undefined : addressSegmentOf(id));
+const idOf = (value: unknown) => {
+  const segment = textOf(value);
+  return segment === undefined ? undefined : idOfAddressSegment(segment);
+};
+
 /**
  * The route's name and parameters in the address map. Only what the address
  * carries is kept: a note travels whole between screens, its address names its id.
@@ -26,16 +33,16 @@ function addressRouteOf(name: string, params: Params | undefined): { name: strin
     case 'Home': {
       if (params?.isLive === true) return { name: LIVE_ADDRESS };
       const category = textOf(params?.category);
-      return category === undefined ? { name } : { name: CATEGORY_ADDRESS, params: { id: category } };
+      return category === undefined ? { name } : { name: CATEGORY_ADDRESS, params: { id: segmentOf(category) } };
     }
     case 'Detalle': {
       const id = textOf(params?.id) ?? articleIdOf(params?.nota as never);
       // A note the service cannot answer by id has no address of its own.
-      return id === undefined ? { name: 'Home' } : { name, params: { id } };
+      return id === undefined ? { name: 'Home' } : { name, params: { id: segmentOf(id) } };
     }
     case 'Emisiones': {
       const uid = textOf(params?.uid);
-      return uid === undefined ? { name: 'Home' } : { name, params: { uid } };
+      return uid === undefined ? { name: 'Home' } : { name, params: { uid: segmentOf(uid) } };
     }
     default:
       return { name };
@@ -65,7 +72,7 @@ function toAddressTree(tree: AddressTree): AddressTree {
 /** The route's parameters as the screen reads them; anything else in the address is dropped. */
 function screenRouteOf(route: AddressRoute): AddressRoute {
   const params = route.params as Params | undefined;
-  const id = textOf(params?.id);
+  const id = idOf(params?.id);
   switch (route.name) {
     case CATEGORY_ADDRESS:
       return { name: 'Home', path: route.path, params: { category: id } };
@@ -74,7 +81,7 @@ function screenRouteOf(route: AddressRoute): AddressRoute {
     case 'Detalle':
       return { name: route.name, path: route.path, params: { id } };
     case 'Emisiones':
-      return { name: route.name, path: route.path, params: { uid: textOf(params?.uid) } };
+      return { name: route.name, path: route.path, params: { uid: idOf(params?.uid) } };
     default:
       return route.state
         ? { name: route.name, state: toScreenTree(route.state) }
