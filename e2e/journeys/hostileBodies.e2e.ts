@@ -42,7 +42,14 @@ async function openNote(page: Page, title: string): Promise<Visit> {
     if (request.failure()?.errorText === 'csp') blocked.add(request);
   });
   const requested = () => sent.filter((request) => !blocked.has(request)).map((request) => request.url());
-  await noteButton(page, title).click();
+  // The feed draws what is in sight: notes further down appear as it scrolls.
+  const note = noteButton(page, title);
+  await page.mouse.move(195, 500);
+  for (let tries = 0; tries < 40 && (await note.count()) === 0; tries += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await note.click();
   await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
   const frame = await (await page.locator(BODY).first().elementHandle())?.contentFrame();
   assert.ok(frame, 'the article body has a frame');
@@ -214,6 +221,22 @@ journey(
     assert.ok(heading && heading.y < 3000, `the related articles follow the body, at ${heading?.y}`);
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
     await noteButton(page, 'Cuerpo hostil: altura forjada').waitFor();
+  },
+  { dataset: 'cuerpo-hostil' },
+);
+
+journey(
+  'a link to a long lookalike host: the in-app browser shows that host whole, first in its bar',
+  async ({ page }) => {
+    const visit = await openNote(page, 'Cuerpo hostil: enlace a un sitio parecido');
+    await tap(page, visit.body.getByRole('link', { name: 'página de ingreso', exact: true }));
+    await closeBrowserButton(page).waitFor();
+    const host = page.getByText('www.noticiasvelmora.example.cuenta-verificada.intruso.example', { exact: true });
+    await host.waitFor();
+    const box = await host.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(box && viewport && box.x >= 0 && box.x + box.width <= viewport.width, 'the whole host is in sight');
+    assert.equal(await page.getByText('/ingreso/confirmar?paso=1', { exact: true }).count(), 1);
   },
   { dataset: 'cuerpo-hostil' },
 );
