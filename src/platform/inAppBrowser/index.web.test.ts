@@ -78,10 +78,10 @@ describe('the in-app browser of the browser build', () => {
     [
       'a long lookalike host',
       'https://www.noticiasvelmora.example.cuenta.intruso.example/ingreso/paso-uno/paso-dos?sesion=abcdef',
-      ['🔒 https', 'www.noticiasvelmora.example.cuenta.intruso.example', '/ingreso/paso-uno/paso-dos?sesion=abcdef'],
+      ['https', 'www.noticiasvelmora.example.cuenta.intruso.example', '/ingreso/paso-uno/paso-dos?sesion=abcdef'],
     ],
-    ['a plain http page', 'http://sitio.example/nota', ['⚠ http', 'sitio.example', '/nota']],
-    ['a user part before the host', 'https://www.noticiasvelmora.example@intruso.example/', ['🔒 https', 'intruso.example']],
+    ['a plain http page', 'http://sitio.example/nota', ['http, no segura', 'sitio.example', '/nota']],
+    ['a user part before the host', 'https://www.noticiasvelmora.example@intruso.example/', ['https', 'intruso.example']],
   ])('shows the host of %s first and whole, the rest after it', async (_case, url, texts) => {
     mountHost();
     await openPage(url);

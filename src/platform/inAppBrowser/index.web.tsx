@@ -68,7 +68,7 @@ function AddressBar({ url, hasLeft }: { url: string; hasLeft: boolean }) {
   const security = parts.isSecure ? 'Conexión segura (https)' : 'Conexión no segura (http)';
   return (
     <View style={styles.addressRow} accessibilityLabel={`${security}: ${parts.host}${parts.rest}`}>
-      <Text style={[styles.scheme, !parts.isSecure && styles.insecure]}>{parts.isSecure ? '🔒 https' : '⚠ http'}</Text>
+      <Text style={styles.scheme}>{parts.isSecure ? 'https' : 'http, no segura'}</Text>
       <View style={styles.addressText}>
         <Text style={styles.host}>{parts.host}</Text>
         {parts.rest ? (
@@ -153,7 +153,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingBottom: 8 },
   scheme: { color: ViewColors.browserText, fontSize: 13, fontWeight: '600', marginRight: 8 },
-  insecure: { textDecorationLine: 'line-through' },
   addressText: { flex: 1, minWidth: 0 },
   host: { color: ViewColors.browserText, fontSize: 15, fontWeight: '700' },
   rest: { color: ViewColors.browserText, fontSize: 13, opacity: 0.85 },
