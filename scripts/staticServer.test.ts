@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { articlePath } from '@/app/linking/articleAddress';
+import { articlePath } from '@/navigation/linking/articleAddress';
 
 import { serveStatic } from './staticServer';
 

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { addressParts } from './addressParts';
 import { type BrowserPage, createBrowserPageStore } from './browserPageStore';
@@ -136,7 +136,7 @@ export function InAppBrowserHost() {
 
 const linkStyle = {
   color: ViewColors.browserText,
-  fontSize: 14,
+  fontSize: fontSizes.md,
   fontFamily: 'sans-serif',
   textDecoration: 'underline',
   whiteSpace: 'nowrap',
@@ -149,12 +149,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
   toolbar: { flexDirection: 'row', alignItems: 'center', height: 48 },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: ViewColors.browserText, fontSize: 20 },
+  closeText: { color: ViewColors.browserText, fontSize: fontSizes.xxl },
   spacer: { flex: 1 },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingBottom: 8 },
-  scheme: { color: ViewColors.browserText, fontSize: 13, fontWeight: '600', marginRight: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.mdPlus, paddingBottom: spacing.compact },
+  scheme: { color: ViewColors.browserText, fontSize: fontSizes.sm, fontWeight: '600', marginRight: spacing.compact },
   addressText: { flex: 1, minWidth: 0 },
-  host: { color: ViewColors.browserText, fontSize: 15, fontWeight: '700' },
-  rest: { color: ViewColors.browserText, fontSize: 13, opacity: 0.85 },
-  notice: { flex: 1, color: ViewColors.browserText, fontSize: 13 },
+  host: { color: ViewColors.browserText, fontSize: fontSizes.mdPlus, fontWeight: '700' },
+  rest: { color: ViewColors.browserText, fontSize: fontSizes.sm, opacity: 0.85 },
+  notice: { flex: 1, color: ViewColors.browserText, fontSize: fontSizes.sm },
 });
