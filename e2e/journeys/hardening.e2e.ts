@@ -4,12 +4,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, deliverPush, journey, sendPush } from '../harness/browser';
+import { type AppPage, deliverPush, journey, sendPush, waitForLogCount } from '../harness/browser';
 import { noteButton } from '../harness/queries';
 
 const dialog = (page: Page) => page.getByRole('alert');
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 const BURST = 300;
+/** Articles of the sample data: a burst names them in turn, so its alerts cannot merge by article. */
+const SAMPLE_ARTICLES = ['nota-184001', 'nota-184002', 'nota-184003', 'nota-184302', 'nota-184401', 'nota-184501', 'nota-184900'];
 
 /** Answers every alert that shows, "Ahora no" each time, and gives their titles in order. */
 async function answerEveryAlert({ page }: AppPage): Promise<string[]> {
@@ -26,13 +28,15 @@ async function answerEveryAlert({ page }: AppPage): Promise<string[]> {
 }
 
 journey(`${BURST} foreground messages leave a handful of alerts, the last saying how many arrived`, async (app) => {
-  const message = (n: number) => ({ as: 'foreground', data: { title: `Aviso ${n}`, body: 'Texto', idNew: 'nota-184401' } });
+  const message = (n: number) => ({
+    as: 'foreground',
+    data: { title: `Aviso ${n}`, body: 'Texto', idNew: SAMPLE_ARTICLES[n % SAMPLE_ARTICLES.length] },
+  });
   await deliverPush(app, message(1));
   await Promise.all(Array.from({ length: BURST - 1 }, (_, i) => sendPush(message(i + 2))));
+  await waitForLogCount(app, ':::Remote Message To Open Alert:::', BURST);
   const titles = await answerEveryAlert(app);
-  assert.ok(titles.length <= 4, `alerts shown: ${titles.length}`);
-  assert.equal(titles[0], 'Aviso 1');
-  assert.match(titles.at(-1) ?? '', /^Llegaron \d+ notificaciones$/);
+  assert.deepEqual(titles, ['Aviso 1', `Llegaron ${BURST - 1} notificaciones`]);
 });
 
 journey('a save the storage cannot hold says so, and the note stays unsaved', async ({ page }) => {
