@@ -3,6 +3,8 @@ import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
+import { backLayers } from '@/platform/backLayers';
+
 import { addressParts } from './addressParts';
 import { type BrowserPage, createBrowserPageStore } from './browserPageStore';
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
@@ -95,7 +97,10 @@ function useHasLeft(pageId: number | undefined): [hasLeft: boolean, onLoad: () =
 
 export function InAppBrowserHost() {
   const page = useShownPage();
-  const [hasLeft, onFrameLoad] = useHasLeft(page?.id);
+  const pageId = page?.id;
+  const [hasLeft, onFrameLoad] = useHasLeft(pageId);
+  // The browser's Back closes the page, as its close control does, and keeps the screen beneath.
+  useEffect(() => (pageId === undefined ? undefined : backLayers.open(() => pages.close(pageId))), [pageId]);
   if (!page) return null;
   const close = () => pages.close(page.id);
   return (

@@ -6,7 +6,7 @@ import type { PushMessaging } from './types';
 export const pushMessaging = {
   setBackgroundMessageHandler: () => undefined,
   registerDeviceForRemoteMessages: async () => undefined,
-  requestPermission: async () => 'denied',
+  requestPermission: async () => 'unavailable',
   requestNotificationRuntimePermission: async () => undefined,
   getToken: async () => '',
   subscribeToTopic: async () => undefined,
