@@ -1,8 +1,7 @@
 import { alerts } from '@/platform/alerts';
-import { isPlainRecord } from '@/services/schemas';
 
 import { requestPushArticle } from './pushArticle';
-import { readPushData } from './pushData';
+import type { PushData } from './pushData';
 import type { PushRoutes } from './pushRoutes';
 
 /** A foreground message announces the live signal when its title holds this text. */
@@ -26,13 +25,13 @@ export function summaryTexts(arrived: number, title: string | undefined): { titl
  * alert is answered, or at once when none shows.
  */
 export async function alertNotification(
-  data: unknown,
+  data: PushData | undefined,
   routes: PushRoutes,
   { summary, onClosed }: { summary?: AlertSummary; onClosed?: () => void } = {},
 ): Promise<void> {
   try {
-    if (!isPlainRecord(data)) throw new Error('The message carries no data');
-    const { title, body, idNew } = readPushData(data);
+    if (!data) throw new Error('The message carries no data');
+    const { title, body, idNew } = data;
     const isLive = title?.includes(FOREGROUND_LIVE_MARKER) ?? false;
     const article = idNew === undefined ? undefined : await requestPushArticle(idNew);
     const texts = summary ? summaryTexts(summary.arrived, title) : { title: title ?? '', message: body };

@@ -3,6 +3,7 @@ import type { Unsubscribe } from '@/platform/pushMessaging/types';
 
 import { alertNotification } from './alertNotification';
 import { createAlertTurns, isNewMessage } from './pushBursts';
+import { readPushMessage } from './pushData';
 import type { PushRoutes } from './pushRoutes';
 import { validateIsNoteLive } from './validateIsNoteLive';
 
@@ -21,19 +22,22 @@ export function handleNotification(routes: PushRoutes): Unsubscribe {
   });
   try {
     installed.push(
-      pushMessaging.onMessage((message) => {
+      pushMessaging.onMessage((delivered) => {
+        const message = readPushMessage(delivered);
         if (!isNewMessage(message)) return;
         console.log(':::Remote Message To Open Alert:::', message);
         alertTurns.add(message?.data);
       }),
     );
     installed.push(
-      pushMessaging.onNotificationOpenedApp((message) => {
+      pushMessaging.onNotificationOpenedApp((delivered) => {
+        const message = readPushMessage(delivered);
         if (message && isNewMessage(message)) void validateIsNoteLive(message, routes);
       }),
     );
     pushMessaging.getInitialNotification().then(
-      (message) => {
+      (delivered) => {
+        const message = readPushMessage(delivered);
         if (message && isNewMessage(message)) void validateIsNoteLive(message, routes);
       },
       (error: unknown) => console.log(':::Error handleNotification:::', error),

@@ -1,7 +1,5 @@
-import type { PushMessage } from '@/platform/pushMessaging/types';
-
 import { FOREGROUND_LIVE_MARKER } from './alertNotification';
-import { readPushData } from './pushData';
+import type { PushData, PushMessage } from './pushData';
 
 // What keeps a burst of push messages within what a reader can answer: a message
 // id seen before is dropped, and foreground alerts wait their turn, one shown at a
@@ -15,9 +13,9 @@ const REMEMBERED_IDS = 500;
 const remembered = new Set<string>();
 
 /** Whether a message is new: false for an id seen before. Messages without an id always count as new. */
-export function isNewMessage(message: PushMessage | null | undefined): boolean {
+export function isNewMessage(message: PushMessage | undefined): boolean {
   const id = message?.messageId;
-  if (typeof id !== 'string' || id === '') return true;
+  if (id === undefined || id === '') return true;
   if (remembered.has(id)) return false;
   remembered.add(id);
   if (remembered.size > REMEMBERED_IDS) remembered.delete(remembered.values().next().value as string);
@@ -25,15 +23,15 @@ export function isNewMessage(message: PushMessage | null | undefined): boolean {
 }
 
 /** A foreground alert waiting its turn: the newest data of its kind and how many messages it stands for. */
-export type WaitingAlert = { data: unknown; arrived: number; isSummary: boolean };
+export type WaitingAlert = { data: PushData | undefined; arrived: number; isSummary: boolean };
 
 type Entry = WaitingAlert & { key: string };
 
 const SUMMARY_KEY = 'resumen';
 
 /** Alerts for the same article, or for the live signal, stand for one another. */
-function keyOf(data: unknown): string {
-  const { title, idNew } = readPushData(data);
+function keyOf(data: PushData | undefined): string {
+  const { title, idNew } = data ?? {};
   const isLive = (title?.includes(FOREGROUND_LIVE_MARKER) ?? false) || idNew === undefined;
   return isLive ? 'vivo' : `nota:${idNew}`;
 }
@@ -64,7 +62,7 @@ export function createAlertTurns(present: (alert: WaitingAlert, done: () => void
   }
 
   return {
-    add(data: unknown) {
+    add(data: PushData | undefined) {
       // Once a summary waits, every new message joins it.
       const [summary] = waiting;
       if (summary?.isSummary) {
