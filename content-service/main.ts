@@ -1,4 +1,4 @@
-// npm run content-service -- [--port P] [--data DIR | --data NAME] [--host H] [--credential C] [--quiet]
+// npm run content-service -- [--port P] [--data DIR | --data NAME] [--host H] [--credential C] [--app-origin O]... [--quiet]
 // The credential may also come from NOTICIAS_CONTENT_CREDENTIAL; it is never printed.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -21,6 +21,7 @@ async function main() {
       data: { type: 'string' },
       host: { type: 'string' },
       credential: { type: 'string' },
+      'app-origin': { type: 'string', multiple: true },
       quiet: { type: 'boolean' },
     },
   });
@@ -40,6 +41,7 @@ async function main() {
     host: values.host,
     credential: values.credential ?? (process.env.NOTICIAS_CONTENT_CREDENTIAL || DEVELOPMENT_CONTENT_CREDENTIAL),
     log: !values.quiet,
+    appOrigins: values['app-origin'],
     ...data,
   });
   const shown = data.dataDir ?? service.dataset();

@@ -1,13 +1,22 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-// Any origin may call: the service runs on loopback for development, and the
-// browser build is served from another port.
+// Which origin may read an answer is set per request (see `allowOrigin`): the
+// content routes answer any origin, the browser build being served from another
+// port; the development routes only the app's own.
 export const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
   'Access-Control-Max-Age': '600',
 } as const;
+
+/**
+ * Lets `origin` read the answer to this request ("*": any). Set before the answer's
+ * head is written, which keeps it; an answer without it is unreadable to a page.
+ */
+export function allowOrigin(res: ServerResponse, origin: string) {
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  if (origin !== '*') res.setHeader('Vary', 'Origin');
+}
 
 export function sendBody(
   res: ServerResponse,

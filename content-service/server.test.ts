@@ -164,6 +164,51 @@ describe('requests it cannot answer', () => {
   });
 });
 
+describe('the development routes', () => {
+  const APP = 'http://127.0.0.1:8081';
+  const push = (origin?: string) =>
+    fetch(`${service.url}/dev/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', ...(origin && { Origin: origin }) },
+      body: JSON.stringify({ data: { title: 'Aviso', body: 'Texto' }, as: 'foreground' }),
+    });
+  const delivered = () => service.pushState().messages;
+
+  it.each([
+    ['an article page (an opaque origin)', 'null'],
+    ['an outside site', 'https://intruso.example'],
+    ['another port of this machine', 'http://127.0.0.1:9999'],
+  ])('refuse a request from %s and do nothing with it', async (_case, origin) => {
+    const before = delivered();
+    const answer = await push(origin);
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    expect(delivered()).toBe(before);
+    const preflight = await fetch(`${service.url}/dev/push`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ["the app's own origin", APP, APP],
+    ['a tool that sends no origin', undefined, null],
+  ])('answer %s, letting that origin alone read the answer', async (_case, origin, allowed) => {
+    const before = delivered();
+    const answer = await push(origin);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
+    expect(delivered()).toBe(before + 1);
+  });
+
+  it('leave the content routes open to any origin', async () => {
+    const answer = await fetch(service.baseUrl + HOMEPAGE_PATH, { headers: { ...authorized.headers, Origin: 'null' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
 describe('articles of the feeds', () => {
   const feedFiles = (kind: string) =>
     readdirSync(path.join(SAMPLE, kind)).sort().map((name) => sampleDocument(`${kind}/${name}`, service.url));

@@ -11,7 +11,7 @@ import { SAMPLE_DATASET, answerStatus, datasetFolders, isDataset, listDatasets, 
 import { readImage } from './images';
 import { PushChannel, type PushRequest, type PushState, maskToken } from './pushChannel';
 import { handlePushRequest } from './pushRequests';
-import { CORS_HEADERS, isRecord, readJsonBody, sendBody, sendError, sendJson } from './replies';
+import { CORS_HEADERS, allowOrigin, isRecord, readJsonBody, sendBody, sendError, sendJson } from './replies';
 import { type RequestTarget, parseRequestTarget } from './requestTarget';
 import { isSafeName } from './safeName';
 import { renderSitePage } from './sitePages';
@@ -34,7 +34,17 @@ export type ContentServiceOptions = {
   host?: string;
   /** One line per request: on standard output when true or not given, or handed to the function. */
   log?: boolean | ((line: string) => void);
+  /**
+   * The origins of the app's browser build, the only pages that may call the
+   * development routes (push channel, data set, request log): an article page
+   * shown in the app has an origin of its own and is refused. Requests that
+   * carry no origin (the command-line tools, tests) are not pages and pass.
+   */
+  appOrigins?: readonly string[];
 };
+
+/** Where `npm start` and Expo's development server serve the browser build. */
+export const DEVELOPMENT_APP_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 
 export type ContentService = {
   /** The origin, without a final "/". */
@@ -75,6 +85,7 @@ export async function startContentService(options: ContentServiceOptions = {}): 
   const host = options.host ?? '127.0.0.1';
   const log = requestLog(options.log);
   const channel = new PushChannel();
+  const appOrigins = new Set(options.appOrigins ?? DEVELOPMENT_APP_ORIGINS);
   let served: Served = options.dataDir
     ? { name: null, folders: [path.resolve(options.dataDir)] }
     : { name: options.dataset ?? SAMPLE_DATASET, folders: datasetFolders(options.dataset ?? SAMPLE_DATASET) };
@@ -133,6 +144,14 @@ export async function startContentService(options: ContentServiceOptions = {}): 
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse, { segments, query }: RequestTarget) {
+    const origin = req.headers.origin;
+    if (segments?.[1] === 'dev') {
+      // Refused before anything is done: a page's simple POST needs no preflight.
+      if (origin !== undefined && !appOrigins.has(origin)) return sendError(res, 403, 'Solo la app puede usar las rutas de desarrollo');
+      if (origin !== undefined) allowOrigin(res, origin);
+    } else {
+      allowOrigin(res, '*');
+    }
     if (req.method === 'OPTIONS') {
       const privateNetwork = req.headers['access-control-request-private-network'] === 'true';
       res.writeHead(204, { ...CORS_HEADERS, ...(privateNetwork && { 'Access-Control-Allow-Private-Network': 'true' }) });

@@ -1,6 +1,7 @@
-// Runs the browser journeys: the local content service on a free port, the web
-// build exported against it, the build served on another free port, then every
-// journey in e2e/journeys with node's test runner.
+// Runs the browser journeys: the static server of the web build on a free port,
+// the local content service on another one (its development routes answer that
+// origin alone), the web build exported against the service, then every journey
+// in e2e/journeys with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +13,9 @@ const root = join(__dirname, '..');
 const dist = join(root, 'dist');
 
 async function main() {
-  const content = await startContentService({ port: 0, log: false });
+  // Files are read as they are asked for: the server can start before the export.
+  const site = await serveStatic(dist);
+  const content = await startContentService({ port: 0, log: false, appOrigins: [site.url] });
   let code = 1;
   try {
     console.log(`content service: ${content.url}`);
@@ -24,25 +27,21 @@ async function main() {
       });
       if (exported.status !== 0) throw new Error('web export failed');
     }
-    const site = await serveStatic(dist);
-    try {
-      const journeys = readdirSync(join(__dirname, 'journeys'))
-        .filter((file) => file.endsWith('.e2e.ts'))
-        .filter((file) => !process.argv[2] || file.includes(process.argv[2]))
-        .map((file) => join(__dirname, 'journeys', file));
-      code = await new Promise<number>((done) => {
-        const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
-          cwd: root,
-          stdio: 'inherit',
-          env: { ...process.env, E2E_APP_URL: site.url, E2E_CONTENT_URL: content.url },
-        });
-        child.on('exit', (status) => done(status ?? 1));
+    const journeys = readdirSync(join(__dirname, 'journeys'))
+      .filter((file) => file.endsWith('.e2e.ts'))
+      .filter((file) => !process.argv[2] || file.includes(process.argv[2]))
+      .map((file) => join(__dirname, 'journeys', file));
+    code = await new Promise<number>((done) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_APP_URL: site.url, E2E_CONTENT_URL: content.url },
       });
-    } finally {
-      await site.close();
-    }
+      child.on('exit', (status) => done(status ?? 1));
+    });
   } finally {
     await content.close();
+    await site.close();
   }
   process.exit(code);
 }

@@ -13,7 +13,8 @@ const dist = join(root, 'dist');
 const appPort = Number(process.env.PORT ?? 8081);
 
 async function main() {
-  const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT });
+  const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+  const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT, appOrigins });
   console.log(`Preparando la app contra el servicio de contenidos (datos: ${content.dataset()})…`);
   // A development build: the production settings file (.env.production) stays out, and
   // the export's own listing is shown only when it fails.

@@ -15,23 +15,31 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported web build; unknown paths get index.html, as a single-page app. */
+/**
+ * The file a path names under `base`, each segment decoded on its own; undefined
+ * for a path that names none there (the app's own addresses, whose ids may hold
+ * "%2F" or "..", among them).
+ */
+function fileOf(base: string, pathname: string): string | undefined {
+  const segments = pathname.split('/').map((segment) => decodeURIComponent(segment));
+  if (segments.some((segment) => segment === '..' || /[/\\\0]/.test(segment))) return undefined;
+  const file = normalize(join(base, ...segments));
+  if (file !== base && !file.startsWith(base + sep)) return undefined;
+  return existsSync(file) && !statSync(file).isDirectory() ? file : undefined;
+}
+
+/** Serves the exported web build; every other path gets index.html, as a single-page app. */
 export async function serveStatic(root: string, listenPort = 0): Promise<{ url: string; close(): Promise<void> }> {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    let pathname: string;
+    let found: string | undefined;
     try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      found = fileOf(base, new URL(request.url ?? '/', 'http://x').pathname);
     } catch {
       response.writeHead(400).end();
       return;
     }
-    let file = normalize(join(base, pathname));
-    if (file !== base && !file.startsWith(base + sep)) {
-      response.writeHead(404).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const file = found ?? join(base, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });

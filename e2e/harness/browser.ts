@@ -77,6 +77,15 @@ export async function waitForLog(app: AppPage, prefix: string, timeout = 10_000)
   }
 }
 
+/** Waits until the app has written `count` log lines beginning with `prefix`. */
+export async function waitForLogCount(app: AppPage, prefix: string, count: number, timeout = 20_000) {
+  const deadline = Date.now() + timeout;
+  while (app.logs.filter((line) => line.startsWith(prefix)).length < count) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${count} log lines "${prefix}…" within ${timeout} ms`);
+    await app.page.waitForTimeout(50);
+  }
+}
+
 /** The stored text of an accepted terms prompt, as the app writes it. */
 export const ACCEPTED_TERMS = '{"accept": "true"}';
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { PUSH_SAMPLES } from '../../content-service/pushSamples';
-import { type AppPage, contentUrl, deliverPush, journey, sendPush, waitForLog } from '../harness/browser';
+import { type AppPage, contentUrl, deliverPush, journey, sendPush, waitForLog, waitForLogCount } from '../harness/browser';
 
 const PUSH_ARTICLE = 'Última hora: sismo de magnitud 5,2 se sintió en Bogotá y el Eje Cafetero';
 const TERMS = 'Términos y condiciones';
@@ -216,20 +216,22 @@ journey(
   { dataset: 'version-nueva', storage: {} },
 );
 
-journey('a burst of twenty foreground messages leaves twenty alerts, each answered, and the app responsive', async (app) => {
+journey('a burst of twenty foreground messages for one article leaves two alerts, the first and the newest, and the app responsive', async (app) => {
   const { page } = app;
   await homeShown(app);
   const titles = Array.from({ length: 20 }, (_, i) => `Ráfaga ${i + 1}`);
   await deliverPush(app, { as: 'foreground', data: { title: titles[0], body: 'b', idNew: 'nota-184900' } });
   await Promise.all(titles.slice(1).map((title) => sendPush({ as: 'foreground', data: { title, body: 'b', idNew: 'nota-184900' } })));
+  await waitForLogCount(app, ':::Remote Message To Open Alert:::', titles.length);
 
   const answered: string[] = [];
-  for (let i = 0; i < titles.length; i += 1) {
+  for (let i = 0; i < 2; i += 1) {
     await dialog(page).waitFor();
     answered.push((await dialog(page).getByText(/^Ráfaga \d+$/).textContent()) ?? '');
     await button(page, 'Ahora no').click();
   }
-  assert.deepEqual([...answered].sort(), [...titles].sort());
+  assert.deepEqual(answered, ['Ráfaga 1', 'Ráfaga 20']);
+  await page.waitForTimeout(500);
   assert.equal(await dialog(page).count(), 0);
   await page.getByRole('button', { name: 'EN VIVO', exact: true }).click();
   await overlayOpen(page);

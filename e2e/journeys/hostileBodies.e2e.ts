@@ -42,7 +42,14 @@ async function openNote(page: Page, title: string): Promise<Visit> {
     if (request.failure()?.errorText === 'csp') blocked.add(request);
   });
   const requested = () => sent.filter((request) => !blocked.has(request)).map((request) => request.url());
-  await noteButton(page, title).click();
+  // The feed draws what is in sight: notes further down appear as it scrolls.
+  const note = noteButton(page, title);
+  await page.mouse.move(195, 500);
+  for (let tries = 0; tries < 40 && (await note.count()) === 0; tries += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await note.click();
   await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
   const frame = await (await page.locator(BODY).first().elementHandle())?.contentFrame();
   assert.ok(frame, 'the article body has a frame');
@@ -99,6 +106,9 @@ type HostileBody = {
 
 const HOSTILE_BODIES: HostileBody[] = [
   { title: 'Cuerpo hostil: recarga con meta refresh' },
+  { title: 'Cuerpo hostil: meta refresh partida' },
+  { title: 'Cuerpo hostil: espacio duro antes del doctype' },
+  { title: 'Cuerpo hostil: altura forjada' },
   { title: 'Cuerpo hostil: asignación a location' },
   { title: 'Cuerpo hostil: trucos con history' },
   { title: 'Cuerpo hostil: envío de formulario', taps: ['Enviar datos'] },
@@ -177,6 +187,56 @@ journey(
     await visit.body.waitForURL(/\/recursos\/afuera\.html$/);
     await visit.body.getByText('Una página de otro sitio').waitFor();
     await assertContained(visit, appAddress, storage);
+  },
+  { dataset: 'cuerpo-hostil' },
+);
+
+journey(
+  'hostile body led by a no-break space: the policy holds, no inline script runs and no <base> moves a link',
+  async ({ page }) => {
+    const storage = await seededStorage(page);
+    const visit = await openNote(page, 'Cuerpo hostil: espacio duro antes del doctype');
+    const appAddress = page.url();
+    await assertContained(visit, appAddress, storage);
+    assert.equal(await visit.body.evaluate(() => document.documentElement.getAttribute('data-intruso')), null);
+    assert.equal(await visit.body.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.parentElement?.tagName), 'HEAD');
+    assert.ok(visit.requested().every((url) => new URL(url).hostname !== OUTSIDE), 'nothing is requested from the outside host');
+    await tap(page, visit.body.getByRole('link', { name: 'nota relativa', exact: true }));
+    await closeBrowserButton(page).waitFor();
+    assert.equal(await page.getByText(OUTSIDE).count(), 0, 'the relative link does not resolve on the outside host');
+    await closeBrowserButton(page).click();
+    assert.ok(await holdsAppPage(visit));
+  },
+  { dataset: 'cuerpo-hostil' },
+);
+
+journey(
+  'hostile body that forges height reports: the frame keeps its own height and the related articles stay in reach',
+  async ({ page }) => {
+    await openNote(page, 'Cuerpo hostil: altura forjada');
+    await page.waitForTimeout(1000);
+    const frameBox = await page.locator(BODY).first().boundingBox();
+    assert.ok(frameBox && frameBox.height < 2000, `the frame is as tall as its page, not ${frameBox?.height}`);
+    const heading = await page.getByText('Articulos Relacionados').first().boundingBox();
+    assert.ok(heading && heading.y < 3000, `the related articles follow the body, at ${heading?.y}`);
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    await noteButton(page, 'Cuerpo hostil: altura forjada').waitFor();
+  },
+  { dataset: 'cuerpo-hostil' },
+);
+
+journey(
+  'a link to a long lookalike host: the in-app browser shows that host whole, first in its bar',
+  async ({ page }) => {
+    const visit = await openNote(page, 'Cuerpo hostil: enlace a un sitio parecido');
+    await tap(page, visit.body.getByRole('link', { name: 'página de ingreso', exact: true }));
+    await closeBrowserButton(page).waitFor();
+    const host = page.getByText('www.noticiasvelmora.example.cuenta-verificada.intruso.example', { exact: true });
+    await host.waitFor();
+    const box = await host.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(box && viewport && box.x >= 0 && box.x + box.width <= viewport.width, 'the whole host is in sight');
+    assert.equal(await page.getByText('/ingreso/confirmar?paso=1', { exact: true }).count(), 1);
   },
   { dataset: 'cuerpo-hostil' },
 );

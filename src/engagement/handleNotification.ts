@@ -2,6 +2,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import type { Unsubscribe } from '@/platform/pushMessaging/types';
 
 import { alertNotification } from './alertNotification';
+import { createAlertTurns, isNewMessage } from './pushBursts';
 import { readPushMessage } from './pushData';
 import type { PushRoutes } from './pushRoutes';
 import { validateIsNoteLive } from './validateIsNoteLive';
@@ -9,29 +10,35 @@ import { validateIsNoteLive } from './validateIsNoteLive';
 /**
  * The three ways the app hears of messages, in this order: messages received in
  * the foreground, the app brought back by a notification, and the notification
- * that started the app. Gives back what removes the two lasting subscriptions.
+ * that started the app. A message whose id was seen before is dropped, and
+ * foreground alerts take turns (src/engagement/pushBursts.ts). Gives back what
+ * removes the two lasting subscriptions.
  */
 export function handleNotification(routes: PushRoutes): Unsubscribe {
   const installed: Unsubscribe[] = [];
   const removeAll = () => installed.forEach((remove) => remove());
+  const alertTurns = createAlertTurns(({ data, arrived, isSummary }, done) => {
+    void alertNotification(data, routes, { summary: isSummary ? { arrived } : undefined, onClosed: done });
+  });
   try {
     installed.push(
       pushMessaging.onMessage((delivered) => {
         const message = readPushMessage(delivered);
+        if (!isNewMessage(message)) return;
         console.log(':::Remote Message To Open Alert:::', message);
-        void alertNotification(message?.data, routes);
+        alertTurns.add(message?.data);
       }),
     );
     installed.push(
       pushMessaging.onNotificationOpenedApp((delivered) => {
         const message = readPushMessage(delivered);
-        if (message) void validateIsNoteLive(message, routes);
+        if (message && isNewMessage(message)) void validateIsNoteLive(message, routes);
       }),
     );
     pushMessaging.getInitialNotification().then(
       (delivered) => {
         const message = readPushMessage(delivered);
-        if (message) void validateIsNoteLive(message, routes);
+        if (message && isNewMessage(message)) void validateIsNoteLive(message, routes);
       },
       (error: unknown) => console.log(':::Error handleNotification:::', error),
     );

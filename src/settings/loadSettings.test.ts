@@ -60,7 +60,7 @@ describe('loadSettings', () => {
     ['NOTICIAS_CONTENT_TEST_URL', 'http://pruebas.example.com/app-services/', false],
     ['NOTICIAS_CONTENT_TEST_URL', 'https://pruebas.example.com/app-services', false],
     ['NOTICIAS_WEB_SITE_URL', 'https://www.noticiasvelmora.example/', true],
-    ['NOTICIAS_WEB_SITE_URL', 'http://127.0.0.1:8787/sitio/', true],
+    ['NOTICIAS_WEB_SITE_URL', 'http://127.0.0.1:8787/sitio/', false],
     ['NOTICIAS_WEB_SITE_URL', 'http://www.noticiasvelmora.example/', false],
     ['NOTICIAS_WEB_SITE_URL', 'https://www.noticiasvelmora.example', false],
     ['NOTICIAS_WEB_SITE_URL', 'javascript:alert(1)//', false],
@@ -80,6 +80,74 @@ describe('loadSettings', () => {
     const load = () => loadSettings({ ...RELEASE_VALUES, [variable]: address });
     if (accepted) expect(load()).toBeDefined();
     else expect(load).toThrow(variable);
+  });
+
+  // Each address setting of a release with a value it takes, then each unsafe form of that value.
+  const RELEASE_ADDRESSES: [variable: string, accepted: string][] = [
+    ['NOTICIAS_CONTENT_URL', 'https://contenido.example.com/app-services/'],
+    ['NOTICIAS_CONTENT_TEST_URL', 'https://pruebas.example.com/app-services/'],
+    ['NOTICIAS_WEB_SITE_URL', 'https://www.noticiasvelmora.example/'],
+    ['NOTICIAS_DATA_URL', 'https://www.noticiasvelmora.example/app-services-data/'],
+    ['NOTICIAS_APP_STORE_LINK', 'https://apps.apple.com/co/app/id1234567890'],
+    ['NOTICIAS_PLAY_STORE_LINK', 'https://play.google.com/store/apps/details?id=com.noticiasvelmora.app'],
+  ];
+  const UNSAFE_FORMS: [form: string, make: (address: string) => string][] = [
+    ['a user name and a password', (address) => address.replace('https://', 'https://usuario:clave@')],
+    ['a user name alone', (address) => address.replace('https://', 'https://usuario@')],
+    ['an empty user part', (address) => address.replace('https://', 'https://@')],
+    ['a fragment', (address) => `${address}#/`],
+    ['a line break', (address) => `${address.slice(0, 12)}\r\n${address.slice(12)}`],
+    ['a tab', (address) => address.replace('https://', 'https://\t')],
+    ['a space', (address) => `${address} `],
+    ['a backslash', (address) => address.replace('https://', 'https:\\\\')],
+    ['plain http', (address) => address.replace('https://', 'http://')],
+  ];
+
+  it.each(RELEASE_ADDRESSES)('builds a release with %s = %s', (variable, address) => {
+    expect(() => loadSettings({ ...RELEASE_VALUES, [variable]: address })).not.toThrow();
+  });
+
+  it.each(RELEASE_ADDRESSES.flatMap(([variable, address]) => UNSAFE_FORMS.map(([form, make]) => [variable, form, make(address)])))(
+    'refuses %s holding %s (%j), naming the variable',
+    (variable, _form, address) => {
+      expect(() => loadSettings({ ...RELEASE_VALUES, [variable]: address })).toThrow(variable);
+    },
+  );
+
+  it.each(RELEASE_ADDRESSES.slice(1).flatMap(([variable]) => [
+    [variable, 'http://127.0.0.1:8787/app-services/'],
+    [variable, 'https://localhost/app-services/'],
+    [variable, 'http://[::1]:8787/sitio/'],
+  ]))('refuses a release whose %s points at this machine: %s', (variable, address) => {
+    expect(() => loadSettings({ ...RELEASE_VALUES, [variable]: address })).toThrow(
+      new RegExp(`no puede llevar direcciones de la máquina local en ${variable}`),
+    );
+  });
+
+  it.each(RELEASE_ADDRESSES.slice(0, 4))('refuses a query in the base %s', (variable, address) => {
+    expect(() => loadSettings({ ...RELEASE_VALUES, [variable]: `${address}?v=1/` })).toThrow(`${variable} no puede llevar una consulta`);
+  });
+
+  it('never shows the password of an address it refuses', () => {
+    expect(() =>
+      loadSettings({ ...RELEASE_VALUES, NOTICIAS_CONTENT_URL: 'https://usuario:clave@contenido.example.com/app-services/' }),
+    ).toThrow(/^(?!.*clave).*NOTICIAS_CONTENT_URL no puede llevar usuario ni contraseña/);
+  });
+
+  it.each([
+    ['c2VjcmV0bzpjbGF2ZQ==', true],
+    ['YWJj', true],
+    ['c2VjcmV0bzpjbGF2ZQ==\r\n', false],
+    ['c2VjcmV0bzpj\nbGF2ZQ==', false],
+    ['c2VjcmV0bzpjbGF2ZQ== ', false],
+    ['Basic c2VjcmV0bzpjbGF2ZQ==', false],
+    ['usuario:clave', false],
+    ['YWJ', false],
+    ['YW=j', false],
+  ])('checks the credential %j (accepted: %s)', (credential, accepted) => {
+    const load = () => loadSettings({ ...RELEASE_VALUES, NOTICIAS_CONTENT_CREDENTIAL: credential });
+    if (accepted) expect(load()).toMatchObject({ contentCredential: credential });
+    else expect(load).toThrow('NOTICIAS_CONTENT_CREDENTIAL debe ser el texto Base64 de la credencial, en una sola línea');
   });
 
   it.each([

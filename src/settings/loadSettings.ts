@@ -83,34 +83,61 @@ export function isLoopbackAddress(value: string): boolean {
   }
 }
 
-/**
- * Refuses an address that is not https, unless it points at this machine
- * (plain http is for the local content service and its stand-in pages).
- */
-export function checkWebAddress(name: string, value: string): string {
-  let url: URL;
+/** The address as a URL, or the setting's error naming its variable. */
+function parseAddress(name: string, value: string): URL {
+  // The URL parser drops tabs and line breaks silently, but the text itself goes into every address.
+  if (/[\u0000-\u0020\u007f\\]/.test(value)) {
+    throw new Error(`${name} no puede llevar espacios, caracteres de control ni "\\"`);
+  }
   try {
-    url = new URL(value);
+    return new URL(value);
   } catch {
     throw new Error(`${name} no es una dirección válida: "${value}"`);
   }
+}
+
+/** What a deployment's address must never carry: a user name or password goes into every request and every log line. */
+function refuseCredentials(name: string, value: string, url: URL) {
+  if (url.username !== '' || url.password !== '' || /^[^:/?#]+:\/\/[^/?#]*@/.test(value)) {
+    throw new Error(`${name} no puede llevar usuario ni contraseña: "${url.protocol}//…@${url.host}${url.pathname}"`);
+  }
+}
+
+/**
+ * Refuses an address that is not https, unless it points at this machine
+ * (plain http is for the local content service and its stand-in pages), and
+ * one that carries a user name, a password or a fragment.
+ */
+export function checkWebAddress(name: string, value: string): string {
+  const url = parseAddress(name, value);
+  refuseCredentials(name, value, url);
   const isHttps = url.protocol === 'https:';
   const isLocalHttp = url.protocol === 'http:' && isLoopback(url.hostname);
   if (!isHttps && !isLocalHttp) {
     throw new Error(`${name} debe usar https (http solo en la máquina local): "${value}"`);
   }
+  if (value.includes('#')) throw new Error(`${name} no puede llevar un fragmento ("#"): "${value}"`);
   return value;
 }
 
 /**
  * Refuses a base address that would give malformed or unsafe addresses: every
- * address built on it is the base plus a path, so the base must end in "/", and
- * it must be https unless it points at this machine.
+ * address built on it is the base plus a path, so the base must end in "/" and
+ * hold no query, and it must be https unless it points at this machine.
  */
 export function checkServiceAddress(name: string, value: string): string {
   checkWebAddress(name, value);
+  if (value.includes('?')) throw new Error(`${name} no puede llevar una consulta ("?"): "${value}"`);
   if (!value.endsWith('/')) {
     throw new Error(`${name} debe terminar en "/": "${value}"`);
+  }
+  return value;
+}
+
+/** The credential goes into the Authorization header as it stands: one line of Base64, nothing else. */
+export function checkCredential(name: string, value: string): string {
+  if (!/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(value) || value === '') {
+    throw new Error(`${name} debe ser el texto Base64 de la credencial, en una sola línea`);
   }
   return value;
 }
@@ -134,19 +161,24 @@ const DEVELOPMENT_ONLY: Partial<Record<keyof BuildSettings, string>> = {
 };
 
 /**
- * A build for a content service off this machine is a release: it stops when the
- * credential or an ad id is still the development default, naming every one.
+ * A build for a content service off this machine is a release: it stops when an
+ * address still points at this machine, or when the credential or an ad id is
+ * still the development default, naming every one.
  */
 export function checkReleaseDefaults(settings: BuildSettings): void {
   if (isLoopbackAddress(settings.contentUrl)) return;
+  const local = SETTING_KEYS.filter((key) => ADDRESS_SETTINGS[key] !== undefined && isLoopbackAddress(settings[key])).map(
+    (key) => SETTING_VARIABLES[key],
+  );
   const left = SETTING_KEYS.filter((key) => DEVELOPMENT_ONLY[key] !== undefined && settings[key] === DEVELOPMENT_ONLY[key])
     .map((key) => SETTING_VARIABLES[key]);
-  if (left.length > 0) {
-    throw new Error(
-      `Una compilación para ${settings.contentUrl} no puede llevar los valores de desarrollo de ${left.join(', ')}: ` +
-        'defina cada variable con el valor del despliegue.',
-    );
-  }
+  const faults = [
+    local.length > 0 ? `no puede llevar direcciones de la máquina local en ${local.join(', ')}.` : '',
+    left.length > 0
+      ? `no puede llevar los valores de desarrollo de ${left.join(', ')}: defina cada variable con el valor del despliegue.`
+      : '',
+  ].filter(Boolean);
+  if (faults.length > 0) throw new Error(`Una compilación para ${settings.contentUrl} ${faults.join(' Tampoco ')}`);
 }
 
 /** Builds and checks the settings from environment variables; unset ones take the defaults. */
@@ -169,6 +201,7 @@ export function checkSettings(settings: BuildSettings): BuildSettings {
     const kind = ADDRESS_SETTINGS[key];
     if (kind) (kind === 'base' ? checkServiceAddress : checkWebAddress)(SETTING_VARIABLES[key], settings[key]);
   }
+  checkCredential(SETTING_VARIABLES.contentCredential, settings.contentCredential);
   checkReleaseDefaults(settings);
   return settings;
 }

@@ -109,15 +109,15 @@ describe('a "guardadosBS" that does not parse', () => {
   const unparsable = '{"favoritos":[{"uid":"a"';
 
   it.each([
-    ['FillFavoritesNotes', (store: AppStore) => FillFavoritesNotes(store.dispatch), ':::Error cargando favoritos:::'],
-    ['saveFavoriteBS', (store: AppStore) => saveFavoriteBS(C, store.dispatch), 'Failed to save favorite:'],
-    ['removeNote', (store: AppStore) => removeNote('b', listOf(store), store.dispatch), ':::Error eliminando favorito:::'],
-  ])('is never overwritten by %s, and the store list keeps its value', async (_name, operate, logLine) => {
+    ['FillFavoritesNotes', (store: AppStore) => FillFavoritesNotes(store.dispatch), ':::Error cargando favoritos:::', undefined],
+    ['saveFavoriteBS', (store: AppStore) => saveFavoriteBS(C, store.dispatch), 'Failed to save favorite:', 'failed'],
+    ['removeNote', (store: AppStore) => removeNote('b', listOf(store), store.dispatch), ':::Error eliminando favorito:::', 'failed'],
+  ])('is never overwritten by %s, and the store list keeps its value', async (_name, operate, logLine, outcome) => {
     storeText(FAVORITES_KEY, unparsable);
     const store = createAppStore();
     store.dispatch(setFavoriteNotes([A, B]));
     const before = listOf(store);
-    await expect(operate(store)).resolves.toBeUndefined();
+    await expect(operate(store)).resolves.toBe(outcome);
     await pendingWritesDone();
     expect(storedText(FAVORITES_KEY)).toBe(unparsable);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
@@ -207,13 +207,13 @@ describe('saveFavoriteBS', () => {
   it.each([
     ['read', 'getItem' as const],
     ['write', 'setItem' as const],
-  ])('changes nothing when the %s fails, and a later press still works', async (_case, method) => {
+  ])('changes nothing when the %s fails, says so, and a later press still works', async (_case, method) => {
     const store = await loaded([A]);
     const text = storedText(FAVORITES_KEY);
     const before = listOf(store);
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disco lleno'));
 
-    await expect(saveFavoriteBS(B, store.dispatch)).resolves.toBeUndefined();
+    await expect(saveFavoriteBS(B, store.dispatch)).resolves.toBe('failed');
     expect(storedText(FAVORITES_KEY)).toBe(text);
     expect(listOf(store)).toBe(before);
     expect(console.warn).toHaveBeenCalledWith('Failed to save favorite:', expect.any(Error));
@@ -281,12 +281,16 @@ describe('removeNote', () => {
     expect(listOf(store)).toEqual([B, C]);
   });
 
-  it('has changed the store list even when its write fails', async () => {
+  it('puts the note back in the store list once its write fails, and tells the screen', async () => {
     const store = await loaded([A, B]);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco lleno'));
-    await removeNote('a', listOf(store), store.dispatch);
-    await pendingWritesDone();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const onFailed = jest.fn();
+    await removeNote('a', listOf(store), store.dispatch, onFailed);
     expect(listOf(store)).toEqual([B]);
+    await pendingWritesDone();
+    await pendingWritesDone();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(listOf(store)).toEqual([A, B]);
     expect(storedText(FAVORITES_KEY)).toBe(compact([A, B]));
     expect(console.warn).toHaveBeenCalledWith(':::Error eliminando favorito:::', expect.any(Error));
   });

@@ -117,10 +117,11 @@ export function readFavorites(): Promise<Note[] | undefined> {
 /**
  * The save button: appends the whole note, or removes its first entry when it is
  * already saved, and writes the whole document. Resolves once the write has
- * completed; undefined when nothing changed (key absent or empty, document
- * unreadable, or the write failed).
+ * completed; undefined when nothing changed because the key is absent or empty;
+ * "failed" when nothing could be written (document unreadable, and then left as
+ * it is, or the write refused, a store over its quota among others).
  */
-export function toggleFavorite(note: Note): Promise<SaveResult | undefined> {
+export function toggleFavorite(note: Note): Promise<SaveResult | 'failed' | undefined> {
   return favoritesQueue.run(async () => {
     try {
       const document = await readDocument();
@@ -132,39 +133,44 @@ export function toggleFavorite(note: Note): Promise<SaveResult | undefined> {
       return { outcome: isSaved ? 'removed' : 'saved', notes: notesOf(favoritos) };
     } catch (error) {
       console.warn('Failed to save favorite:', error);
-      return undefined;
+      return 'failed';
     }
   });
 }
 
+/** How a removal went as far as the caller waits: the write issued, the key absent, or the document unreadable. */
+export type RemovalStart = 'issued' | 'absent' | 'failed';
+
 /**
  * The saved-notes screen: removes the first entry with `uid` and issues the write.
- * Resolves true as soon as the write is issued, without waiting for it (false when
- * the document could not be read and nothing was written); the next change to the
- * saved notes starts only once the write has completed. A failed write is only logged.
+ * Resolves as soon as the write is issued, without waiting for it; the next
+ * change to the saved notes starts only once the write has completed. A write
+ * that fails after it was issued calls `onWriteFailed`.
  */
-export function removeFavorite(uid: string | undefined): Promise<boolean> {
-  let onIssued: (issued: boolean) => void = () => {};
-  const issued = new Promise<boolean>((resolve) => {
-    onIssued = resolve;
+export function removeFavorite(uid: string | undefined, onWriteFailed: () => void = () => {}): Promise<RemovalStart> {
+  let onStarted: (start: RemovalStart) => void = () => {};
+  const started = new Promise<RemovalStart>((resolve) => {
+    onStarted = resolve;
   });
   void favoritesQueue.run(async () => {
+    let isIssued = false;
     try {
       const document = await readDocument();
-      if (document === null) return onIssued(false);
+      if (document === null) return onStarted('absent');
       const entries = entriesOf(document);
       const changed =
         indexOfNote(entries, uid) === -1 ? document : { ...document, favoritos: withoutFirst(entries, uid) };
       const write = AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify(changed));
-      onIssued(true);
+      isIssued = true;
+      onStarted('issued');
       await write;
     } catch (error) {
       console.warn(':::Error eliminando favorito:::', error);
-    } finally {
-      onIssued(false);
+      if (isIssued) onWriteFailed();
+      else onStarted('failed');
     }
   });
-  return issued;
+  return started;
 }
 
 /**

@@ -15,8 +15,8 @@ import type { AppDispatch } from './store';
 // The saved notes' operations: the key-value store first, then the store list,
 // which the save icon and the saved-notes screen both draw from.
 
-/** What a press of the save button did, once the document is written and the store list set. */
-export type SaveOutcome = 'saved' | 'removed';
+/** What a press of the save button did, once the document is written and the store list set; or that nothing could be written. */
+export type SaveOutcome = 'saved' | 'removed' | 'failed';
 
 /**
  * Home's first show: absent or empty "guardadosBS" is seeded and the store list
@@ -50,11 +50,12 @@ export function followSavedNotesElsewhere(dispatch: AppDispatch): () => void {
  * The save button: appends the whole note, or removes its first entry when it is
  * already saved; once the write has completed, sets the store list. Resolves with
  * the outcome only after both, so the caller shows its toast last. Undefined:
- * nothing changed.
+ * nothing changed ("guardadosBS" absent); "failed": nothing could be written, and
+ * the store list is as it was.
  */
 export async function saveFavoriteBS(note: Note, dispatch: AppDispatch): Promise<SaveOutcome | undefined> {
   const result = await toggleFavorite(note);
-  if (!result) return undefined;
+  if (result === undefined || result === 'failed') return result;
   dispatch(setFavoriteNotes(result.notes));
   return result.outcome;
 }
@@ -63,17 +64,28 @@ export async function saveFavoriteBS(note: Note, dispatch: AppDispatch): Promise
  * The saved-notes screen: removes the first entry with `uid` from "guardadosBS",
  * issues the write, and sets the store list to `screenList` (the list as the screen
  * last received it) without that entry, without waiting for the write. Resolves
- * true then; undefined when the document could not be read and nothing changed.
+ * "removed" then; "failed" when the document could not be read, and nothing
+ * changes; undefined when the key is absent. A write that fails later sets the
+ * store list back to the stored notes and calls `onFailed`.
  */
-export async function removeNote(uid: string | undefined, screenList: Note[], dispatch: AppDispatch): Promise<true | undefined> {
+export async function removeNote(
+  uid: string | undefined,
+  screenList: Note[],
+  dispatch: AppDispatch,
+  onFailed: () => void = () => {},
+): Promise<'removed' | 'failed' | undefined> {
   const currentList = () => dispatch((_dispatch, getState) => getState().app.favoriteNotes);
   const listAtPress = currentList();
-  if (!(await removeFavorite(uid))) return undefined;
+  const start = await removeFavorite(uid, () => {
+    void getFavorites(dispatch);
+    onFailed();
+  });
+  if (start !== 'issued') return start === 'failed' ? 'failed' : undefined;
   // A change queued before this one may have set the store list since the press;
   // the screen's copy would undo it, so the newer list is the one copied then.
   const current = currentList();
   dispatch(setFavoriteNotes(withoutFirst(current === listAtPress ? screenList : current, uid)));
-  return true;
+  return 'removed';
 }
 
 /** "Deshacer" after a removal: the note goes back to its place, in "guardadosBS" first and then in the store list. */

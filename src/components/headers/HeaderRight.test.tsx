@@ -114,7 +114,7 @@ describe('the save button', () => {
     expect(listOf(store)).toEqual([]);
   });
 
-  it('logs and changes nothing when "guardadosBS" cannot be read', async () => {
+  it('changes nothing when "guardadosBS" cannot be read, and says the note could not be saved', async () => {
     const unreadable = '{"favoritos":[{"uid":"a"';
     storeText(FAVORITES_KEY, unreadable);
     const { store } = await renderButtons(A, { seeded: false });
@@ -122,21 +122,22 @@ describe('the save button', () => {
 
     await press();
     expect(console.warn).toHaveBeenCalledWith('Failed to save favorite:', expect.any(SyntaxError));
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No pudimos guardar la nota' }));
     expect(screen.getByTestId('save-favorite')).toBeTruthy();
     expect(storedText(FAVORITES_KEY)).toBe(unreadable);
     expect(listOf(store)).toEqual([]);
   });
 
-  it('keeps icon, list and stored notes when the write fails, and shows no toast', async () => {
+  it('keeps icon, list and stored notes when the write fails (a store over its quota), and says so', async () => {
     storeText(FAVORITES_KEY, JSON.stringify({ favoritos: [B] }));
     const { store } = await renderButtons(A);
     const listBefore = listOf(store);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco lleno'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
 
     await press();
     expect(console.warn).toHaveBeenCalledWith('Failed to save favorite:', expect.any(Error));
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No pudimos guardar la nota' }));
     expect(screen.getByTestId('save-favorite')).toBeTruthy();
     expect(listOf(store)).toBe(listBefore);
     expect(savedUids()).toEqual(['b']);

@@ -10,7 +10,7 @@ import { getFavorites, saveFavoriteBS } from '@/store/savedNotes';
 import { spacing } from '@/theme';
 
 import { shareAddressOf } from './shareAddress';
-import { showToast } from './showToast';
+import { SAVE_FAILED_TEXT, showToast } from './showToast';
 
 /**
  * The save and share buttons of the article header. The save icon follows the
@@ -28,6 +28,7 @@ export function HeaderRight({ nota }: { nota: Note }) {
     const outcome = await saveFavoriteBS(nota, dispatch);
     if (outcome === 'saved') showToast('Nota guardada correctamente');
     else if (outcome === 'removed') showToast('Nota eliminada de favoritos');
+    else if (outcome === 'failed') showToast(SAVE_FAILED_TEXT);
   }, [nota, dispatch]);
 
   const onShare = useCallback(async () => {

@@ -41,3 +41,6 @@ export function toastHostMounted() {
   if (waiting) Toast.show(waiting);
   waiting = null;
 }
+
+/** A save or removal of a note that could not be written. */
+export const SAVE_FAILED_TEXT = 'No pudimos guardar la nota';

@@ -100,10 +100,27 @@ describe('ids are carried encoded, as one segment', () => {
     ['script text', '<script>alert(1)</script>', '/nota/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
     ['a question mark and a hash', 'a?b#c', '/nota/a%3Fb%23c'],
     ['a very long id', 'x'.repeat(5000), `/nota/${'x'.repeat(5000)}`],
+    ['a lone high surrogate', 'a\uD800b', '/nota/a~uD800b'],
+    ['a lone low surrogate', '\uDC00', '/nota/~uDC00'],
+    ['a pair, kept as it is', 'a\uD83D\uDE00', `/nota/a${encodeURIComponent('\uD83D\uDE00')}`],
+    ['two dots alone', '..', '/nota/~2E~2E'],
+    ['one dot alone', '.', '/nota/~2E'],
+    ['dots and a slash', '../x', '/nota/..%2Fx'],
+    ['three dots', '...', '/nota/...'],
+    ['a tilde', 'a~2Eb~uD800', '/nota/a~7E2Eb~7EuD800'],
   ])('%s', (_case, id, path) => {
     expect(addressFromState(inicio('Detalle', { id }))).toBe(path);
     expect(articlePath(id)).toBe(path);
     expect(screenOf(path)).toEqual({ screen: 'Inicio > Detalle', params: { id } });
+  });
+});
+
+describe('every id the app can make an address of comes back through the browser', () => {
+  it.each([['a\uD800b'], ['..'], ['.'], ['../../etc'], ['~u0041'], ['%2e%2e'], ['a b/c?d#e']])('%j', (id) => {
+    const path = addressFromState(inicio('Detalle', { id }));
+    const { pathname } = new URL(path, 'https://www.noticiasvelmora.example');
+    expect(pathname).toBe(path);
+    expect(screenOf(pathname)).toEqual({ screen: 'Inicio > Detalle', params: { id } });
   });
 });
 

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { field, isPlainRecord, readWith, record, text } from '@/lib/schemaParts';
 
 import { CATEGORY_ADDRESS, LIVE_ADDRESS, addressConfig } from './addressConfig';
-import { articleIdOf } from './articleAddress';
+import { addressSegmentOf, articleIdOf, idOfAddressSegment } from './articleAddress';
 
 type AddressRoute = { name: string; key?: string; params?: object; path?: string; state?: AddressTree };
 type AddressTree = { index?: number; routes: AddressRoute[] };
@@ -37,6 +37,10 @@ type RouteParams = v.InferOutput<typeof RouteParamsSchema>;
 
 const readRouteParams = (params: unknown): RouteParams => readWith(RouteParamsSchema, params, {});
 
+/** An id as an address carries it, and back (see articleAddress.ts). */
+const segmentOf = (id: string | undefined) => (id === undefined ? undefined : addressSegmentOf(id));
+const idOf = (segment: string | undefined) => (segment === undefined ? undefined : idOfAddressSegment(segment));
+
 /**
  * The route's name and parameters in the address map. Only what the address
  * carries is kept: a note travels whole between screens, its address names its id.
@@ -47,15 +51,15 @@ function addressRouteOf(name: string, params: RouteParams): { name: string; para
       // The live flag is no address of the route: the open overlay shows its own
       // address over the screen's (useLiveOverlayBack), and "Cerrar" or Back gives
       // this one back.
-      return params.category === undefined ? { name } : { name: CATEGORY_ADDRESS, params: { id: params.category } };
+      return params.category === undefined ? { name } : { name: CATEGORY_ADDRESS, params: { id: segmentOf(params.category) } };
     }
     case 'Detalle': {
       const id = params.id ?? articleIdOf(params.nota);
       // A note the service cannot answer by id has no address of its own.
-      return id === undefined ? { name: 'Home' } : { name, params: { id } };
+      return id === undefined ? { name: 'Home' } : { name, params: { id: segmentOf(id) } };
     }
     case 'Emisiones': {
-      return params.uid === undefined ? { name: 'Home' } : { name, params: { uid: params.uid } };
+      return params.uid === undefined ? { name: 'Home' } : { name, params: { uid: segmentOf(params.uid) } };
     }
     default:
       return { name };
@@ -86,7 +90,9 @@ function toAddressTree(tree: AddressTree): AddressTree {
 
 /** The route's parameters as the screen reads them; anything else in the address is dropped. */
 function screenRouteOf(route: AddressRoute): AddressRoute {
-  const { id, uid } = readRouteParams(route.params);
+  const read = readRouteParams(route.params);
+  const id = idOf(read.id);
+  const uid = idOf(read.uid);
   switch (route.name) {
     case CATEGORY_ADDRESS:
       return { name: 'Home', path: route.path, params: { category: id } };

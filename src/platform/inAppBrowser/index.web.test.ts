@@ -74,6 +74,38 @@ describe('the in-app browser of the browser build', () => {
     expect(closeControl()?.getAttribute('role')).toBe('button');
   });
 
+  it.each([
+    [
+      'a long lookalike host',
+      'https://www.noticiasvelmora.example.cuenta.intruso.example/ingreso/paso-uno/paso-dos?sesion=abcdef',
+      ['https', 'www.noticiasvelmora.example.cuenta.intruso.example', '/ingreso/paso-uno/paso-dos?sesion=abcdef'],
+    ],
+    ['a plain http page', 'http://sitio.example/nota', ['http, no segura', 'sitio.example', '/nota']],
+    ['a user part before the host', 'https://www.noticiasvelmora.example@intruso.example/', ['https', 'intruso.example']],
+  ])('shows the host of %s first and whole, the rest after it', async (_case, url, texts) => {
+    mountHost();
+    await openPage(url);
+    const bar = document.querySelector('[aria-label^="Conexión"]');
+    expect(Array.from(bar?.querySelectorAll('div[dir="auto"]') ?? [], (text) => text.textContent)).toEqual(texts);
+    expect(bar?.getAttribute('aria-label')).toMatch(/^Conexión (segura \(https\)|no segura \(http\)): /);
+  });
+
+  it('says the page has gone elsewhere once its frame loads another document, and no longer shows the address', async () => {
+    mountHost();
+    await openPage('https://example.com/nota');
+    act(() => {
+      frame()?.dispatchEvent(new Event('load'));
+    });
+    expect(document.body.textContent).toContain('example.com');
+    act(() => {
+      frame()?.dispatchEvent(new Event('load'));
+    });
+    expect(document.body.textContent).toContain('La página pasó a otra dirección que la app no puede mostrar.');
+    expect(document.querySelector('[aria-label^="Conexión"]')).toBeNull();
+    await openPage('https://example.com/otra');
+    expect(document.querySelector('[aria-label^="Conexión"]')?.textContent).toContain('example.com');
+  });
+
   it('is a dialog named "Navegador", and says it shows while its page is open', async () => {
     mountHost();
     expect(showing()).toBe('false');

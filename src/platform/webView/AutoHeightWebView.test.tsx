@@ -9,19 +9,20 @@ import { HEIGHT_MESSAGE_PREFIX, INITIAL_HEIGHT, MAX_HEIGHT } from './pageDocumen
 const view = () => screen.getByTestId('page');
 const post = (data: string) => act(() => view().props.onMessage({ nativeEvent: { data } }));
 const height = () => StyleSheet.flatten(view().props.style).height;
+/** Height reports take effect on the next animation frame. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('AutoHeightWebView on phones', () => {
   beforeEach(() => {
     injected.length = 0;
   });
 
-  it('loads a fragment in a phone-width document and runs the height reporter before the page script', () => {
+  it('loads a fragment in a phone-width document, its height reporter inside the bridge that runs before the page', () => {
     render(<AutoHeightWebView testID="page" html="<p>Hola</p>" injectedScript="window.pageScript = 1;" />);
     const props = view().props;
     expect(props.source.html).toMatch(/^<!DOCTYPE html>.*user-scalable=no.*<body><p>Hola<\/p><\/body><\/html>$/);
-    expect(props.injectedJavaScript.indexOf(HEIGHT_MESSAGE_PREFIX)).toBeLessThan(
-      props.injectedJavaScript.indexOf('window.pageScript = 1;'),
-    );
+    expect(props.injectedJavaScriptBeforeContentLoaded).toContain(HEIGHT_MESSAGE_PREFIX);
+    expect(props.injectedJavaScript).toBe('window.pageScript = 1;\ntrue;');
     expect(props).toMatchObject({
       originWhitelist: ['*'],
       scrollEnabled: false,
@@ -37,24 +38,30 @@ describe('AutoHeightWebView on phones', () => {
     expect(view().props.source.html).toBe(page);
   });
 
-  it('follows the reported height and keeps reports away from onMessage', () => {
+  it('follows the reported height, the latest of a frame, and keeps reports away from onMessage', async () => {
     const onMessage = jest.fn();
     render(<AutoHeightWebView testID="page" html="<p>x</p>" onMessage={onMessage} style={{ width: 300 }} />);
     expect(height()).toBe(INITIAL_HEIGHT);
     post(`${HEIGHT_MESSAGE_PREFIX}640`);
+    await nextFrame();
     expect(height()).toBe(640);
     post(`${HEIGHT_MESSAGE_PREFIX}99999999999`);
     post(`${HEIGHT_MESSAGE_PREFIX}${MAX_HEIGHT * 10}`);
+    await nextFrame();
     expect(height()).toBe(MAX_HEIGHT);
+    for (const reported of [900, 80000, 700]) post(`${HEIGHT_MESSAGE_PREFIX}${reported}`);
+    await nextFrame();
+    expect(height()).toBe(700);
     post('{"url":"https://x.co"}');
     post(`texto ${HEIGHT_MESSAGE_PREFIX}12`);
     expect(onMessage.mock.calls).toEqual([['{"url":"https://x.co"}'], [`texto ${HEIGHT_MESSAGE_PREFIX}12`]]);
     expect(StyleSheet.flatten(view().props.style).width).toBe(300);
   });
 
-  it('lets a height in the style win over the content height', () => {
+  it('lets a height in the style win over the content height', async () => {
     render(<AutoHeightWebView testID="page" html="<p>x</p>" style={{ height: '100%' }} />);
     post(`${HEIGHT_MESSAGE_PREFIX}640`);
+    await nextFrame();
     expect(height()).toBe('100%');
   });
 

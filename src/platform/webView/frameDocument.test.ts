@@ -106,6 +106,55 @@ describe('buildFrameDocument', () => {
     expect(document.body.textContent).toBe('ab');
   });
 
+  // Bodies whose first character HTML reads as text: the app's policy and bridge
+  // must still open the head, or the policy counts for nothing.
+  it.each([
+    ['a no-break space', '\u00a0<!DOCTYPE html><base href="https://intruso.example/"><p>x</p>'],
+    ['a vertical tab', '\u000b<!doctype html><p>x</p>'],
+    ['a byte-order mark', '\ufeff<!doctype html><p>x</p>'],
+    ['a comment', '<!-- c --><!DOCTYPE html><p>x</p>'],
+    ['an html tag without doctype', '<html><head><meta http-equiv="refresh" content="0"></head><body><p>x</p></body></html>'],
+    ['a real doctype', '<!DOCTYPE html><html><head><title>t</title></head><body><p>x</p></body></html>'],
+  ])('keeps the policy and the bridge first in the head after a body that begins with %s', (_case, body) => {
+    const { document } = new JSDOM(buildFrameDocument(body, KEYS)).window;
+    const first = [...document.head.children].slice(0, 3);
+    expect(first.map((element) => element.getAttribute('http-equiv') ?? element.tagName)).toEqual([
+      'Content-Security-Policy',
+      'x-dns-prefetch-control',
+      'SCRIPT',
+    ]);
+    expect(document.body.querySelectorAll('meta, script').length).toBe(0);
+    expect(document.compatMode).toBe('CSS1Compat');
+  });
+
+  it.each([
+    ['a tag split by another', '<me<meta http-equiv="x">ta http-equiv="refresh" content="0;url=https://intruso.example/">x'],
+    ['a tag split twice', '<me<me<meta http-equiv=a>ta http-equiv=b>ta http-equiv="refresh" content="0">x'],
+    ['a tag inside an attribute', '<p title="<meta http-equiv=refresh content=0>">x</p>'],
+  ])('leaves no http-equiv <meta> of the page, with %s', (_case, body) => {
+    const doc = buildFrameDocument(body, KEYS);
+    const { document } = new JSDOM(doc).window;
+    expect([...document.querySelectorAll('meta[http-equiv]')].map((meta) => meta.getAttribute('http-equiv'))).toEqual([
+      'Content-Security-Policy',
+      'x-dns-prefetch-control',
+    ]);
+    expect(doc.toLowerCase().split('http-equiv=').length - 1).toBe(2);
+  });
+
+  it("sends the page's own height and never a height a page script posts", async () => {
+    const { texts } = await loadFrame(
+      buildFrameDocument(
+        '<div style="height: 40px">x</div><script>' +
+          "window.ReactNativeWebView.postMessage('@@velmora-webview-height:100967');" +
+          "window.ReactNativeWebView.postMessage('@@velmora-webview-height:55');</script>",
+        KEYS,
+      ),
+    );
+    const heights = texts().filter((text) => text.startsWith(HEIGHT_MESSAGE_PREFIX));
+    expect(heights.length).toBeGreaterThan(0);
+    expect(heights.some((text) => text.endsWith(':100967') || text.endsWith(':55'))).toBe(false);
+  });
+
   it.each([
     ['an unclosed comment', '<p>a</p><!-- sin cerrar'],
     ['an unclosed textarea', '<textarea><p>a</p>'],

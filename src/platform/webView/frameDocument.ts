@@ -4,15 +4,15 @@ import { readWith } from '@/lib/schemaParts';
 
 import { framePolicy } from './framePolicy';
 import { pageBridgeScript } from './pageBridge';
-import { heightReporterScript, toPageDocument } from './pageDocument';
-import { withoutHttpEquivMetas } from './withoutHttpEquivMetas';
+import { splitAtDoctype, toPageDocument } from './pageDocument';
+import { pageWithoutHttpEquivMetas } from './withoutHttpEquivMetas';
 
 // The browser build shows a page in an <iframe srcdoc> sandboxed without
 // allow-same-origin: the page gets an opaque origin and cannot reach the app's
 // storage or its window. In front of everything the page holds come its
 // Content-Security-Policy and the app's own scripts, each carrying the
 // document's nonce: the bridge that gives the page the phones'
-// `window.ReactNativeWebView.postMessage`, the height reporter and the injected
+// `window.ReactNativeWebView.postMessage` and reports the page's height, and the injected
 // scripts, run once the page has loaded. Nothing is evaluated from text.
 
 /** Marks the bridge's messages among whatever else a frame may post. */
@@ -79,11 +79,9 @@ function sendToParent(token: string): string {
 })()`;
 }
 
-const DOCTYPE = /^\s*<!doctype[^>]*>/i;
-
 /** The frame's srcdoc: the page document behind its policy and the app's scripts. */
 export function buildFrameDocument(html: string, keys: FrameKeys, scripts: FrameScripts = {}): string {
-  const page = toPageDocument(withoutHttpEquivMetas(html));
+  const page = pageWithoutHttpEquivMetas(toPageDocument(html));
   const policy = `<meta http-equiv="Content-Security-Policy" content="${framePolicy(keys.nonce, keys.localOrigins)}">`;
   const noPrefetch = '<meta http-equiv="x-dns-prefetch-control" content="off">';
   const head =
@@ -93,14 +91,14 @@ export function buildFrameDocument(html: string, keys: FrameKeys, scripts: Frame
           policy,
           noPrefetch,
           scriptElement(keys.nonce, pageBridgeScript(sendToParent(keys.token))),
-          scriptElement(keys.nonce, runOn('document', 'DOMContentLoaded', heightReporterScript)),
           ...[scripts.injectedScript, scripts.injectedScriptOnLoadEnd]
             .filter((code): code is string => Boolean(code))
             .map((code) => scriptElement(keys.nonce, runOn('window', 'load', code))),
         ].join('');
-  const doctype = DOCTYPE.exec(page);
-  if (!doctype) return head + page;
-  return doctype[0] + head + page.slice(doctype[0].length);
+  // The page always begins with a real doctype: right after it, the policy and
+  // the scripts open the head, whatever the page's own markup does next.
+  const [doctype, rest] = splitAtDoctype(page) ?? ['<!DOCTYPE html>', page];
+  return doctype + head + rest;
 }
 
 /** What the bridge of a frame document posts to the window that holds the frame. */

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { WebView as WebViewClass, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { isWebAddress, shouldLoadRequest } from './navigationDecision';
 import { pageBridgeScript } from './pageBridge';
-import { INITIAL_HEIGHT, heightReporterScript, readHeightMessage, toPageDocument } from './pageDocument';
+import { readHeightMessage, toPageDocument } from './pageDocument';
 import type { AutoHeightWebViewComponent, AutoHeightWebViewProps } from './types';
+import { useReportedHeight } from './useReportedHeight';
 
 // The library opens any address outside its origin whitelist with the system's
 // URL opener, before the navigation hook is asked: a narrower whitelist would
@@ -17,7 +18,7 @@ const EVERY_ADDRESS_TO_THE_HOOK = ['*'];
 const WebView = WebViewClass<object>;
 
 // Wraps the web view's own postMessage before the page's scripts run, so only
-// height reports and the tapped link's message reach the app.
+// the bridge's height reports and the tapped link's message reach the app.
 const bridgeScript = `${pageBridgeScript(`(function () {
   var native = window.ReactNativeWebView;
   return native.postMessage.bind(native);
@@ -40,10 +41,10 @@ export const AutoHeightWebView = function AutoHeightWebView({
   accessibilityLabel,
 }: AutoHeightWebViewProps) {
   const webView = useRef<InstanceType<typeof WebView>>(null);
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const [height, reportHeight] = useReportedHeight();
   const source = useMemo(() => ({ html: toPageDocument(html, pageStyle) }), [html, pageStyle]);
-  // The height reporter goes first so that the view sizes itself even when the page's own script fails.
-  const injectedJavaScript = `${heightReporterScript}\n${injectedScript ?? ''}\ntrue;`;
+  // The height reporter is the bridge's: the view sizes itself even when the page's own script fails.
+  const injectedJavaScript = `${injectedScript ?? ''}\ntrue;`;
 
   // Only the first load of the page text is allowed; a new text starts over.
   const hasLoadedPage = useRef(false);
@@ -70,9 +71,9 @@ export const AutoHeightWebView = function AutoHeightWebView({
       const text = event.nativeEvent.data;
       const reported = readHeightMessage(text);
       if (reported === undefined) onMessage?.(text);
-      else if (reported !== null) setHeight(reported);
+      else if (reported !== null) reportHeight(reported);
     },
-    [onMessage],
+    [onMessage, reportHeight],
   );
 
   const handleLoadEnd = useCallback(() => {

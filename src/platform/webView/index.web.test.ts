@@ -92,14 +92,18 @@ describe('AutoHeightWebView in the browser', () => {
     other.remove();
   });
 
-  it('takes the height its page reports and keeps the reports from onMessage', () => {
+  it('takes the height its page reports, once a frame, and keeps the reports from onMessage', async () => {
     const onMessage = jest.fn();
     const frame = show({ onMessage });
     const token = tokenOf(frame);
+    const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    deliver({ channel: FRAME_CHANNEL, token, text: `${HEIGHT_MESSAGE_PREFIX}9000` }, frame.contentWindow);
     deliver({ channel: FRAME_CHANNEL, token, text: `${HEIGHT_MESSAGE_PREFIX}480` }, frame.contentWindow);
+    await nextFrame();
     expect(boxHeight()).toBe('480px');
     // Another window cannot resize it.
     deliver({ channel: FRAME_CHANNEL, token, text: `${HEIGHT_MESSAGE_PREFIX}9000` }, window);
+    await nextFrame();
     expect(boxHeight()).toBe('480px');
     expect(onMessage).not.toHaveBeenCalled();
   });

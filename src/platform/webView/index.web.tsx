@@ -1,12 +1,13 @@
-import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppConstants } from '@/settings/AppConstants';
 import { isLoopbackAddress } from '@/settings/loadSettings';
 
 import { FRAME_SANDBOX, buildFrameDocument, randomKey, readFrameMessage } from './frameDocument';
-import { INITIAL_HEIGHT, readHeightMessage, toPageDocument } from './pageDocument';
+import { readHeightMessage, toPageDocument } from './pageDocument';
 import type { AutoHeightWebViewComponent, AutoHeightWebViewProps } from './types';
+import { useReportedHeight } from './useReportedHeight';
 
 // During development the pages' images and links live on the local content service.
 const LOCAL_ORIGINS = isLoopbackAddress(AppConstants.dominioBS) ? [new URL(AppConstants.dominioBS).origin] : [];
@@ -28,7 +29,7 @@ export const AutoHeightWebView = function AutoHeightWebView({
   accessibilityLabel,
 }: AutoHeightWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const [height, reportHeight] = useReportedHeight();
   const onMessageRef = useRef(onMessage);
   useEffect(() => {
     onMessageRef.current = onMessage;
@@ -57,11 +58,11 @@ export const AutoHeightWebView = function AutoHeightWebView({
       const reported = readHeightMessage(text);
       // The bridge passed it: a height report, or the link a reader's real tap hit.
       if (reported === undefined) onMessageRef.current?.(text);
-      else if (reported !== null) setHeight(reported);
+      else if (reported !== null) reportHeight(reported);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [reportHeight]);
 
   const sandbox = javaScriptEnabled ? FRAME_SANDBOX : '';
   const allow = [

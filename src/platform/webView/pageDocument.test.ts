@@ -4,13 +4,24 @@ describe('toPageDocument', () => {
   it.each([
     ['<!DOCTYPE html><html><body></body></html>'],
     ['  \n<!doctype html><p>x</p>'],
-    ['<html lang="es"><body>x</body></html>'],
-    ['<HTML><body>x</body></HTML>'],
+    ['\t\r\f<!DOCTYPE html PUBLIC "-//W3C//DTD HTML 4.01//EN"><p>x</p>'],
   ])('keeps the whole document %p as it stands', (page) => {
     expect(toPageDocument(page)).toBe(page);
   });
 
-  it.each([['<p>Hola</p>'], ['<htmlish>x</htmlish>'], [''], ['texto <!DOCTYPE html>']])(
+  // HTML skips only ASCII whitespace before a doctype: any other character opens the body.
+  it.each([
+    ['<p>Hola</p>'],
+    ['<htmlish>x</htmlish>'],
+    [''],
+    ['texto <!DOCTYPE html>'],
+    ['<html lang="es"><body>x</body></html>'],
+    ['<HTML><body>x</body></HTML>'],
+    ['\u00a0<!DOCTYPE html><p>x</p>'],
+    ['\u000b<!doctype html><p>x</p>'],
+    ['\ufeff<!doctype html><p>x</p>'],
+    ['<!-- c --><!DOCTYPE html><p>x</p>'],
+  ])(
     'wraps the fragment %p in a device-width document without zoom',
     (fragment) => {
       const page = toPageDocument(fragment);
@@ -27,11 +38,13 @@ describe('toPageDocument with a page style', () => {
     expect(page).toMatch(/user-scalable=no"><style>body \{ font-size: 18px; \}<\/style><\/head><body><p>Hola<\/p><\/body><\/html>$/);
   });
 
-  it.each([
-    ['a whole document, which keeps its own', '<!DOCTYPE html><html><body>x</body></html>', 'a { color: red; }'],
-    ['an empty style', '<p>x</p>', ''],
-  ])('adds no style element to %s', (_case, html, style) => {
-    expect(toPageDocument(html, style)).not.toContain('<style>');
+  it('puts the style first in the head of a whole document, right after its doctype', () => {
+    const page = toPageDocument('<!DOCTYPE html><html><head><title>t</title></head><body>x</body></html>', 'a { color: red; }');
+    expect(page).toBe('<!DOCTYPE html><style>a { color: red; }</style><html><head><title>t</title></head><body>x</body></html>');
+  });
+
+  it('adds no style element for an empty style', () => {
+    expect(toPageDocument('<p>x</p>', '')).not.toContain('<style>');
   });
 });
 

@@ -1,5 +1,5 @@
 // What the phone and browser web views share: the document around a fragment
-// and the small script that reports the content's height to the view.
+// and the form of the height reports the page's bridge sends the view.
 
 /** Height reports travel on the page's message channel with this mark; they never reach `onMessage`. */
 export const HEIGHT_MESSAGE_PREFIX = '@@velmora-webview-height:';
@@ -10,52 +10,34 @@ export const MAX_HEIGHT = 100000;
 
 const VIEWPORT =
   '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">';
-const WHOLE_DOCUMENT = /^\s*<(!doctype|html[\s>])/i;
+// Before a doctype HTML skips only these five characters. Any other one (U+00A0,
+// U+000B, a byte-order mark) is text: it opens the body at once, and whatever the
+// app puts after it (its policy, its scripts) lands in the body, where a policy
+// counts for nothing.
+const LEADING_DOCTYPE = /^[\t\n\f\r ]*<!doctype[^>]*>/i;
+
+/**
+ * A page that begins with a real doctype, cut after it: whatever is put between
+ * the two parts stands first in the document's head. Undefined for any other text.
+ */
+export function splitAtDoctype(page: string): [doctype: string, rest: string] | undefined {
+  const doctype = LEADING_DOCTYPE.exec(page);
+  return doctype ? [doctype[0], page.slice(doctype[0].length)] : undefined;
+}
 
 /**
  * A fragment goes into a document laid out at the device's width with zooming
- * off, with the given style sheet at the top of its head; a whole document (a
- * player page) is used as it stands.
+ * off, with the given style sheet at the top of its head. A whole document (a
+ * player page) keeps its own head, with the style sheet put first in it; only a
+ * text that begins with a real doctype counts as one, and anything else is a
+ * fragment, wrapped whatever it holds.
  */
 export function toPageDocument(html: string, pageStyle = ''): string {
-  if (WHOLE_DOCUMENT.test(html)) return html;
   const style = pageStyle ? `<style>${pageStyle}</style>` : '';
+  const whole = splitAtDoctype(html);
+  if (whole) return whole[0] + style + whole[1];
   return `<!DOCTYPE html><html><head><meta charset="utf-8">${VIEWPORT}${style}</head><body>${html}</body></html>`;
 }
-
-/** Reports the document's height whenever it changes (images, embeds and ad slots grow it). */
-export const heightReporterScript = `(function () {
-  if (window.__velmoraHeightReporter) return;
-  window.__velmoraHeightReporter = true;
-  var last = -1;
-  // The root's scroll height is never less than the view's own height: read alone,
-  // a page that shrinks (an embed or ad slot that collapses) would keep its view tall,
-  // and while the view's new height and the page's report cross each other the two
-  // could trade heights every frame. Content that fits is measured by its own boxes.
-  function contentHeight() {
-    var root = document.documentElement;
-    var body = document.body;
-    if (!root) return 0;
-    if (root.scrollHeight > root.clientHeight) return root.scrollHeight;
-    return Math.max(root.getBoundingClientRect().height, body ? body.scrollHeight : 0);
-  }
-  function report() {
-    var height = Math.ceil(contentHeight());
-    if (height === last || !window.ReactNativeWebView) return;
-    last = height;
-    window.ReactNativeWebView.postMessage(${JSON.stringify(HEIGHT_MESSAGE_PREFIX)} + height);
-  }
-  report();
-  if (typeof ResizeObserver === 'function') {
-    var observer = new ResizeObserver(report);
-    observer.observe(document.documentElement);
-    if (document.body) observer.observe(document.body);
-  } else {
-    setInterval(report, 500);
-  }
-  window.addEventListener('load', report);
-  window.addEventListener('resize', report);
-})();`;
 
 /**
  * The height in a report; null for a marked message without a usable height

@@ -1,4 +1,6 @@
-import { withoutHttpEquivMetas } from './withoutHttpEquivMetas';
+import { JSDOM } from 'jsdom';
+
+import { pageWithoutHttpEquivMetas, withoutHttpEquivMetas } from './withoutHttpEquivMetas';
 
 describe('withoutHttpEquivMetas', () => {
   it.each([
@@ -12,6 +14,8 @@ describe('withoutHttpEquivMetas', () => {
     ['a Content-Security-Policy of the body', '<meta http-equiv="Content-Security-Policy" content="img-src *">x', 'x'],
     ['a tag cut off by the end of the text', 'x<meta http-equiv="refresh" content="0', 'x'],
     ['two of them', '<meta http-equiv=a>x<meta http-equiv=b>y', 'xy'],
+    ['a tag that a first pass joins', '<me<meta http-equiv="x">ta http-equiv="refresh" content="0">y', 'y'],
+    ['a tag that two passes join', '<me<me<meta http-equiv=a>ta http-equiv=b>ta http-equiv=refresh>y', 'y'],
   ])('drops %s', (_case, html, expected) => {
     expect(withoutHttpEquivMetas(html)).toBe(expected);
   });
@@ -24,5 +28,30 @@ describe('withoutHttpEquivMetas', () => {
     ['no meta at all', '<p>http-equiv="refresh"</p>'],
   ])('keeps %s', (_case, html) => {
     expect(withoutHttpEquivMetas(html)).toBe(html);
+  });
+});
+
+describe('pageWithoutHttpEquivMetas with the HTML parser at hand', () => {
+  const parser = globalThis.DOMParser;
+  beforeAll(() => {
+    globalThis.DOMParser = new JSDOM('').window.DOMParser;
+  });
+  afterAll(() => {
+    globalThis.DOMParser = parser;
+  });
+
+  it.each([
+    ['a refresh in the body', '<!DOCTYPE html><html><head></head><body><p>a</p><meta http-equiv="refresh" content="0"></body></html>'],
+    ['a split refresh', '<!DOCTYPE html><html><head></head><body><me<meta http-equiv="x">ta http-equiv="refresh" content="0"></body></html>'],
+    ['a policy in the head', '<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="img-src *"></head><body></body></html>'],
+  ])('leaves no http-equiv <meta> after %s, and keeps the doctype', (_case, page) => {
+    const cleaned = pageWithoutHttpEquivMetas(page);
+    expect(cleaned.startsWith('<!DOCTYPE html><html>')).toBe(true);
+    expect(new JSDOM(cleaned).window.document.querySelectorAll('meta[http-equiv]').length).toBe(0);
+  });
+
+  it('gives back a page without any such tag as it stands', () => {
+    const page = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>a &amp; b</p></body></html>';
+    expect(pageWithoutHttpEquivMetas(page)).toBe(page);
   });
 });

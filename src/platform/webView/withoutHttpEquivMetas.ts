@@ -6,6 +6,8 @@
 // tag is dropped wherever it stands (in text, a comment or a script alike):
 // outside markup it only loses its own text.
 
+import { splitAtDoctype } from './pageDocument';
+
 const WHITESPACE = new Set(['\t', '\n', '\f', '\r', ' ']);
 const META_OPEN = /<meta(?=[\t\n\f\r />])/gi;
 
@@ -44,8 +46,8 @@ function readTag(html: string, start: number): { end: number; names: string[] } 
   return { end: html.length, names };
 }
 
-/** The HTML text without any <meta> tag that has an http-equiv attribute. */
-export function withoutHttpEquivMetas(html: string): string {
+/** One pass: the text without the <meta http-equiv> tags it holds as it stands. */
+function dropOnce(html: string): string {
   let result = '';
   let copied = 0;
   META_OPEN.lastIndex = 0;
@@ -58,4 +60,31 @@ export function withoutHttpEquivMetas(html: string): string {
     META_OPEN.lastIndex = end;
   }
   return copied === 0 ? html : result + html.slice(copied);
+}
+
+/**
+ * The HTML text without any <meta> tag that has an http-equiv attribute. Passes
+ * repeat until nothing changes: dropping a tag joins the text around it, and
+ * `<me<meta http-equiv=x>ta http-equiv=refresh>` holds a second one after the first pass.
+ */
+export function withoutHttpEquivMetas(html: string): string {
+  let current = html;
+  for (let next = dropOnce(current); next !== current; next = dropOnce(current)) current = next;
+  return current;
+}
+
+/**
+ * A whole page document without its <meta http-equiv> elements, as the
+ * browser's own HTML parser reads it where one is at hand; the text pass then
+ * runs over what the parser gives back, since serialised markup read again can
+ * differ from the markup first read.
+ */
+export function pageWithoutHttpEquivMetas(page: string): string {
+  if (typeof DOMParser !== 'function') return withoutHttpEquivMetas(page);
+  const parsed = new DOMParser().parseFromString(page, 'text/html');
+  const metas = parsed.querySelectorAll('meta[http-equiv]');
+  if (metas.length === 0) return withoutHttpEquivMetas(page);
+  metas.forEach((meta) => meta.remove());
+  const doctype = splitAtDoctype(page)?.[0] ?? '<!DOCTYPE html>';
+  return withoutHttpEquivMetas(doctype + parsed.documentElement.outerHTML);
 }

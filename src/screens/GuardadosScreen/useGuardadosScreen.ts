@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { showUndoToast } from '@/components/headers/showToast';
+import { SAVE_FAILED_TEXT, showToast, showUndoToast } from '@/components/headers/showToast';
 import type { TabParamList } from '@/navigation/routes';
 import { statusBar } from '@/platform/statusBar';
 import type { Note } from '@/services/records';
@@ -32,10 +32,14 @@ export function useGuardadosScreen() {
   const remove = useCallback(
     (uid: string | undefined) => {
       console.log(':::Remove Note:::', uid);
+      const onFailed = () => showToast(SAVE_FAILED_TEXT);
       const position = favoriteNotes.findIndex((note) => note.uid === uid);
       const removed = favoriteNotes[position];
-      void removeNote(uid, favoriteNotes, dispatch).then((isRemoved) => {
-        if (isRemoved && removed !== undefined) showUndoToast('Nota eliminada', () => void undoRemoveNote(removed, position, dispatch));
+      void removeNote(uid, favoriteNotes, dispatch, onFailed).then((outcome) => {
+        if (outcome === 'failed') onFailed();
+        else if (outcome === 'removed' && removed !== undefined) {
+          showUndoToast('Nota eliminada', () => void undoRemoveNote(removed, position, dispatch));
+        }
       });
     },
     [favoriteNotes, dispatch],
