@@ -34,6 +34,11 @@ export type ContentServiceOptions = {
   host?: string;
   /** One line per request: on standard output when true or not given, or handed to the function. */
   log?: boolean | ((line: string) => void);
+  /**
+   * False closes each connection after its answer, so that a service started again
+   * on the same port meets no client still holding a connection to the one before.
+   */
+  keepAlive?: boolean;
 };
 
 export type ContentService = {
@@ -167,6 +172,7 @@ export async function startContentService(options: ContentServiceOptions = {}): 
   const seen: SeenRequest[] = [];
   const server = createServer((req, res) => {
     const startedAt = Date.now();
+    if (options.keepAlive === false) res.shouldKeepAlive = false;
     const target = parseRequestTarget(req.url);
     seen.push({
       seq: (seen.at(-1)?.seq ?? 0) + 1,

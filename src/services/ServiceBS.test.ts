@@ -1,5 +1,5 @@
 import { type ContentService, startContentService } from '../../content-service/server';
-import { AppConstants } from '@/settings/AppConstants';
+import { contentPort } from '@/testing/startFixtureService';
 
 import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from './contentRequests';
 import { ServiceBS } from './ServiceBS';
@@ -8,8 +8,7 @@ import { createApiService } from './useApiService';
 let service: ContentService;
 
 beforeAll(async () => {
-  service = await startContentService({ port: 0, log: false });
-  jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
+  service = await startContentService({ port: contentPort(), keepAlive: false, log: false });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -65,9 +64,9 @@ describe.each(clients)('%s', (_name, create) => {
 
   it('fails to its caller on an answer that is not JSON, and on a refused connection', async () => {
     await expect(client.getDetail('article', 'nota-invalida')).rejects.toThrow();
-    jest.replaceProperty(AppConstants, 'dominioBS', 'http://127.0.0.1:1/app-services/');
+    await service.close();
     await expect(client.getService('livestream')).rejects.toThrow();
-    jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
+    service = await startContentService({ port: contentPort(), keepAlive: false, log: false });
   });
 
   it('hands back an error status with a JSON body like any document', async () => {
