@@ -62,7 +62,7 @@ const layers = [
   ['components', 'engagement'],
   ['video'],
   ['navigation'],
-  ['store'],
+  ['store', 'preferences'],
   ['storage'],
   ['services', 'platform'],
   ['settings'],

@@ -1,5 +1,6 @@
+import { changeReaderSettings, currentReaderSettings } from '@/preferences/readerSettings';
+import { readPushOptIn, writePushOptIn } from '@/storage/pushOptIn';
 import { createSerialQueue } from '@/storage/serialQueue';
-import { writePushOptIn } from '@/storage/pushOptIn';
 
 import { subscribeToTopic, unsubscribeFromTopic } from './pushTopic';
 
@@ -20,5 +21,39 @@ const topicCalls = createSerialQueue();
 export function storePushChoice(isOn: boolean): Promise<void> {
   const written = writes.run(() => writePushOptIn(isOn));
   // Writes complete in order, so the topic calls are queued in the same order.
-  return written.then(() => topicCalls.run(() => (isOn ? subscribeToTopic() : unsubscribeFromTopic())));
+  return written.then(() =>
+    topicCalls.run(async () => {
+      await (isOn ? subscribeToTopic() : unsubscribeFromTopic());
+      // The section alerts follow the main switch; off, they are silenced, not forgotten.
+      await Promise.all(currentReaderSettings().topics.map((slug) => sectionTopicCall(slug, isOn)));
+    }),
+  );
+}
+
+/** One section's subscription; a failure is logged and leaves the other sections alone. */
+function sectionTopicCall(slug: string, isOn: boolean): Promise<void> {
+  return (isOn ? subscribeToTopic(slug) : unsubscribeFromTopic(slug)).catch((error: unknown) =>
+    console.log(':::Error sectionTopic:::', slug, error),
+  );
+}
+
+/** Whether the reader has turned the push notifications on; unknown or unreadable reads as off. */
+async function isPushOn(): Promise<boolean> {
+  try {
+    return (await readPushOptIn()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A section alert turned on or off: the choice is kept among the reader's
+ * settings, and, while the push notifications are on, the device is subscribed to
+ * the section's topic or taken off it, after any topic call before it.
+ */
+export async function storeSectionAlert(slug: string, isOn: boolean): Promise<void> {
+  const { topics } = currentReaderSettings();
+  const next = isOn ? [...topics.filter((topic) => topic !== slug), slug] : topics.filter((topic) => topic !== slug);
+  await changeReaderSettings({ topics: next });
+  if (await isPushOn()) await topicCalls.run(() => sectionTopicCall(slug, isOn));
 }

@@ -4,7 +4,7 @@ import type { Note } from '@/services/records';
 import { setFavoriteNotes } from '@/store/appSlice';
 import { type AppStore, createAppStore } from '@/store/store';
 
-import { FillFavoritesNotes, removeNote, saveFavoriteBS } from '@/store/savedNotes';
+import { FillFavoritesNotes, removeNote, saveFavoriteBS, undoRemoveNote } from '@/store/savedNotes';
 
 import { readFavorites } from './favorites';
 import { readHomePreferences } from './preferences';
@@ -331,5 +331,64 @@ describe('overlapping changes to the saved notes', () => {
     expect(outcome).toBe('saved');
     expect(storedText(FAVORITES_KEY)).toBe(compact([A]));
     expect(listOf(store)).toEqual([A]);
+  });
+});
+
+describe('undoing a removal', () => {
+  const uids = (notes: Note[]) => notes.map((entry) => entry.uid);
+  const storedUids = () => (JSON.parse(storedText(FAVORITES_KEY) ?? '{}').favoritos as Note[]).map((entry) => entry.uid);
+
+  it.each([
+    ['the first', A, [B, C], 0, ['a', 'b', 'c']],
+    ['the middle one', B, [A, C], 1, ['a', 'b', 'c']],
+    ['the last', C, [A, B], 2, ['a', 'b', 'c']],
+    ['one whose place is gone', C, [A], 2, ['a', 'c']],
+  ])('puts %s back in its place, in the document and the store list', async (_case, removed, left, position, expected) => {
+    storeText(FAVORITES_KEY, compact(left));
+    const store = createAppStore();
+    store.dispatch(setFavoriteNotes(left));
+
+    await undoRemoveNote(removed, position, store.dispatch);
+
+    expect(storedUids()).toEqual(expected);
+    expect(uids(listOf(store))).toEqual(expected);
+    expect(JSON.parse(storedText(FAVORITES_KEY) ?? '{}').favoritos[expected.indexOf(removed.uid!)]).toEqual(removed);
+  });
+
+  it('after the removal\'s own write, even when pressed at once', async () => {
+    storeText(FAVORITES_KEY, compact([A, B, C]));
+    const store = createAppStore();
+    await FillFavoritesNotes(store.dispatch);
+
+    const removal = removeNote('b', listOf(store), store.dispatch);
+    const undo = removal.then(() => undoRemoveNote(B, 1, store.dispatch));
+    await undo;
+
+    expect(storedUids()).toEqual(['a', 'b', 'c']);
+    expect(uids(listOf(store))).toEqual(['a', 'b', 'c']);
+  });
+
+  it('adds no second entry when the note was saved again meanwhile', async () => {
+    storeText(FAVORITES_KEY, compact([A, C, B]));
+    const store = createAppStore();
+
+    await undoRemoveNote(B, 1, store.dispatch);
+
+    expect(storedUids()).toEqual(['a', 'c', 'b']);
+    expect(uids(listOf(store))).toEqual(['a', 'c', 'b']);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['unreadable', '{"favoritos":['],
+  ])('changes nothing when the document is %s', async (_case, text) => {
+    if (text !== undefined) storeText(FAVORITES_KEY, text);
+    const store = createAppStore();
+    const before = listOf(store);
+
+    await undoRemoveNote(B, 0, store.dispatch);
+
+    expect(storedText(FAVORITES_KEY)).toBe(text);
+    expect(listOf(store)).toBe(before);
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
 import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
@@ -13,8 +14,16 @@ import { storedValueChanges } from './storedValueChanges';
 // document and give back the notes it holds afterwards; the caller sets the store
 // list from them (src/store/savedNotes.ts).
 
-/** The saved-notes document; fields other than `favoritos` are written back as read. */
-type FavoritesDocument = Record<string, unknown> & { favoritos?: unknown };
+/**
+ * The saved-notes document: a JSON object whose `favoritos` is a list; fields
+ * other than `favoritos` are written back as read. Its entries are read as notes
+ * (`readNote`) where they are records.
+ */
+const FavoritesDocumentSchema = v.pipe(
+  v.custom<Record<string, unknown>>(isPlainRecord),
+  v.looseObject({ favoritos: v.fallback(v.optional(v.array(v.unknown())), undefined) }),
+);
+type FavoritesDocument = v.InferOutput<typeof FavoritesDocumentSchema>;
 
 /** What a press of the save button did, and the notes the document holds after it. */
 export type SaveResult = { outcome: 'saved' | 'removed'; notes: Note[] };
@@ -36,7 +45,7 @@ export function onFavoritesChangedElsewhere(listener: () => void): () => void {
 }
 
 function entriesOf(document: FavoritesDocument): unknown[] {
-  return Array.isArray(document.favoritos) ? document.favoritos : [];
+  return document.favoritos ?? [];
 }
 
 /** The notes of the document: entries that are records (a stray null or number would break the list's cards). */
@@ -60,7 +69,9 @@ async function readDocument(): Promise<FavoritesDocument | null> {
   const text = await AsyncStorage.getItem(FAVORITES_KEY);
   if (text === null || text === '') return null;
   const parsed: unknown = JSON.parse(text);
-  return isPlainRecord(parsed) ? parsed : {};
+  const document = v.safeParse(FavoritesDocumentSchema, parsed);
+  // The read fields keep the places they had in the stored text.
+  return document.success && isPlainRecord(parsed) ? { ...parsed, favoritos: document.output.favoritos } : {};
 }
 
 /**
@@ -154,4 +165,29 @@ export function removeFavorite(uid: string | undefined): Promise<boolean> {
     }
   });
   return issued;
+}
+
+/**
+ * Undo of a removal: puts the note back at `position` (or at the end, when the
+ * document has fewer notes now), unless an entry with its `uid` is there again.
+ * Queued and locked as every change; resolves with the notes the document then
+ * holds, or undefined when nothing was written (key absent or empty, document
+ * unreadable, or the write failed).
+ */
+export function restoreFavorite(note: Note, position: number): Promise<Note[] | undefined> {
+  return favoritesQueue.run(async () => {
+    try {
+      const document = await readDocument();
+      if (document === null) return undefined;
+      const entries = entriesOf(document);
+      if (indexOfNote(entries, note.uid) !== -1) return notesOf(entries);
+      const at = Math.min(Math.max(position, 0), entries.length);
+      const favoritos = [...entries.slice(0, at), note, ...entries.slice(at)];
+      await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify({ ...document, favoritos }));
+      return notesOf(favoritos);
+    } catch (error) {
+      console.warn(':::Error restaurando favorito:::', error);
+      return undefined;
+    }
+  });
 }

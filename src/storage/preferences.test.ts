@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readArticlePreferences, readHomePreferences } from './preferences';
+import { readArticlePreferences, readHomePreferences, readStorageValues, readerSettingsOf, storeReaderSettings } from './preferences';
 import { STORAGE_VALUES_KEY, STORAGE_VALUES_SEED } from './storageKeys';
 import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
@@ -58,5 +58,75 @@ describe("the article screen's preferences read", () => {
     await expect(readArticlePreferences()).resolves.toEqual(expected);
     expect(storedText(STORAGE_VALUES_KEY)).toBe(text);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stored settings read through their schema', () => {
+  const DEFAULTS = { textSize: 'normal', appearance: 'sistema', topics: [] };
+
+  it.each([
+    ['the seed', STORAGE_VALUES_SEED, DEFAULTS],
+    ['an old value with dark mode on', '{"darkMode":true,"autoplay":false}', { ...DEFAULTS, appearance: 'oscuro' }],
+    ['an old value with only dark mode on', '{"darkMode":true}', { ...DEFAULTS, appearance: 'oscuro' }],
+    ['an old value with dark mode off', '{"darkMode":false}', DEFAULTS],
+    ['dark mode that is no boolean', '{"darkMode":"true"}', DEFAULTS],
+    ['the empty text', '', DEFAULTS],
+    ['a text that does not parse', '{"textSize":"grande"', DEFAULTS],
+    ['an array', '["grande"]', DEFAULTS],
+    ['null', 'null', DEFAULTS],
+    [
+      'every setting',
+      '{"darkMode":false,"autoplay":false,"textSize":"muy-grande","appearance":"claro","topics":["deportes","eje-cafetero"]}',
+      { textSize: 'muy-grande', appearance: 'claro', topics: ['deportes', 'eje-cafetero'] },
+    ],
+    ['a chosen appearance over an old dark mode', '{"darkMode":true,"appearance":"claro"}', { ...DEFAULTS, appearance: 'claro' }],
+    ['an unknown text size and appearance', '{"textSize":"enorme","appearance":"sepia"}', DEFAULTS],
+    ['topics that are not a list', '{"topics":"deportes","textSize":"grande"}', { ...DEFAULTS, textSize: 'grande' }],
+    ['topics with entries that are no text', '{"topics":["salud",3,null,""]}', { ...DEFAULTS, topics: ['salud'] }],
+  ])('%s reads as %j', (_case, text, expected) => {
+    expect(readerSettingsOf(readStorageValues(text))).toEqual(expected);
+  });
+
+  it('absent preferences read as the defaults', () => {
+    expect(readerSettingsOf({})).toEqual(DEFAULTS);
+  });
+});
+
+describe('storing a change of the reader\'s settings', () => {
+  it.each([
+    ['absent', undefined, { textSize: 'grande' }, '{"darkMode":false,"autoplay":false,"textSize":"grande"}'],
+    ['the seed', STORAGE_VALUES_SEED, { appearance: 'oscuro' }, '{"darkMode":true,"autoplay":false,"appearance":"oscuro"}'],
+    [
+      'an old dark mode, to the light appearance',
+      '{"darkMode":true,"autoplay":true}',
+      { appearance: 'claro' },
+      '{"darkMode":false,"autoplay":true,"appearance":"claro"}',
+    ],
+    [
+      'an old dark mode, to a text size: dark mode stays',
+      '{"darkMode":true,"autoplay":false}',
+      { textSize: 'pequeno' },
+      '{"darkMode":true,"autoplay":false,"textSize":"pequeno"}',
+    ],
+    [
+      'other settings and unknown fields, kept',
+      '{"darkMode":false,"autoplay":false,"textSize":"grande","otro":1}',
+      { appearance: 'sistema', topics: ['salud'] },
+      '{"darkMode":false,"autoplay":false,"textSize":"grande","otro":1,"appearance":"sistema","topics":["salud"]}',
+    ],
+    ['a text that does not parse, replaced', '{"darkMode":tr', { textSize: 'normal' }, '{"darkMode":false,"autoplay":false,"textSize":"normal"}'],
+  ] as const)('from %s writes the whole object, the two flags first', async (_case, before, change, after) => {
+    if (before !== undefined) storeText(STORAGE_VALUES_KEY, before);
+    await storeReaderSettings(change);
+    expect(storedText(STORAGE_VALUES_KEY)).toBe(after);
+  });
+
+  it('applies changes made in quick succession one after another, none lost', async () => {
+    await Promise.all([storeReaderSettings({ textSize: 'grande' }), storeReaderSettings({ appearance: 'oscuro' }), storeReaderSettings({ topics: ['mundo'] })]);
+    expect(readerSettingsOf(readStorageValues(storedText(STORAGE_VALUES_KEY) ?? ''))).toEqual({
+      textSize: 'grande',
+      appearance: 'oscuro',
+      topics: ['mundo'],
+    });
   });
 });

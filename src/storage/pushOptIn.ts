@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
 import { PUSH_OPT_IN_KEY } from './storageKeys';
 
@@ -28,8 +29,9 @@ export async function readPushOptIn(): Promise<boolean | undefined> {
   } catch {
     throw new UnreadablePushOptInError(text);
   }
-  if (typeof parsed !== 'boolean') throw new UnreadablePushOptInError(text);
-  return parsed;
+  const choice = v.safeParse(v.boolean(), parsed);
+  if (!choice.success) throw new UnreadablePushOptInError(text);
+  return choice.output;
 }
 
 /** Stores "true" or "false". Rejects when the write fails; the caller then subscribes to nothing. */

@@ -4,6 +4,7 @@ import {
   onFavoritesChangedElsewhere,
   readFavorites,
   removeFavorite,
+  restoreFavorite,
   toggleFavorite,
   withoutFirst,
 } from '@/storage/favorites';
@@ -61,14 +62,22 @@ export async function saveFavoriteBS(note: Note, dispatch: AppDispatch): Promise
 /**
  * The saved-notes screen: removes the first entry with `uid` from "guardadosBS",
  * issues the write, and sets the store list to `screenList` (the list as the screen
- * last received it) without that entry, without waiting for the write.
+ * last received it) without that entry, without waiting for the write. Resolves
+ * true then; undefined when the document could not be read and nothing changed.
  */
-export async function removeNote(uid: string | undefined, screenList: Note[], dispatch: AppDispatch): Promise<void> {
+export async function removeNote(uid: string | undefined, screenList: Note[], dispatch: AppDispatch): Promise<true | undefined> {
   const currentList = () => dispatch((_dispatch, getState) => getState().app.favoriteNotes);
   const listAtPress = currentList();
-  if (!(await removeFavorite(uid))) return;
+  if (!(await removeFavorite(uid))) return undefined;
   // A change queued before this one may have set the store list since the press;
   // the screen's copy would undo it, so the newer list is the one copied then.
   const current = currentList();
   dispatch(setFavoriteNotes(withoutFirst(current === listAtPress ? screenList : current, uid)));
+  return true;
+}
+
+/** "Deshacer" after a removal: the note goes back to its place, in "guardadosBS" first and then in the store list. */
+export async function undoRemoveNote(note: Note, position: number, dispatch: AppDispatch): Promise<void> {
+  const notes = await restoreFavorite(note, position);
+  if (notes) dispatch(setFavoriteNotes(notes));
 }

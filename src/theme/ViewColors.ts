@@ -20,6 +20,18 @@ export const ViewColors = {
   /** A switch's track when off (on, it takes the theme's tertiary colour) and its knob. */
   switchTrackOff: palette.blueGrey300,
   switchThumb: palette.white,
+  /** A choice of the settings screens: its ring, and its mark when chosen. */
+  choiceRing: palette.grey550,
+  choiceMark: palette.slateBlue,
+  /** The menu's row of the category Home shows. */
+  shownMenuRow: palette.grey100,
+  /** The band that names a category feed: its text on the category's colour. */
+  categoryBandText: palette.white,
+  /** The toast of a change that can be taken back, and its button. */
+  undoToast: palette.grey850,
+  undoAction: palette.skyBlue,
+  /** The font screen's preview panel. */
+  previewBackground: palette.grey100,
 
   /** Labels of the tabs that are not current: dark enough to read on the white bar (the toolkit's grey is not). */
   tabInactive: palette.grey600,

@@ -35,5 +35,7 @@ export const fontSizes = {
 
 export const lineHeights = {
   body: 22,
+  /** The article body's lines: 1.5 times its text. */
+  reading: 27,
   headline: 35,
 } as const;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AutoHeightWebView } from '@/platform/webView';
+import { useTextScale } from '@/preferences/readerSettings';
 import { spacing } from '@/theme';
 
 import { articlePageScript } from './autoDetectLinkScript';
@@ -22,9 +23,11 @@ type Props = {
  * script that posts the links a reader taps, and the message rule that opens them.
  */
 export function ArticlePage({ html, testID, accessibilityLabel, dark }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const { onMessage } = useBrowser();
-  const pageStyle = useMemo(() => readingStyleSheet(dark), [dark]);
+  const { scale } = useTextScale();
+  // The reader's text size and, on phones, the system's font scale.
+  const pageStyle = useMemo(() => readingStyleSheet(dark, scale * fontScale), [dark, scale, fontScale]);
   return (
     <AutoHeightWebView
       testID={testID}

@@ -54,7 +54,9 @@ describe('ArticuloComponent', () => {
   ])('puts the %s reading style sheet (dark %p) at the top of the page, before the untouched body', (_mode, dark, sheetDark) => {
     render(<ArticuloComponent data={{ body: '<p>Hola</p>' }} dark={dark} />);
     const { html } = bodyView().props.source;
-    expect(html).toContain(`<style>${readingStyleSheet(sheetDark)}</style></head><body><p>Hola</p></body>`);
+    // At the system's font scale: the web view's text does not follow it by itself.
+    const { fontScale } = Dimensions.get('window');
+    expect(html).toContain(`<style>${readingStyleSheet(sheetDark, fontScale)}</style></head><body><p>Hola</p></body>`);
     expect(html.match(/<style>/g)).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 
 import { readNote } from '@/services/readers';
@@ -33,7 +33,7 @@ describe('LiveBlogs', () => {
   it.each([false, true])('gives every post page the reading style sheet of dark mode %p, in its head', (dark) => {
     render(<LiveBlogs data={POSTS} dark={dark} />);
     for (const body of bodies()) {
-      expect(body.props.source.html).toContain(`<style>${readingStyleSheet(dark)}</style></head><body>`);
+      expect(body.props.source.html).toContain(`<style>${readingStyleSheet(dark, Dimensions.get('window').fontScale)}</style></head><body>`);
     }
   });
 

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useTextScale } from '@/preferences/readerSettings';
 import type { LiveBlogPost } from '@/services/records';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
@@ -18,6 +19,7 @@ export const LIVE_BLOG_TITLE_FONT = Platform.select({
 
 /** The note's live-blog posts, in order: date badge, title and the post's own body as delivered. */
 export function LiveBlogs({ data, dark = false }: Props) {
+  const { size } = useTextScale();
   return (
     <View>
       {data.map((post, index) => (
@@ -25,7 +27,7 @@ export function LiveBlogs({ data, dark = false }: Props) {
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{post.publishDate ?? ''}</Text>
           </View>
-          <Text style={styles.title}>{post.title ?? ''}</Text>
+          <Text style={[styles.title, { fontSize: size(fontSizes.xl) }]}>{post.title ?? ''}</Text>
           <ArticlePage testID="live-blog-body" accessibilityLabel="Entrada del blog en vivo" html={post.body ?? ''} dark={dark} />
         </View>
       ))}

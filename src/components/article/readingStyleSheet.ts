@@ -1,3 +1,4 @@
+import { scaledSize } from '@/preferences/textSizes';
 import { AppTheme, fontSizes, layout } from '@/theme';
 
 // The type and colours of the article body and live-blog pages. Only the page's own
@@ -7,11 +8,15 @@ import { AppTheme, fontSizes, layout } from '@/theme';
 /** A system sans: the pages cannot load the app's own fonts. */
 export const READING_FONT = '-apple-system, "Helvetica Neue", Roboto, Arial, sans-serif';
 
-export function readingStyleSheet(dark: boolean): string {
+/**
+ * `textScale` is the reader's text size times the system's font scale on phones,
+ * where a web view does not follow the system's setting the way texts do.
+ */
+export function readingStyleSheet(dark: boolean, textScale = 1): string {
   const { text, background, link } = dark ? AppTheme.reading.dark : AppTheme.reading.light;
   return [
     `html { background: ${background}; -webkit-text-size-adjust: 100%; }`,
-    `body { margin: 0 ${layout.pageInset}px; font-family: ${READING_FONT}; font-size: ${fontSizes.xl}px; line-height: 1.5;` +
+    `body { margin: 0 ${layout.pageInset}px; font-family: ${READING_FONT}; font-size: ${scaledSize(fontSizes.xl, textScale)}px; line-height: 1.5;` +
       ` color: ${text}; background: ${background}; overflow-wrap: break-word; }`,
     `a { color: ${link}; }`,
   ].join('\n');

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
 import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
 
@@ -13,21 +14,22 @@ export function HighLight({ data, dark = false }: Props) {
   const text = cardText(data);
   const imageUrl = cardImageUrl(data, 'small');
   const textColor = dark ? ViewColors.textOnDark : undefined;
+  const { size } = useTextScale();
   return (
     <View testID="highlight-card" style={styles.card}>
       <Image testID="card-image" source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
       <View style={styles.content}>
         <View style={styles.labelRow}>
-          <Text testID="card-category" style={[styles.category, { color: textColor ?? text.categoryColor }]}>
+          <Text testID="card-category" style={[styles.category, { fontSize: size(fontSizes.xs), color: textColor ?? text.categoryColor }]}>
             {text.category}
           </Text>
           <View style={styles.rule}>
-            <Text testID="card-date" style={[styles.date, { color: textColor ?? ViewColors.cardDate }]}>
+            <Text testID="card-date" style={[styles.date, { fontSize: size(fontSizes.xs), color: textColor ?? ViewColors.cardDate }]}>
               {text.date}
             </Text>
           </View>
         </View>
-        <Text testID="card-headline" style={[styles.headline, { color: textColor ?? ViewColors.headline }]}>
+        <Text testID="card-headline" style={[styles.headline, { fontSize: size(fontSizes.md), color: textColor ?? ViewColors.headline }]}>
           {text.headline}
         </Text>
       </View>

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
-import { ViewColors, spacing } from '@/theme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { CardBoundary } from './CardBoundary';
 import { notaHomeView } from './notaHomeView';
@@ -15,6 +16,7 @@ const GRADIENT = [ViewColors.imageShadeTop, ViewColors.imageShadeBottom] as cons
 
 function NotaHomeBody({ data, idx, dark = false }: Props) {
   const view = notaHomeView(data, idx, dark);
+  const { size } = useTextScale();
   return (
     <View style={styles.card}>
       <View style={S.contentImage}>
@@ -30,16 +32,16 @@ function NotaHomeBody({ data, idx, dark = false }: Props) {
       </View>
       <View style={S.contentMain}>
         <View style={S.contentCategory}>
-          <Text testID="card-category" style={[S.cayegory, { color: view.categoryColor }]}>
+          <Text testID="card-category" style={[S.cayegory, { fontSize: size(fontSizes.md), color: view.categoryColor }]}>
             {view.category}
           </Text>
           <View style={S.borderDate}>
-            <Text testID="card-date" style={[S.date, { color: view.dateColor }]}>
+            <Text testID="card-date" style={[S.date, { fontSize: size(fontSizes.xs), color: view.dateColor }]}>
               {view.date}
             </Text>
           </View>
         </View>
-        <Text testID="card-headline" style={[S.title, { fontSize: view.headlineSize, color: view.headlineColor }]}>
+        <Text testID="card-headline" style={[S.title, { fontSize: size(view.headlineSize), color: view.headlineColor }]}>
           {view.headline}
         </Text>
       </View>

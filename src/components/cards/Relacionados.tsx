@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
@@ -14,21 +15,22 @@ export function Relacionados({ data, index, limit, dark = false }: Props) {
   const imageUrl = cardImageUrl(data, 'small');
   const isLast = limit === index + 1;
   const white = dark ? ViewColors.textOnDark : undefined;
+  const { size } = useTextScale();
   return (
     <View testID="related-card" style={[styles.card, { borderBottomWidth: isLast ? 0 : 1 }]}>
       <View style={styles.labelRow}>
-        <Text testID="card-category" style={[styles.category, { color: white ?? text.categoryColor }]}>
+        <Text testID="card-category" style={[styles.category, { fontSize: size(fontSizes.md), color: white ?? text.categoryColor }]}>
           {text.category}
         </Text>
         <View style={[styles.rule, { borderLeftColor: white ?? ViewColors.cardDateRule }]}>
-          <Text testID="card-date" style={[styles.date, { color: white ?? ViewColors.relatedCardDate }]}>
+          <Text testID="card-date" style={[styles.date, { fontSize: size(fontSizes.xs), color: white ?? ViewColors.relatedCardDate }]}>
             {text.date}
           </Text>
         </View>
       </View>
       <View style={styles.body}>
         <Image testID="card-image" source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
-        <Text testID="card-headline" style={[styles.headline, { color: white ?? ViewColors.headline }]}>
+        <Text testID="card-headline" style={[styles.headline, { fontSize: size(fontSizes.md), color: white ?? ViewColors.headline }]}>
           {text.headline}
         </Text>
       </View>

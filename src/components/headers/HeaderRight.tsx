@@ -7,10 +7,10 @@ import { shareSheet } from '@/platform/share';
 import type { Note } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getFavorites, saveFavoriteBS } from '@/store/savedNotes';
+import { spacing } from '@/theme';
 
 import { shareAddressOf } from './shareAddress';
 import { showToast } from './showToast';
-import { spacing } from '@/theme';
 
 /**
  * The save and share buttons of the article header. The save icon follows the

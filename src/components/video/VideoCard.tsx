@@ -3,8 +3,9 @@ import { Image, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { StylesNotaHome as S } from '@/components/cards/StylesNotaHome';
+import { useTextScale } from '@/preferences/readerSettings';
 import type { BSVideo } from '@/services/records';
-import { ViewColors } from '@/theme';
+import { ViewColors, fontSizes } from '@/theme';
 
 import { videoText } from './videoText';
 
@@ -16,19 +17,20 @@ const ICON_SIZE = { width: 28, height: 28 };
 /** A video of a list: category, date and title above its picture, which carries the video icon. */
 export function VideoCard({ video, titleSize }: Props) {
   const text = videoText(video);
+  const { size } = useTextScale();
   const image = video.image ? { uri: video.image } : undefined;
   return (
     <View>
       <View style={S.contentMain}>
         <View style={S.contentCategory}>
-          <Text testID="video-card-category" style={[S.cayegory, { color: text.color }]}>
+          <Text testID="video-card-category" style={[S.cayegory, { fontSize: size(fontSizes.md), color: text.color }]}>
             {text.category}
           </Text>
           <View style={S.borderDate}>
-            <Text style={S.date}>{text.date}</Text>
+            <Text style={[S.date, { fontSize: size(fontSizes.xs) }]}>{text.date}</Text>
           </View>
         </View>
-        <Text testID="video-card-title" style={[S.title, { fontSize: titleSize }]}>
+        <Text testID="video-card-title" style={[S.title, { fontSize: size(titleSize) }]}>
           {text.title}
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import type { Accessibility, DialogProps, HeadingProps, HiddenProps, ModalFocusOptions } from './types';
+import type { Accessibility, CurrentProps, DialogProps, HeadingProps, HiddenProps, ModalFocusOptions }  from './types';
 
 // VoiceOver and TalkBack each have their own switch for hiding a subtree; both are set.
 function hiddenFromAccessibility(hidden: boolean): HiddenProps {
@@ -25,5 +25,7 @@ function useModalFocus({ isOpen, container }: ModalFocusOptions): void {
   }, [isOpen, container]);
 }
 
-export const accessibility = { hiddenFromAccessibility, headingProps, dialogProps, useModalFocus } satisfies Accessibility;
-export { hiddenFromAccessibility, headingProps, dialogProps, useModalFocus };
+// Phones announce a selected control; the browser's "selected" belongs to tabs and options only.
+const currentProps: Accessibility['currentProps'] = (isCurrent): CurrentProps => ({ accessibilityState: { selected: isCurrent } });
+export const accessibility = { hiddenFromAccessibility, headingProps, currentProps, dialogProps, useModalFocus } satisfies Accessibility;
+export { hiddenFromAccessibility, headingProps, currentProps, dialogProps, useModalFocus };

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { holdFocus } from './focusTrap';
-import type { Accessibility, DialogProps, HeadingProps, HiddenProps, ModalFocusOptions } from './types';
+import type { Accessibility, CurrentProps, DialogProps, HeadingProps, HiddenProps, ModalFocusOptions }  from './types';
 
 // `inert` takes the subtree out of the Tab order and away from pointer and find;
 // `aria-hidden` keeps older screen readers from reading it.
@@ -11,6 +11,10 @@ function hiddenFromAccessibility(hidden: boolean): HiddenProps {
 
 function headingProps(level: 1 | 2 | 3 | 4 | 5 | 6): HeadingProps {
   return { role: 'heading', 'aria-level': level };
+}
+
+function currentProps(isCurrent: boolean): CurrentProps {
+  return isCurrent ? { 'aria-current': 'page' } : {};
 }
 
 function dialogProps(name: string, isOpen: boolean): DialogProps {
@@ -38,5 +42,5 @@ function useModalFocus({ isOpen, container, onEscape }: ModalFocusOptions): void
   }, [isOpen, container]);
 }
 
-export const accessibility = { hiddenFromAccessibility, headingProps, dialogProps, useModalFocus } satisfies Accessibility;
-export { hiddenFromAccessibility, headingProps, dialogProps, useModalFocus };
+export const accessibility = { hiddenFromAccessibility, headingProps, currentProps, dialogProps, useModalFocus } satisfies Accessibility;
+export { hiddenFromAccessibility, headingProps, currentProps, dialogProps, useModalFocus };

@@ -12,6 +12,9 @@ export type HiddenProps = Pick<ViewProps, 'aria-hidden' | 'accessibilityElements
 /** Props that make a text a heading of the given level (phones have one heading level). */
 export type HeadingProps = Pick<TextProps, 'accessibilityRole' | 'role'> & { 'aria-level'?: number };
 
+/** Props that mark a control as the one for what is on screen now (a menu's current entry). */
+export type CurrentProps = Pick<ViewProps, 'accessibilityState'> & { 'aria-current'?: 'page' };
+
 /** Props that make a view a named modal dialog. */
 export type DialogProps = Pick<ViewProps, 'role' | 'aria-modal' | 'aria-label' | 'accessibilityViewIsModal'>;
 
@@ -27,6 +30,7 @@ export type ModalFocusOptions = {
 export type Accessibility = {
   hiddenFromAccessibility(hidden: boolean): HiddenProps;
   headingProps(level: 1 | 2 | 3 | 4 | 5 | 6): HeadingProps;
+  currentProps(isCurrent: boolean): CurrentProps;
   /**
    * Nothing while closed: a modal view hides its siblings from VoiceOver even when it
    * is out of sight itself.

@@ -106,6 +106,9 @@ export const AutoHeightWebView = function AutoHeightWebView({
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       automaticallyAdjustContentInsets
+      // The pages' style sheets carry the system's font scale, as iOS needs; Android's
+      // own text zoom would apply it a second time.
+      textZoom={100}
       // Zoom off: Android's controls here, iOS's through the viewport of the page document.
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}

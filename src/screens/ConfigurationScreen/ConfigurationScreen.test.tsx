@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PUSH_OPT_IN_KEY } from '@/storage/storageKeys';
+import { rereadReaderSettings } from '@/preferences/readerSettings';
+import { PUSH_OPT_IN_KEY, STORAGE_VALUES_KEY } from '@/storage/storageKeys';
 import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 import { renderInDrawer } from '@/testing/renderInDrawer';
 
@@ -168,5 +169,74 @@ describe('moving the switch', () => {
     expect(pushSwitch().props.value).toBe(last);
     expect(storedText(PUSH_OPT_IN_KEY)).toBe(String(last));
     expect(isSubscribed).toBe(last);
+  });
+});
+
+describe('the section alerts under the push switch', () => {
+  const KEPT = '{"darkMode":false,"autoplay":false,"topics":["deportes","eje-cafetero"]}';
+
+  it.each([
+    ['off', 'true', false, ['unsubscribe apps', 'unsubscribe deportes', 'unsubscribe eje-cafetero']],
+    ['on', 'false', true, ['subscribe apps', 'subscribe deportes', 'subscribe eje-cafetero']],
+  ])('the switch turned %s takes every kept section with "apps", and forgets none', async (_case, before, value, calls) => {
+    storeText(PUSH_OPT_IN_KEY, before);
+    storeText(STORAGE_VALUES_KEY, KEPT);
+    await act(() => rereadReaderSettings());
+    await showSettings();
+
+    fireEvent(pushSwitch(), 'valueChange', value);
+    await settle();
+
+    expect(topicCalls()).toEqual(calls);
+    expect(storedText(STORAGE_VALUES_KEY)).toBe(KEPT);
+  });
+
+  it('a section whose subscription fails leaves the others subscribed', async () => {
+    storeText(STORAGE_VALUES_KEY, KEPT);
+    await act(() => rereadReaderSettings());
+    messaging.subscribeToTopic.mockImplementation(async (_app: unknown, topic: string) => {
+      if (topic === 'deportes') throw new Error('tema rechazado');
+    });
+    await showSettings();
+
+    fireEvent(pushSwitch(), 'valueChange', true);
+    await settle();
+
+    expect(topicCalls()).toEqual(['subscribe apps', 'subscribe deportes', 'subscribe eje-cafetero']);
+    expect(logLines().some((line) => line === 'Subscribed to topic eje-cafetero!')).toBe(true);
+  });
+});
+
+describe('the appearance', () => {
+  const chosen = () =>
+    screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+
+  it.each([
+    ['nothing stored', undefined, 'Sistema'],
+    ['an old dark mode', '{"darkMode":true,"autoplay":false}', 'Oscuro'],
+    ['a chosen light one', '{"darkMode":false,"autoplay":false,"appearance":"claro"}', 'Claro'],
+  ])('with %s shows %s chosen', async (_case, stored, label) => {
+    if (stored !== undefined) storeText(STORAGE_VALUES_KEY, stored);
+    await act(() => rereadReaderSettings());
+    await showSettings();
+
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['Sistema', 'Claro', 'Oscuro']);
+    expect(chosen()).toEqual([label]);
+  });
+
+  it.each([
+    ['Oscuro', '{"darkMode":true,"autoplay":false,"appearance":"oscuro"}'],
+    ['Claro', '{"darkMode":false,"autoplay":false,"appearance":"claro"}'],
+    ['Sistema', '{"darkMode":false,"autoplay":false,"appearance":"sistema"}'],
+  ])('choosing %s stores it beside the flags', async (label, stored) => {
+    storeText(STORAGE_VALUES_KEY, '{"darkMode":true,"autoplay":false}');
+    await act(() => rereadReaderSettings());
+    await showSettings();
+
+    fireEvent.press(screen.getByRole('radio', { name: label }));
+    await settle();
+
+    expect(chosen()).toEqual([label]);
+    expect(storedText(STORAGE_VALUES_KEY)).toBe(stored);
   });
 });

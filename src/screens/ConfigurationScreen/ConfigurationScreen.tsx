@@ -1,15 +1,42 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { ChoiceList } from '@/components/common/ChoiceList';
 import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
+import type { Appearance } from '@/storage/preferences';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { useConfigurationScreen } from './useConfigurationScreen';
-import { spacing } from '@/theme';
 
-/** The settings screen: the switch of the push notifications. */
-export function ConfigurationScreen() {
-  const { isEnabled, toggleSwitch } = useConfigurationScreen();
+const APPEARANCE_CHOICES = [
+  { value: 'sistema', label: 'Sistema' },
+  { value: 'claro', label: 'Claro' },
+  { value: 'oscuro', label: 'Oscuro' },
+] as const;
+
+/** A row that leads to another screen: its title, what it holds now, and an arrow. */
+function LinkRow({ title, value, onPress }: { title: string; value?: string; onPress: () => void }) {
   return (
-    <View style={[Styles.screen, Styles.content]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value === undefined ? title : `${title}: ${value}`}
+      onPress={onPress}
+      style={styles.linkRow}
+    >
+      <View style={styles.texts}>
+        <Text style={Styles.label}>{title}</Text>
+        {value !== undefined ? <Text style={Styles.value}>{value}</Text> : null}
+      </View>
+      <Text style={styles.arrow}>›</Text>
+    </Pressable>
+  );
+}
+
+/** The settings screen: push notifications and section alerts, text size, appearance. */
+export function ConfigurationScreen() {
+  const { isEnabled, toggleSwitch, textSizeLabel, appearance, chooseAppearance, openTopics, openTextSize } =
+    useConfigurationScreen();
+  return (
+    <ScrollView style={Styles.screen} contentContainerStyle={Styles.content}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={Styles.label}>Notificaciones</Text>
@@ -24,11 +51,21 @@ export function ConfigurationScreen() {
           {...switchColors}
         />
       </View>
-    </View>
+      <LinkRow title="Alertas por sección" value={isEnabled ? undefined : 'Active las notificaciones para recibirlas'} onPress={openTopics} />
+      <View style={Styles.divider} />
+      <LinkRow title="Tamaño de letra" value={textSizeLabel} onPress={openTextSize} />
+      <View style={Styles.divider} />
+      <View style={Styles.block}>
+        <Text style={Styles.label}>Apariencia</Text>
+        <ChoiceList<Appearance> label="Apariencia" choices={APPEARANCE_CHOICES} chosen={appearance} onChoose={chooseAppearance} />
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
+  linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
   texts: { flex: 1, marginRight: spacing.lg },
+  arrow: { fontSize: fontSizes.displayLarge, color: ViewColors.versionText },
 });

@@ -1,13 +1,26 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { DrawerParamList } from '@/navigation/routes';
 
 import { useDrawerScreenHeader } from '@/components/headers/useDrawerScreenHeader';
 import { storePushChoice } from '@/engagement/pushChoice';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { changeReaderSettings, useReaderSettings } from '@/preferences/readerSettings';
+import { TEXT_SIZE_STEPS } from '@/preferences/textSizes';
+import type { Appearance } from '@/storage/preferences';
 import { readPushOptIn } from '@/storage/pushOptIn';
 
-/** The settings screen's push switch: the stored choice on first show, then every change stored and applied. */
+/**
+ * The settings screen: the push switch (the stored choice on first show, then every
+ * change stored and applied), the reader's text size and appearance, and the ways
+ * to the section alerts and the font screen.
+ */
 export function useConfigurationScreen() {
   useDrawerScreenHeader('CONFIGURACIÓN');
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const { textSize, appearance } = useReaderSettings();
   const [isEnabled, setIsEnabled] = useState(false);
   // Once the reader has moved the switch, a stored value read late no longer replaces it.
   const hasToggled = useRef(false);
@@ -38,5 +51,10 @@ export function useConfigurationScreen() {
     storePushChoice(value).catch((error: unknown) => console.log(':::Error toggleSwitch:::', error));
   }, []);
 
-  return { isEnabled, toggleSwitch };
+  const chooseAppearance = useCallback((value: Appearance) => void changeReaderSettings({ appearance: value }), []);
+  const openTopics = useCallback(() => navigation.navigate('Notifications'), [navigation]);
+  const openTextSize = useCallback(() => navigation.navigate('SizeFont'), [navigation]);
+  const textSizeLabel = TEXT_SIZE_STEPS.find((step) => step.size === textSize)?.label ?? '';
+
+  return { isEnabled, toggleSwitch, textSizeLabel, appearance, chooseAppearance, openTopics, openTextSize };
 }

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { titleCase } from '@/components/cards/textCase';
 import { plainText } from '@/components/accessibility/plainText';
+import { titleCase } from '@/components/cards/textCase';
 import { GradientHelper } from '@/components/common/GradientHelper';
 import { headingProps } from '@/platform/accessibility';
+import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
 import { ViewColors, fontSizes, fonts, lineHeights, spacing } from '@/theme';
 
@@ -26,6 +27,8 @@ const clamp = { extrapolate: 'clamp' } as const;
 export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset }: Props) {
   const motion = useMemo(() => scrollInterpolations(heroHeight, dark), [heroHeight, dark]);
   const { categoryColor } = note;
+  const { size } = useTextScale();
+  const headlineSize = { fontSize: size(fontSizes.display), lineHeight: size(lineHeights.headline) };
 
   return (
     <View>
@@ -53,7 +56,7 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
             <Animated.Text
               {...headingProps(1)}
               accessibilityLabel={plainText(note.title)}
-              style={[styles.headline, { color: scroll.interpolate({ ...motion.colorTitle, ...clamp }) }]}
+              style={[styles.headline, headlineSize, { color: scroll.interpolate({ ...motion.colorTitle, ...clamp }) }]}
             >
               {note.title ?? ''}
             </Animated.Text>

@@ -297,7 +297,7 @@ describe('the reader preferences', () => {
   const headingColor = () => StyleSheet.flatten(screen.getByText('Articulos Relacionados').props.style).color;
   const gradient = () => screen.UNSAFE_getByType(LinearGradient).props.colors;
 
-  it('draw the dark colours, read only when the screen is created: after a blur reset the flags are off', async () => {
+  it('draw the dark colours, and keep them after a blur reset: the appearance is the reader\'s, not the visit\'s', async () => {
     storeText(STORAGE_VALUES_KEY, '{"darkMode":true,"autoplay":false}');
     await harness.serve(SECTION_LISTS);
     const app = renderArticleDrawer();
@@ -309,8 +309,8 @@ describe('the reader preferences', () => {
     await app.goHome();
     await app.open(deportes[0]);
     await harness.settle();
-    expect(headingColor()).toBe('#000000');
-    expect(gradient()).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']);
+    expect(headingColor()).toBe('#FFFFFF');
+    expect(gradient()).toEqual(['rgba(33, 33, 33, 0)', 'rgba(33, 33, 33, 0.8)']);
   });
 
   it.each([

@@ -3,9 +3,9 @@ import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } 
 import { useCallback, useEffect, useState } from 'react';
 
 import type { DrawerParamList } from '@/navigation/routes';
+import { rereadReaderSettings, useIsDark } from '@/preferences/readerSettings';
 import { sectionUidOf } from '@/services/noteSection';
 import type { Note } from '@/services/records';
-import { type StorageValues, readArticlePreferences } from '@/storage/preferences';
 
 import { useArticleHeader } from './useArticleHeader';
 import { useArticleMotion } from './useArticleMotion';
@@ -30,7 +30,7 @@ export function useDetalleScreen() {
   const [note, setNote] = useState<Note | undefined>(undefined);
   // Counts the blur resets: each one starts the screen over, from the top.
   const [visit, setVisit] = useState(0);
-  const [storageValues, setStorageValues] = useState<StorageValues>({});
+  const dark = useIsDark();
   const isFocused = useIsFocused();
   const { motion, handleScroll, reset: resetMotion } = useArticleMotion(isFocused);
   const { relacionados, clear: clearRelated } = useRelatedArticles(sectionUidOf(routeNote), visit);
@@ -44,7 +44,6 @@ export function useDetalleScreen() {
     console.log('Desmontando el componente simulado por cambio de tab');
     setNote(undefined);
     clearRelated();
-    setStorageValues({});
     resetMotion();
     setVisit((count) => count + 1);
   }, [clearRelated, resetMotion]);
@@ -59,9 +58,10 @@ export function useDetalleScreen() {
     };
   }, [navigation, handleComponentUnmount]);
 
-  // Creation: the preferences, read once; a reset leaves them off.
+  // Creation: the preferences read again; the appearance then follows the reader's
+  // settings and the system's scheme live, across blur resets too.
   useEffect(() => {
-    void readArticlePreferences().then(setStorageValues);
+    void rereadReaderSettings();
   }, []);
 
   const unavailable = article.status === 'missing' || article.status === 'failed' ? article.status : undefined;
@@ -82,7 +82,7 @@ export function useDetalleScreen() {
     note,
     isLoading,
     relacionados,
-    dark: storageValues.darkMode === true,
+    dark,
     motion,
     visit,
     isFocused,

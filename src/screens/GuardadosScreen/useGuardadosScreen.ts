@@ -2,11 +2,12 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { showUndoToast } from '@/components/headers/showToast';
 import type { TabParamList } from '@/navigation/routes';
 import { statusBar } from '@/platform/statusBar';
 import type { Note } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { removeNote } from '@/store/savedNotes';
+import { removeNote, undoRemoveNote } from '@/store/savedNotes';
 
 /** How long the spinner shows the first time the tab opens. */
 export const FIRST_SPINNER_MS = 300;
@@ -31,7 +32,11 @@ export function useGuardadosScreen() {
   const remove = useCallback(
     (uid: string | undefined) => {
       console.log(':::Remove Note:::', uid);
-      void removeNote(uid, favoriteNotes, dispatch);
+      const position = favoriteNotes.findIndex((note) => note.uid === uid);
+      const removed = favoriteNotes[position];
+      void removeNote(uid, favoriteNotes, dispatch).then((isRemoved) => {
+        if (isRemoved && removed !== undefined) showUndoToast('Nota eliminada', () => void undoRemoveNote(removed, position, dispatch));
+      });
     },
     [favoriteNotes, dispatch],
   );

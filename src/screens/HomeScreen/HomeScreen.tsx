@@ -11,6 +11,7 @@ import { listFirstBatch } from '@/platform/listFirstBatch';
 import { FeedRefreshControl } from '@/platform/refreshControl';
 import { ViewColors, spacing } from '@/theme';
 
+import { CategoryBand } from './CategoryBand';
 import { FeedRow } from './FeedRow';
 import { type FeedEntry, layoutFeed } from './feedLayout';
 import { leastRowHeight } from './leastRowHeight';
@@ -70,7 +71,12 @@ export function HomeScreen() {
           keyExtractor={(entry) => entry.key}
           initialNumToRender={initialNumToRender}
           renderItem={renderItem}
-          ListHeaderComponent={isLiveSignal ? <BannerHomeLive /> : undefined}
+          ListHeaderComponent={
+            <>
+              {isLiveSignal ? <BannerHomeLive /> : null}
+              <CategoryBand feed={feedList} />
+            </>
+          }
           // A feed kept from before a failed reload stays; an empty one gives way to the notice.
           ListEmptyComponent={hasLoadFailed ? <LoadFailureNotice onRetry={retryFailedLoad} /> : undefined}
           refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}

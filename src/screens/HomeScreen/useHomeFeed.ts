@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { HomeBlock, Note, SectionDocument } from '@/services/records';
 import type { ServiceBS } from '@/services/ServiceBS';
+import { shownCategory } from '@/store/shownCategory';
 
 import { categoryFeed } from './feedLayout';
 import { takeEarlyHomepage } from '@/services/homepagePrefetch';
@@ -25,6 +26,8 @@ export function useHomeFeed(service: ServiceBS) {
     try {
       setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
       setFailedLoad(undefined);
+      // Whichever answer is drawn last names what the feed shows.
+      shownCategory.set(undefined);
     } catch (error) {
       console.log('::Error obteniendo notas:::', error);
       setFailedLoad({ kind: 'homepage' });
@@ -49,6 +52,7 @@ export function useHomeFeed(service: ServiceBS) {
         setFailedLoad({ kind: 'category', categoryId });
       }
       setFeedList(notes ?? []);
+      shownCategory.set(String(categoryId));
       if (!notes) console.log(':::Error getNotesSectionBS:::', categoryId);
       setLoading(false);
       setRefreshing(false);

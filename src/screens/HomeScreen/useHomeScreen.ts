@@ -10,12 +10,13 @@ import { trackNotification } from '@/engagement/trackNotification';
 import { TERMS_DELAY_MS, useHome } from '@/engagement/useHome';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
+import { takeStoredPreferences, useIsDark } from '@/preferences/readerSettings';
 import { ServiceBS } from '@/services/ServiceBS';
+import { readHomePreferences } from '@/storage/preferences';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FillFavoritesNotes } from '@/store/savedNotes';
 import { setPopupLiveSignal } from '@/store/signalSlice';
-import { type StorageValues, readHomePreferences } from '@/storage/preferences';
 import { useSignal } from '@/video/useSignal';
 
 import { useFirstShow } from './useFirstShow';
@@ -42,7 +43,7 @@ export function useHomeScreen() {
   const refreshHome = useAppSelector((state) => state.app.refreshHome);
   const popupLiveSignal = useAppSelector((state) => state.signal.popupLiveSignal);
   const [service] = useState(() => new ServiceBS());
-  const [preferences, setPreferences] = useState<StorageValues>({});
+  const dark = useIsDark();
 
   const feed = useHomeFeed(service);
   const { liveAddress, getLiveSignalBS } = useLiveAddress(service);
@@ -66,7 +67,7 @@ export function useHomeScreen() {
     homepage: () => void feed.getNotesBS(),
     broadcastsSection: () => void feed.getEmisones().catch(() => undefined),
     trackingConsent: () => void trackNotification(),
-    preferences: () => void readHomePreferences().then(setPreferences),
+    preferences: () => void takeStoredPreferences(readHomePreferences()),
     pushPermission: () => void requestUserPermission(),
     termsTimer: () => {
       const timer = setTimeout(() => void showTerms(), TERMS_DELAY_MS);
@@ -100,7 +101,7 @@ export function useHomeScreen() {
     hasLoadFailed: feed.hasLoadFailed,
     retryFailedLoad: feed.retryFailedLoad,
     broadcastsSection: feed.broadcastsSection,
-    dark: preferences.darkMode === true,
+    dark,
     liveAddress,
     isLiveSignal,
     popupLiveSignal,

@@ -10,7 +10,7 @@ import { useMenuApp } from './useMenuApp';
 
 /** The side menu of the Inicio drawer: the categories, the settings button, contact and version. */
 export function MenuApp({ navigation }: DrawerContentComponentProps) {
-  const { entries, version, changeCategoryHome, closeMenu, openSettings, openContact } = useMenuApp(navigation);
+  const { entries, shownCategoryId, version, changeCategoryHome, closeMenu, openSettings, openContact } = useMenuApp(navigation);
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.menu, { paddingTop: top }]}>
@@ -28,6 +28,7 @@ export function MenuApp({ navigation }: DrawerContentComponentProps) {
             key={`${index}-${entry.id}`}
             entry={entry}
             isLast={index === entries.length - 1}
+            isShown={String(entry.id) === shownCategoryId}
             onPress={() => changeCategoryHome(entry.id)}
           />
         ))}

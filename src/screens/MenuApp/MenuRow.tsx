@@ -1,20 +1,26 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { currentProps } from '@/platform/accessibility';
+
 import type { MenuEntry } from './menuEntries';
 import { StylesMenu as styles } from './StylesMenu';
 
-/** One category of the menu: its colour bar and its title in upper case. */
-export function MenuRow({ entry, isLast, onPress }: { entry: MenuEntry; isLast: boolean; onPress: () => void }) {
+type Props = { entry: MenuEntry; isLast: boolean; isShown: boolean; onPress: () => void };
+
+/** One category of the menu: its colour bar and its title in upper case; the category Home shows is marked. */
+export function MenuRow({ entry, isLast, isShown, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.title}
+      {...currentProps(isShown)}
       onPress={onPress}
       testID="menu-row"
-      style={[styles.row, isLast ? styles.lastRow : styles.dividedRow]}
+      style={[styles.row, isLast ? styles.lastRow : styles.dividedRow, isShown ? styles.shownRow : null]}
     >
       <View testID="menu-row-bar" style={[styles.bar, { backgroundColor: entry.color }]} />
       <Text style={styles.entryTitle}>{entry.title.toUpperCase()}</Text>
+      {isShown ? <Text style={styles.shownMark}>●</Text> : null}
     </Pressable>
   );
 }

@@ -21,6 +21,9 @@ export const StylesMenu = StyleSheet.create({
   dividedRow: { borderBottomWidth: 1, borderBottomColor: ViewColors.divider },
   lastRow: { marginBottom: layout.menuEndRoom },
   bar: { width: 5, alignSelf: 'stretch' },
+  /** The category Home shows: a tinted row with a dot after its title. */
+  shownRow: { backgroundColor: ViewColors.shownMenuRow },
+  shownMark: { marginLeft: spacing.compact, color: AppTheme.colors.primary },
   entryTitle: { marginLeft: spacing.lg, fontWeight: 'bold', color: AppTheme.colors.primary },
   footer: { position: 'absolute', bottom: ROW_HEIGHT, width: '80%', alignSelf: 'center' },
   contact: { height: ROW_HEIGHT, justifyContent: 'center' },

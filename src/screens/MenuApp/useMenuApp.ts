@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { appInfo } from '@/platform/appInfo';
 import { ServiceBS } from '@/services/ServiceBS';
+import { menuCategories, shownCategory } from '@/store/shownCategory';
 
 import { type MenuEntry, menuEntriesOf } from './menuEntries';
 
@@ -18,7 +19,9 @@ export function useMenuApp(navigation: Navigation) {
   useEffect(() => {
     const getMenuService = async () => {
       try {
-        setEntries(menuEntriesOf(await service.getMenu()));
+        const menu = menuEntriesOf(await service.getMenu());
+        setEntries(menu);
+        menuCategories.set(menu);
       } catch (error) {
         // No answer, or one that is not JSON: the menu keeps no category rows.
         console.log(':::Error getMenuService:::', error);
@@ -38,6 +41,7 @@ export function useMenuApp(navigation: Navigation) {
 
   return {
     entries,
+    shownCategoryId: shownCategory.use(),
     version,
     changeCategoryHome,
     closeMenu: () => navigation.closeDrawer(),

@@ -1,15 +1,20 @@
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
-
-import { useNotificationsScreen } from './useNotificationsScreen';
 import { spacing } from '@/theme';
 
-/** One row per topic: its title and a switch. */
+import { useNotificationsScreen } from './useNotificationsScreen';
+
+/** The section alerts: one row per topic, its title and a switch. */
 export function NotificationsScreen() {
-  const { topics, toggleSwitch } = useNotificationsScreen();
+  const { topics, toggleSwitch, isPushOn } = useNotificationsScreen();
   return (
     <ScrollView style={Styles.screen} contentContainerStyle={Styles.content}>
+      <Text style={Styles.value}>
+        {isPushOn === false
+          ? 'Las notificaciones están apagadas: active "Recibir notificaciones" en Configuración para recibir estas alertas.'
+          : 'Elija las secciones de las que desea recibir alertas.'}
+      </Text>
       {topics.map((entry, position) => (
         <View key={entry.topic} style={styles.row}>
           <Text style={[Styles.label, styles.title]}>{entry.title}</Text>

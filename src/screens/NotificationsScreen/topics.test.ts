@@ -1,4 +1,4 @@
-import { initialTopics, toggleTopic } from './topics';
+import { SECTION_SLUGS, initialTopics, toggleTopic, topicSlug } from './topics';
 
 describe('the topic list', () => {
   const topics = initialTopics();
@@ -23,5 +23,32 @@ describe('the topic list', () => {
     expect(flipped.map((entry) => entry.active)).toEqual(topics.map((_, index) => index === position));
     expect(toggleTopic(flipped, position)).toEqual(topics);
     expect(topics.every((entry) => !entry.active)).toBe(true);
+  });
+});
+
+describe('the push service\'s topic of a section', () => {
+  it.each([
+    ['#VELMORAVERIFICA', 'velmoraverifica'],
+    ['ANTIOQUIA', 'antioquia'],
+    ['ECONOMÍA', 'economia'],
+    ['EJE CAFETERO', 'eje-cafetero'],
+    ['NOTICIAS AL DÍA', 'noticias-al-dia'],
+    ['POLÍTICA', 'politica'],
+    ['VELMORA INVESTIGA', 'velmora-investiga'],
+    ['  DOS  ESPACIOS ', 'dos-espacios'],
+    ['AÑO Ü', 'ano-u'],
+  ])('%s is subscribed as %s', (title, slug) => {
+    expect(topicSlug(title)).toBe(slug);
+  });
+
+  it('gives every entry a distinct name the push service accepts, and keeps the display titles', () => {
+    expect(new Set(SECTION_SLUGS).size).toBe(13);
+    for (const slug of SECTION_SLUGS) expect(slug).toMatch(/^[a-z0-9-]+$/);
+    expect(initialTopics().map((entry) => entry.title)).toContain('ECONOMÍA');
+  });
+
+  it('turns on the entries whose topics are kept', () => {
+    const on = initialTopics(['salud', 'eje-cafetero']).filter((entry) => entry.active).map((entry) => entry.title);
+    expect(on).toEqual(['EJE CAFETERO', 'SALUD']);
   });
 });

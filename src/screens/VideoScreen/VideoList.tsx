@@ -6,9 +6,9 @@ import { videoLabel } from '@/components/video/videoText';
 import type { BSVideo } from '@/services/records';
 import { isRowShown } from '@/video/liveSignalRows';
 import { useSignal } from '@/video/useSignal';
+import { fontSizes } from '@/theme';
 
 import { videoRowTopMargin } from './videoTabRules';
-import { fontSizes } from '@/theme';
 
 type Props = { index: number; item: BSVideo; hasPrincipal: boolean };
 
