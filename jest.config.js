@@ -5,7 +5,8 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|immer|@reduxjs/.*|react-redux|redux))',
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-const setupFiles = ['<rootDir>/jest/setupNative.js'];
+const contentAddress = '<rootDir>/jest/contentAddress.js';
+const setupFiles = [contentAddress, '<rootDir>/jest/setupNative.js'];
 const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.js'];
 
 // Native-only libraries, which cannot run under Jest, draw stand-ins (jest/native).
@@ -43,6 +44,7 @@ module.exports = {
       testEnvironment: 'node',
       // React Native's global, which the expo modules the settings read expect.
       globals: { __DEV__: true },
+      setupFiles: [contentAddress],
       testMatch: ['<rootDir>/{src,content-service,bench,scripts}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,

@@ -41,6 +41,11 @@ export type ContentServiceOptions = {
    * carry no origin (the command-line tools, tests) are not pages and pass.
    */
   appOrigins?: readonly string[];
+  /**
+   * False closes each connection after its answer, so that a service started again
+   * on the same port meets no client still holding a connection to the one before.
+   */
+  keepAlive?: boolean;
 };
 
 /** Where `npm start` and Expo's development server serve the browser build. */
@@ -186,6 +191,7 @@ export async function startContentService(options: ContentServiceOptions = {}): 
   const seen: SeenRequest[] = [];
   const server = createServer((req, res) => {
     const startedAt = Date.now();
+    if (options.keepAlive === false) res.shouldKeepAlive = false;
     const target = parseRequestTarget(req.url);
     seen.push({
       seq: (seen.at(-1)?.seq ?? 0) + 1,

@@ -28,7 +28,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(() => {
-  jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertRecorder.reset();
   fakePush.reset();
@@ -117,8 +116,9 @@ describe('the version check', () => {
   });
 
   it('ends without a word when the service cannot be reached', async () => {
-    jest.replaceProperty(AppConstants, 'dominioBS', 'http://127.0.0.1:1/app-services/');
+    await service.close();
     await getVersionApp();
+    service = await startFixtureService({ 'version.json': {} });
     expect(alertRecorder.pending()).toEqual([]);
     expect(fakePush.calls()).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import { AppConstants } from '@/settings/AppConstants';
 import { alertRecorder } from '@/testing/alertRecorder';
 import { type FixtureService, startFixtureService } from '@/testing/startFixtureService';
 
@@ -36,7 +35,6 @@ let seenBefore = 0;
 const articleRequests = () => service.requests().slice(seenBefore).filter((r) => r.target.includes('/article?'));
 
 beforeEach(() => {
-  jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertRecorder.reset();
   routes = { openDetail: jest.fn(), openLive: jest.fn() };

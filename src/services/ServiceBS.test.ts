@@ -1,6 +1,10 @@
 import { type ContentService, startContentService } from '../../content-service/server';
-import { AppConstants } from '@/settings/AppConstants';
+import { contentPort } from '@/testing/startFixtureService';
 
+import { contentCredential } from '@/settings/AppConstants';
+import { trackedFetch } from '@/testing/trackedFetch';
+
+import { createContentOperations } from './contentOperations';
 import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from './contentRequests';
 import { ServiceBS } from './ServiceBS';
 import { createApiService } from './useApiService';
@@ -8,8 +12,7 @@ import { createApiService } from './useApiService';
 let service: ContentService;
 
 beforeAll(async () => {
-  service = await startContentService({ port: 0, log: false });
-  jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
+  service = await startContentService({ port: contentPort(), keepAlive: false, log: false });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -65,12 +68,34 @@ describe.each(clients)('%s', (_name, create) => {
 
   it('fails to its caller on an answer that is not JSON, and on a refused connection', async () => {
     await expect(client.getDetail('article', 'nota-invalida')).rejects.toThrow();
-    jest.replaceProperty(AppConstants, 'dominioBS', 'http://127.0.0.1:1/app-services/');
+    await service.close();
     await expect(client.getService('livestream')).rejects.toThrow();
-    jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
+    service = await startContentService({ port: contentPort(), keepAlive: false, log: false });
   });
 
   it('hands back an error status with a JSON body like any document', async () => {
     await expect(client.getService('homepage?id=no-existe')).resolves.toMatchObject({ status: 404 });
+  });
+});
+
+describe('a client built with its own base and fetch', () => {
+  it('asks that base, through that fetch, with the credential it was given', async () => {
+    const other = await startContentService({ port: 0, keepAlive: false, log: false, credential: 'b3RyYTpjbGF2ZQ==' });
+    const requests = trackedFetch();
+    const settings = { base: other.baseUrl, fetch: requests.fetch };
+    try {
+      const seenBefore = service.requests().length;
+      await expect(
+        createContentOperations({ ...settings, credential: 'b3RyYTpjbGF2ZQ==' }, { sections: 'Section' }).getMenu(),
+      ).resolves.toMatchObject({ itemMenu: expect.any(Array) });
+      await expect(
+        createContentOperations({ ...settings, credential: contentCredential }, { sections: 'Section' }).getService('menuapp'),
+      ).resolves.toMatchObject({ status: 401 });
+      expect(other.requests().map(({ target }) => target)).toEqual(['/app-services/menuapp', '/app-services/menuapp']);
+      expect(requests.requestCount()).toBe(2);
+      expect(service.requests()).toHaveLength(seenBefore);
+    } finally {
+      await other.close();
+    }
   });
 });

@@ -1,10 +1,8 @@
-import { contentCredential } from '@/settings/AppConstants';
-
+import { appContentClient } from './appContentClient';
 import { createContentOperations } from './contentOperations';
-import { createRequestOptions } from './contentRequests';
 
 // One header set and options record, made when this module loads and shared by every instance.
-const operations = createContentOperations(createRequestOptions(contentCredential), {
+const operations = createContentOperations(appContentClient, {
   detail: ':::req',
   sections: '::Section',
 });

@@ -1,13 +1,11 @@
-import { AppConstants } from '@/settings/AppConstants';
-
 import {
   BROADCASTS_SECTION_PATH,
   HOMEPAGE_PATH,
   LIVESTREAM_PATH,
   MENU_PATH,
-  type RequestOptions,
   VERSION_PATH,
   VIDEOS_HOME_PATH,
+  createRequestOptions,
   detailAddress,
   emisionesAddress,
   getJson,
@@ -29,30 +27,33 @@ import {
 /** The log lines of a client form; they are the only difference between the two forms. */
 export type ClientLogs = { detail?: string; sections: string };
 
+/** What a client is built with: the service's base address, its Basic credential, and the fetch to ask with. */
+export type ContentClientSettings = { base: string; credential: string; fetch: typeof fetch };
+
 /**
- * The operations of the content service, over one options record. The five
- * request operations read the base address when called, send the request and
+ * The operations of the content service under one base address, over one options
+ * record made from the credential. The five request operations send the request and
  * hand back the parsed body as it came; the document operations ask through them
  * and hand back the document read into records. Nothing is kept and nothing is
  * caught: a failed request or a body that is no JSON fails to the caller.
  */
-export function createContentOperations(options: RequestOptions, logs: ClientLogs) {
-  const base = () => AppConstants.dominioBS;
+export function createContentOperations({ base, credential, fetch }: ContentClientSettings, logs: ClientLogs) {
+  const options = createRequestOptions(credential);
   const requests = {
-    getService: (path: string) => getJson(base() + path, options),
+    getService: (path: string) => getJson(fetch, base + path, options),
     getDetail: (kind: string, id: string | number) => {
-      const address = detailAddress(base(), kind, id);
+      const address = detailAddress(base, kind, id);
       if (logs.detail) console.log(logs.detail, address);
-      return getJson(address, options);
+      return getJson(fetch, address, options);
     },
     getSections: (categoryId: string | number) => {
-      const address = sectionsAddress(base(), categoryId);
+      const address = sectionsAddress(base, categoryId);
       console.log(logs.sections, address);
       // The section lists are public: no Authorization header.
-      return getJson(address);
+      return getJson(fetch, address);
     },
-    getVideos: () => getJson(base() + VIDEOS_HOME_PATH, options),
-    getEmisiones: (id: string | number) => getJson(emisionesAddress(base(), id), options),
+    getVideos: () => getJson(fetch, base + VIDEOS_HOME_PATH, options),
+    getEmisiones: (id: string | number) => getJson(fetch, emisionesAddress(base, id), options),
   };
   return {
     ...requests,

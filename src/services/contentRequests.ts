@@ -36,7 +36,7 @@ export function createRequestOptions(credential: string): RequestOptions {
  * GET and parse the JSON body, handed back unread (the readers of `readers.ts`
  * make records of it). Failures go to the caller; the status is not looked at.
  */
-export async function getJson(address: string, options?: RequestOptions): Promise<unknown> {
+export async function getJson(fetch: typeof globalThis.fetch, address: string, options?: RequestOptions): Promise<unknown> {
   const response = await fetch(address, options);
   const document: unknown = await response.json();
   return document;

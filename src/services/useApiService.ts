@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 
-import { contentCredential } from '@/settings/AppConstants';
-
+import { appContentClient } from './appContentClient';
 import { type ContentOperations, createContentOperations } from './contentOperations';
-import { createRequestOptions } from './contentRequests';
 
 /** ServiceBS's operations, with an options record of its own. */
 export function createApiService(): ContentOperations {
-  return createContentOperations(createRequestOptions(contentCredential), { sections: 'Section' });
+  return createContentOperations(appContentClient, { sections: 'Section' });
 }
 
 export type ApiService = ContentOperations;

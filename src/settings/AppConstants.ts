@@ -31,7 +31,8 @@ export const configAppBrowser = {
 
 const webSite = buildSettings.webSiteUrl;
 
-export const AppConstants = {
+// Read once from the build; nothing changes them while the app runs.
+export const AppConstants = Object.freeze({
   ambiente: 'prod',
   dominioBS: buildSettings.contentUrl,
   dominioBSTest: buildSettings.contentTestUrl,
@@ -50,7 +51,7 @@ export const AppConstants = {
   appStoreLink: buildSettings.appStoreLink,
   /** Opens the app's page in the Play Store app. */
   playStoreLink: buildSettings.playStoreLink,
-};
+});
 
 /** The Basic credential of the content service, as its Base64 text. Never logged. */
 export const contentCredential = buildSettings.contentCredential;

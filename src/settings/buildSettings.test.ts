@@ -10,8 +10,12 @@ describe('readBuildSettings', () => {
     expect(readBuildSettings({ ...BUILT })).toEqual(BUILT);
   });
 
-  it('reads the environment outside a build', () => {
-    expect(readBuildSettings(undefined).contentUrl).toBe(DEVELOPMENT_CONTENT_URL);
+  it.each([
+    ['the address it names', 'http://127.0.0.1:9911/app-services/', 'http://127.0.0.1:9911/app-services/'],
+    ['the development address when it names none', undefined, DEVELOPMENT_CONTENT_URL],
+  ])('reads the environment outside a build: %s', (_case, variable, contentUrl) => {
+    jest.replaceProperty(process, 'env', { ...process.env, NOTICIAS_CONTENT_URL: variable });
+    expect(readBuildSettings(undefined).contentUrl).toBe(contentUrl);
   });
 
   it.each<[string, unknown, RegExp]>([

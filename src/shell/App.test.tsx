@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { AppTheme } from '@/theme';
 import { createAppStore } from '@/store/store';
-import { withContentService } from '@/testing/withContentService';
+import { controllerHarness } from '@/testing/controllerHarness';
 
 import { App } from './App';
 
@@ -12,7 +12,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const content = withContentService();
+const content = controllerHarness();
+beforeEach(() => content.serveBundled());
 
 function renderApp() {
   const store = createAppStore();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { webSiteBase } from '@/settings/webSite';
 import { createAppStore } from '@/store/store';
-import { withContentService } from '@/testing/withContentService';
+import { controllerHarness } from '@/testing/controllerHarness';
 
 import { App } from './App';
 
@@ -12,7 +12,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const content = withContentService();
+const content = controllerHarness();
+beforeEach(() => content.serveBundled());
 const HEADLINE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 
 beforeEach(() => {
@@ -34,6 +35,6 @@ describe('a link that opens the app on a phone', () => {
     await waitFor(() => expect(screen.getAllByText(HEADLINE).length).toBeGreaterThan(0));
     await content.settle();
     expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
-    expect(content.service().requests().map(({ target }) => target)).toContain('/app-services/article?contentId=nota-184401');
+    expect(content.bundled!.requests().map(({ target }) => target)).toContain('/app-services/article?contentId=nota-184401');
   });
 });

@@ -1,26 +1,34 @@
 import { act } from '@testing-library/react-native';
 
-import { AppConstants } from '@/settings/AppConstants';
+import { type ContentService, type ContentServiceOptions, startContentService } from '../../content-service/server';
 
-import { type FixtureFiles, type FixtureService, startFixtureService } from './startFixtureService';
+import { type FixtureFiles, type FixtureService, contentPort, startFixtureService } from './startFixtureService';
 import { trackedFetch } from './trackedFetch';
 
 /**
- * Per-test set-up for the controllers: the local content service on a data folder
- * of the test's own, requests through Node's fetch, the log captured, and a record
- * of promise rejections that nobody handled.
+ * Per-test set-up for the controllers, screens and the app: the local content
+ * service on the app's content port, serving a data folder of the test's own
+ * (`serve`) or a bundled data set (`serveBundled`); requests through Node's fetch;
+ * the log captured; and a record of promise rejections that nobody handled.
  */
 export function controllerHarness() {
   const harness = {
     service: undefined as FixtureService | undefined,
+    bundled: undefined as ContentService | undefined,
     requests: trackedFetch(),
     consoleLog: undefined as unknown as jest.SpyInstance,
     rejections: [] as unknown[],
 
     async serve(files: FixtureFiles, options?: Parameters<typeof startFixtureService>[1]) {
-      harness.service = await startFixtureService(files, options);
-      jest.replaceProperty(AppConstants, 'dominioBS', harness.service.baseUrl);
-      return harness.service;
+      const service = await startFixtureService(files, options);
+      harness.service = service;
+      return service;
+    },
+
+    /** A bundled data set of the local service, the sample one unless told otherwise. */
+    async serveBundled(options: Pick<ContentServiceOptions, 'dataset' | 'credential'> = {}) {
+      harness.bundled = await startContentService({ ...options, port: contentPort(), keepAlive: false, log: false });
+      return harness.bundled;
     },
 
     /** Every request started so far answered and handled, also the ones that those started. */
@@ -28,7 +36,9 @@ export function controllerHarness() {
 
     async stopService() {
       await harness.service?.close();
+      await harness.bundled?.close();
       harness.service = undefined;
+      harness.bundled = undefined;
     },
   };
   const onRejection = (reason: unknown) => harness.rejections.push(reason);

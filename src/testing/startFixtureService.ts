@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type ContentService, type ContentServiceOptions, startContentService } from '../../content-service/server';
+import { AppConstants } from '../settings/AppConstants';
 
 /** A data file's text, or a value written as its JSON text. */
 export type FixtureFiles = Record<string, unknown>;
@@ -10,8 +11,14 @@ export type FixtureFiles = Record<string, unknown>;
 export type FixtureService = ContentService & { dataDir: string };
 
 /**
- * The local content service on a free port, serving a small data folder of the
- * test's own, written to a temporary folder and removed on close. `credential`
+ * The port of the app's content address. Every test file has one of its own
+ * (jest/contentAddress.js), and the local content service of its tests listens there.
+ */
+export const contentPort = () => Number(new URL(AppConstants.dominioBS).port);
+
+/**
+ * The local content service on the app's content port, serving a small data folder
+ * of the test's own, written to a temporary folder and removed on close. `credential`
  * makes it expect another credential than the app's, so that it answers 401.
  */
 export async function startFixtureService(
@@ -24,7 +31,7 @@ export async function startFixtureService(
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, typeof content === 'string' ? content : JSON.stringify(content));
   }
-  const service = await startContentService({ port: 0, dataDir, log: false, credential });
+  const service = await startContentService({ port: contentPort(), keepAlive: false, dataDir, log: false, credential });
   return {
     ...service,
     dataDir,

@@ -1,5 +1,4 @@
 import { ServiceBS } from '@/services/ServiceBS';
-import { AppConstants } from '@/settings/AppConstants';
 import { type FixtureService, startFixtureService } from '@/testing/startFixtureService';
 
 import { getBroadcastList } from './broadcasts';
@@ -22,7 +21,6 @@ let service: FixtureService | undefined;
 
 async function listFrom(content: unknown, uid = LIST) {
   service = await startFixtureService({ [fileOf(uid)]: content });
-  jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
   return getBroadcastList(new ServiceBS(), uid);
 }
 
@@ -95,9 +93,7 @@ it('rejects when the list is missing (404) or the service does not answer', asyn
   await expect(listFrom([], 'otra-lista').then(() => getBroadcastList(new ServiceBS(), 'lista-inexistente'))).rejects.toThrow(
     'not a list',
   );
-  const base = service!.baseUrl;
   await service!.close();
   service = undefined;
-  jest.replaceProperty(AppConstants, 'dominioBS', base);
   await expect(getBroadcastList(new ServiceBS(), LIST)).rejects.toThrow();
 });

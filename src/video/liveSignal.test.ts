@@ -1,5 +1,4 @@
 import { createApiService } from '@/services/useApiService';
-import { AppConstants } from '@/settings/AppConstants';
 
 import { bsVideoToJson, fromLiveStreamItem } from './formatModelBS';
 import { getAllSignals, getAllVideos, getPrincipalVideoRecord, isLiveStream } from './liveSignal';
@@ -10,7 +9,6 @@ let service: FixtureService | undefined;
 
 async function serve(files: FixtureFiles) {
   service = await startFixtureService(files);
-  jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
   return createApiService();
 }
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type Server, createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { AppConstants } from '@/settings/AppConstants';
 import { setFavoriteNotes } from '@/store/appSlice';
 import { type AppStore, createAppStore } from '@/store/store';
 import { setUpTestKeyValueStore } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { contentPort } from '@/testing/startFixtureService';
 
 import { ECONOMIA, articleNote, sectionListFile } from './testing/articleFixtures';
 import { renderArticleDrawer } from './testing/renderArticleDrawer';
@@ -104,7 +103,7 @@ describe('an article reached by its address', () => {
       server = createServer((_request, response) => {
         response.writeHead(500, { 'Content-Type': 'text/plain' }).end(body);
       });
-      await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+      await new Promise<void>((done) => server.listen(contentPort(), '127.0.0.1', done));
     });
     afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
@@ -113,7 +112,6 @@ describe('an article reached by its address', () => {
       ['an error document', '{"error":"Error interno"}', 'No encontramos esta nota'],
     ])('with %s: %s', async (_case, answer, title) => {
       body = answer;
-      jest.replaceProperty(AppConstants, 'dominioBS', `http://127.0.0.1:${(server.address() as AddressInfo).port}/app-services/`);
       await openByAddress('nota-e1');
       await harness.settle();
 
