@@ -56,8 +56,9 @@ export function DrawerNavigator() {
       />
       <Drawer.Screen name="Detalle" component={DetalleScreen} />
       <Drawer.Screen name="Configuracion" component={ConfigurationScreen} />
-      <Drawer.Screen name="Notifications" component={NotificationsScreen} />
-      <Drawer.Screen name="SizeFont" component={SizeFontScreen} />
+      {/* Their headers are the drawer's own; the route names are no words for a reader. */}
+      <Drawer.Screen name="Notifications" component={NotificationsScreen} options={{ title: 'NOTIFICACIONES' }} />
+      <Drawer.Screen name="SizeFont" component={SizeFontScreen} options={{ title: 'TAMAÑO DE LETRA' }} />
       <Drawer.Screen name="Emisiones" component={EmisionesScreen} />
       <Drawer.Screen name="Contact" component={ContactScreen} />
     </Drawer.Navigator>

@@ -11,7 +11,8 @@ export function BackArrowButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+// The arrow stands 20 from the edge inside a 44 × 44 target.
 const styles = StyleSheet.create({
-  back: { marginLeft: 20 },
+  back: { marginLeft: 9.5, padding: 10.5 },
   arrow: { width: 23, height: 23, transform: [{ rotate: '90deg' }] },
 });

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useDrawerScreenHeader } from '@/components/headers/useDrawerScreenHeader';
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
 import type { DrawerParamList } from '@/app/routes';
 import { AppTheme, ViewColors } from '@/settings/AppTheme';
@@ -70,6 +71,7 @@ function BroadcastList({ uid }: { uid: string | undefined }) {
 export function EmisionesScreen() {
   const route = useRoute<RouteProp<DrawerParamList, 'Emisiones'>>();
   const uid = route.params?.uid;
+  useDrawerScreenHeader('EMISIONES');
   return <BroadcastList key={uid ?? ''} uid={uid} />;
 }
 

@@ -13,7 +13,7 @@ export function MenuRow({ entry, isLast, onPress }: { entry: MenuEntry; isLast: 
       testID="menu-row"
       style={[styles.row, isLast ? styles.lastRow : styles.dividedRow]}
     >
-      <View testID="menu-row-bar" style={[styles.bar, { backgroundColor: entry.color }]} />
+      <View testID="menu-row-bar" style={[styles.bar, entry.color ? { backgroundColor: entry.color } : null]} />
       <Text style={styles.entryTitle}>{entry.title.toUpperCase()}</Text>
     </Pressable>
   );

@@ -15,14 +15,16 @@ export const StylesMenu = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: ViewColors.divider,
   },
-  topButton: { padding: 10 },
+  topButton: { padding: 11 },
   topIcon: { width: 22, height: 22 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   dividedRow: { borderBottomWidth: 1, borderBottomColor: ViewColors.divider },
   lastRow: { marginBottom: 100 },
   bar: { width: 5, alignSelf: 'stretch' },
   entryTitle: { marginLeft: 15, fontWeight: 'bold', color: AppTheme.colors.primary },
-  footer: { position: 'absolute', bottom: ROW_HEIGHT, width: '80%', alignSelf: 'center' },
+  // Stands 55 above the bottom while the rows leave room, and below the last row when they do not.
+  entries: { flexGrow: 1 },
+  footer: { marginTop: 'auto', marginBottom: ROW_HEIGHT, width: '80%', alignSelf: 'center' },
   contact: { height: ROW_HEIGHT, justifyContent: 'center' },
   version: { textAlign: 'center', color: ViewColors.versionText },
 });
