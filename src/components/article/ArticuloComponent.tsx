@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { AutoHeightWebView } from '@/platform/webView';
 import type { Note } from '@/services/records';
 
@@ -23,7 +24,7 @@ export function byline(authorName: string | null | undefined): string {
 
 /** The note's byline and its body, rewritten to the phone's width, in a web view. */
 export function ArticuloComponent({ data, dark = false }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
   const { openLink } = useBrowser();
   const html = useMemo(() => bodyRewrites(data.body), [data.body]);
   const handleMessage = useCallback((message: string) => messageRule(message, openLink), [openLink]);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { AutoHeightWebView } from '@/platform/webView';
 import type { LiveBlogPost } from '@/services/records';
 import { ViewColors } from '@/settings/AppTheme';
@@ -22,7 +23,7 @@ export const LIVE_BLOG_TITLE_FONT = Platform.select({
 
 /** The note's live-blog posts, in order: date badge, title and the post's own body as delivered. */
 export function LiveBlogs({ data, dark = false }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
   const { onMessage } = useBrowser();
   const pageStyle = useMemo(() => readingStyleSheet(dark), [dark]);
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { DrawerParamList } from '@/app/routes';
+import { statusBar } from '@/platform/statusBar';
 import { sectionUidOf } from '@/services/noteSection';
 import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
@@ -126,6 +127,12 @@ export function useDetalleScreen() {
     bounce.start();
     return () => bounce.stop();
   }, [motion.translateY, isFocused]);
+
+  // The status bar stands light on the note's category colour; on Android the app paints that colour behind it.
+  const barColor = note?.categoryColor;
+  useEffect(() => {
+    if (isFocused && barColor) statusBar.setBackgroundColor(barColor, false);
+  }, [isFocused, barColor]);
 
   const handleScroll = useCallback(
     (y: number) => {

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { useDrawerScreenHeader } from '@/components/headers/useDrawerScreenHeader';
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
 import type { DrawerParamList } from '@/app/routes';
@@ -15,7 +16,7 @@ import { useEmisionesScreen } from './useEmisionesScreen';
 
 function BroadcastList({ uid }: { uid: string | undefined }) {
   const { isLoading, broadcasts, principal, changeVideoMain, scroll, onScroll } = useEmisionesScreen(uid);
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
 
   if (isLoading) {
     return (

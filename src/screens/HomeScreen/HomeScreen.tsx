@@ -19,7 +19,7 @@ import { useHomeScreen } from './useHomeScreen';
 const LiveOverlay = lazyComponent(async () => (await import('@/components/live/LiveOverlay')).LiveOverlay);
 
 export function HomeScreen() {
-  const { loading, refreshing, feedList, broadcastsSection, dark, liveAddress, isLiveSignal, popupLiveSignal, openDetail, closeLive, _onRefresh } =
+  const { loading, refreshing, feedList, broadcastsSection, dark, liveAddress, isLiveSignal, popupLiveSignal, openDetail, openBroadcasts, closeLive, _onRefresh } =
     useHomeScreen();
   const entries = useMemo(() => layoutFeed(feedList), [feedList]);
   const { height } = useWindowDimensions();
@@ -27,8 +27,10 @@ export function HomeScreen() {
   const initialNumToRender = useMemo(() => listFirstBatch(entries.map(leastRowHeight), height), [entries, height]);
 
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
-    ({ item }) => <FeedRow entry={item} dark={dark} broadcastsSection={broadcastsSection} onOpen={openDetail} />,
-    [dark, broadcastsSection, openDetail],
+    ({ item }) => (
+      <FeedRow entry={item} dark={dark} broadcastsSection={broadcastsSection} onOpen={openDetail} onOpenBroadcasts={openBroadcasts} />
+    ),
+    [dark, broadcastsSection, openDetail, openBroadcasts],
   );
 
   if (loading) {

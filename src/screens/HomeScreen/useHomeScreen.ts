@@ -48,6 +48,7 @@ export function useHomeScreen() {
   const handleRouteParams = useRouteParams(route.params, { onRefresh: feed._onRefresh, showCategory: feed.showCategory });
   const reloadCheck = useReloadCheck(refreshHome, feed._onRefresh);
   const openDetail = useOpenDetail(navigation);
+  const openBroadcasts = useCallback((uid: string) => navigation.navigate('Emisiones', { uid }), [navigation]);
 
   // The first show, in its order (firstShow.ts).
   useFirstShow({
@@ -94,6 +95,7 @@ export function useHomeScreen() {
     isLiveSignal,
     popupLiveSignal,
     openDetail,
+    openBroadcasts,
     closeLive,
     _onRefresh: feed._onRefresh,
   };
