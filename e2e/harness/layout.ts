@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 /** What a reader can press, as the page exposes it. */
 const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"]';
 
-export type ControlBox = { name: string; x: number; y: number; width: number; height: number };
+/** A control's box; a shade is a control spread over the whole app behind an open panel (the menu's). */
+export type ControlBox = { name: string; x: number; y: number; width: number; height: number; isShade?: boolean };
 
 /**
  * The controls in sight, each with the part of its box a finger can reach: its box cut
@@ -14,6 +15,7 @@ export function controlsInSight(page: Page): Promise<ControlBox[]> {
   // Runs in the page: no named inner functions, which the test's compiler would wrap.
   return page.evaluate((selector) => {
     const found: ControlBox[] = [];
+    const app = document.querySelector('[data-testid="app-safe-area"]')?.getBoundingClientRect();
     for (const element of Array.from(document.querySelectorAll(selector))) {
       if (element.closest('[inert], [aria-hidden="true"]') || getComputedStyle(element).visibility === 'hidden') continue;
       let { left, top, right, bottom } = element.getBoundingClientRect();
@@ -35,7 +37,9 @@ export function controlsInSight(page: Page): Promise<ControlBox[]> {
       bottom = Math.min(bottom, innerHeight);
       if (!isDrawn || right - left < 1 || bottom - top < 1) continue;
       const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 50);
-      found.push({ name, x: left, y: top, width: right - left, height: bottom - top });
+      const full = element.getBoundingClientRect();
+      const isShade = !!app && full.width >= app.width - 1 && full.height >= app.height * 0.8;
+      found.push({ name, x: left, y: top, width: right - left, height: bottom - top, isShade });
     }
     return found;
   }, CONTROLS);
@@ -55,9 +59,10 @@ export function controlTargets(page: Page): Promise<ControlBox[]> {
   }, CONTROLS);
 }
 
-/** Pairs of controls in sight whose reachable boxes share more than a sliver. */
-export function overlappingPairs(boxes: ControlBox[]): string[] {
+/** Pairs of controls in sight whose reachable boxes share more than a sliver; a shade lies under what it shades. */
+export function overlappingPairs(all: ControlBox[]): string[] {
   const pairs: string[] = [];
+  const boxes = all.filter((box) => !box.isShade);
   boxes.forEach((a, i) => {
     boxes.slice(i + 1).forEach((b) => {
       const width = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);

@@ -25,10 +25,13 @@ const SizeFontScreen = lazyScreen(() => import('@/screens/SizeFontScreen/SizeFon
 const EmisionesScreen = lazyScreen(() => import('@/screens/EmisionesScreen/EmisionesScreen').then((screen) => screen.EmisionesScreen));
 const ContactScreen = lazyScreen(() => import('@/screens/ContactScreen/ContactScreen').then((screen) => screen.ContactScreen));
 
-const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: 10 } });
+const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: 10 }, menuButton: { minHeight: 44 } });
+
+// The toggle hands its other props to its header button, whose style its type leaves out: a 44-high target.
+const menuButtonProps = { style: styles.menuButton };
 
 function OpenMenuButton({ tintColor }: { tintColor?: string }) {
-  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Abrir menú" />;
+  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Abrir menú" {...menuButtonProps} />;
 }
 
 export function DrawerNavigator() {
