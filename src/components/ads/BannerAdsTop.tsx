@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColumn } from '@/components/common/appColumn';
 import { GamBanner, adSizes, holdsRoomWhileLoading, initializeAds } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
 
 const sizes = [adSizes.BANNER];

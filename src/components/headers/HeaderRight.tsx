@@ -10,6 +10,7 @@ import { getFavorites, saveFavoriteBS } from '@/store/savedNotes';
 
 import { shareAddressOf } from './shareAddress';
 import { showToast } from './showToast';
+import { spacing } from '@/theme';
 
 /**
  * The save and share buttons of the article header. The save icon follows the
@@ -62,9 +63,9 @@ export function HeaderRight({ nota }: { nota: Note }) {
 
 // Each button is a 44 × 44 target; its icon keeps its place at the target's top right.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginRight: 15, marginTop: 5 },
+  row: { flexDirection: 'row', marginRight: spacing.lg, marginTop: spacing.xs },
   save: { width: 44, height: 44, alignItems: 'flex-end' },
-  saveIcon: { width: 15, height: 21, marginRight: 10, marginTop: 2 },
+  saveIcon: { width: 15, height: 21, marginRight: spacing.md, marginTop: spacing.xxxs },
   share: { width: 44, height: 44, alignItems: 'flex-end' },
   shareIcon: { width: 18, height: 24 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColumn } from '@/components/common/appColumn';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme, fontSizes, spacing } from '@/theme';
 
 /** The title bar laid over the top of a tab screen. */
 export function HeaderTab({ title }: { title: string }) {
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.colors.tertiary,
   },
-  title: { marginLeft: 10, color: AppTheme.colors.white, fontWeight: '500', fontSize: 20 },
+  title: { marginLeft: spacing.md, color: AppTheme.colors.white, fontWeight: '500', fontSize: fontSizes.xxl },
 });

@@ -2,7 +2,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColumn } from '@/components/common/appColumn';
 import { images } from '@/assets/images';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, spacing } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   // On a narrow window the logo gives way, so logo and badge never touch; each is a 44-high target.
   logoTarget: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   logo: { width: 180, height: 19, maxWidth: '100%' },
-  badgeTarget: { minWidth: 44, minHeight: 44, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  badgeTarget: { minWidth: 44, minHeight: 44, marginLeft: spacing.compact, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native'
 
 import { useAppColumn } from '@/components/common/appColumn';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, spacing } from '@/theme';
 
 type Props = { title: string; image: string | undefined; opacity: Animated.Value; translateY: Animated.Value };
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 10,
-    padding: 10,
+    padding: spacing.md,
     borderTopWidth: 1,
     borderTopColor: ViewColors.textOnDark,
     backgroundColor: ViewColors.stickyBarBackground,

@@ -8,7 +8,7 @@ import { Relacionados } from '@/components/cards/Relacionados';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { SwipeableRow } from '@/platform/swipeableRow';
 import type { Note } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, spacing } from '@/theme';
 
 type Props = { note: Note; index: number; limit: number; onOpen: (note: Note) => void; onRemove: (uid: string | undefined) => void };
 
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
   action: {
     backgroundColor: ViewColors.removeAction,
     height: 143,
-    padding: 20,
+    padding: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   trash: { width: 25, height: 25 },
   actionText: { color: ViewColors.textOnDark, fontWeight: '600' },
-  corner: { width: 44, height: 44, marginRight: 5, alignItems: 'flex-end' },
+  corner: { width: 44, height: 44, marginRight: spacing.xs, alignItems: 'flex-end' },
   cornerIcon: { width: 18, height: 22, tintColor: ViewColors.savedIcon },
 });

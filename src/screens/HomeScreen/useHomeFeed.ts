@@ -4,7 +4,7 @@ import type { HomeBlock, Note, SectionDocument } from '@/services/records';
 import type { ServiceBS } from '@/services/ServiceBS';
 
 import { categoryFeed } from './feedLayout';
-import { takeEarlyHomepage } from './homepagePrefetch';
+import { takeEarlyHomepage } from '@/services/homepagePrefetch';
 
 /**
  * What the feed shows and its loads: the homepage, the broadcasts section and a

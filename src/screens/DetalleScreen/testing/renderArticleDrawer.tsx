@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import type { DrawerParamList } from '@/app/routes';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import type { DrawerParamList } from '@/navigation/routes';
 import { statusBar } from '@/platform/statusBar';
 import type { Note } from '@/services/records';
 import { type AppStore, createAppStore } from '@/store/store';

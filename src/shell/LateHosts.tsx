@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 
-import { lazyComponent } from '@/components/common/lazyComponent';
+import { lazyComponent } from '@/lib/lazyComponent';
 import { AlertHost } from '@/platform/alerts';
 import { InAppBrowserHost } from '@/platform/inAppBrowser';
 
-import { useFirstScreenDrawn } from './firstScreenDrawn';
+import { useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 
 const ToastHost = lazyComponent(async () => (await import('@/components/headers/ToastHost')).ToastHost);
 
