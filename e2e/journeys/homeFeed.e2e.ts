@@ -28,28 +28,32 @@ journey('the homepage draws its cards by the feed rules', async ({ page }) => {
   assert.equal(await groupFirst.getByTestId('card-image').count(), 1);
   assert.equal(await groupFirst.getByTestId('highlight-card').count(), 0);
   assert.equal(await groupSecond.getByTestId('highlight-card').count(), 1);
-  // The seventh group entry gives its place to the broadcasts band: nothing of the note is drawn.
-  const band = noteButton(page, 'Racionamiento de agua termina en 14 localidades de la capital');
-  await band.scrollIntoViewIfNeeded();
-  assert.equal(await band.getByTestId('card-headline').count(), 0);
-  assert.equal(await band.getByTestId('highlight-card').count(), 0);
-  // Single notes are followed by an ad block.
-  assert.ok((await page.getByText('Publicidad', { exact: true }).count()) >= 1);
+  // The seventh group entry gives its place to the broadcasts block: nothing of the note is drawn.
+  const block = page.getByRole('button', { name: /^Emisiones/ }).first();
+  await block.scrollIntoViewIfNeeded();
+  assert.equal(await block.getByTestId('emisiones-block').count(), 1);
+  assert.equal(await noteButton(page, 'Racionamiento de agua termina en 14 localidades de la capital').count(), 0);
 });
 
-journey('opening an article hides the top banner until Home is shown again, also after another tab', async ({ page }) => {
-  const banner = page.getByTestId('top-banner');
-  await banner.waitFor();
+journey('opening an article takes the top banner away until Home is shown again, also after another tab', async ({ page }) => {
+  // With no ad service the banner takes no room, so what shows it is its request: the
+  // app asks for the publisher tag again each time a banner is created.
+  let tagRequests = 0;
+  page.on('request', (request) => {
+    if (request.frame() === page.mainFrame() && request.url().endsWith('/tag/js/gpt.js')) tagRequests += 1;
+  });
   await noteButton(page, 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año').click();
   await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
-  await banner.waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  const whileAway = tagRequests;
 
   await tabButton(page, 'Video').click();
-  await page.waitForTimeout(300);
-  assert.equal(await banner.count(), 0);
+  await page.waitForTimeout(1000);
+  assert.equal(tagRequests, whileAway, 'no banner on the Video tab after an article');
 
   await tabButton(page, 'Inicio').click();
-  await banner.waitFor();
+  for (let i = 0; i < 50 && tagRequests === whileAway; i += 1) await page.waitForTimeout(100);
+  assert.ok(tagRequests > whileAway, 'Home brings a new banner, with a new request');
 });
 
 journey('pulling the feed down at its top reloads the homepage', async ({ page }) => {

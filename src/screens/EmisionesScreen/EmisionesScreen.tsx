@@ -50,6 +50,8 @@ function BroadcastList({ uid }: { uid: string | undefined }) {
       </View>
       <Animated.ScrollView
         testID="broadcast-list"
+        // The page's style sheet keeps the browser's scroll anchoring off this list.
+        nativeID="broadcast-scroll"
         style={styles.list}
         bounces={false}
         scrollEventThrottle={SCROLL_REPORT_MS}
