@@ -36,24 +36,29 @@ journey('the homepage draws its cards by the feed rules', async ({ page }) => {
 });
 
 journey('opening an article takes the top banner away until Home is shown again, also after another tab', async ({ page }) => {
-  // With no ad service the banner takes no room, so what shows it is its request: the
-  // app asks for the publisher tag again each time a banner is created.
-  let tagRequests = 0;
-  page.on('request', (request) => {
-    if (request.frame() === page.mainFrame() && request.url().endsWith('/tag/js/gpt.js')) tagRequests += 1;
-  });
+  // With no ad service the banner takes no room and goes once its ad fails, so what
+  // shows it is its element entering the page: a new banner for each return.
   await noteButton(page, 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año').click();
   await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
-  await page.waitForTimeout(1000);
-  const whileAway = tagRequests;
+  await page.getByTestId('top-banner').waitFor({ state: 'detached' });
+  await page.evaluate(() => {
+    const page = window as unknown as { bannerShows?: number };
+    page.bannerShows = 0;
+    let isShowing = false;
+    new MutationObserver(() => {
+      const isThere = document.querySelector('[data-testid="top-banner"]') !== null;
+      if (isThere && !isShowing) page.bannerShows = (page.bannerShows ?? 0) + 1;
+      isShowing = isThere;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const bannerShows = () => page.evaluate(() => (window as unknown as { bannerShows?: number }).bannerShows ?? 0);
 
   await tabButton(page, 'Video').click();
   await page.waitForTimeout(1000);
-  assert.equal(tagRequests, whileAway, 'no banner on the Video tab after an article');
+  assert.equal(await bannerShows(), 0, 'no banner on the Video tab after an article');
 
   await tabButton(page, 'Inicio').click();
-  for (let i = 0; i < 50 && tagRequests === whileAway; i += 1) await page.waitForTimeout(100);
-  assert.ok(tagRequests > whileAway, 'Home brings a new banner, with a new request');
+  await page.waitForFunction(() => ((window as unknown as { bannerShows?: number }).bannerShows ?? 0) > 0);
 });
 
 journey('pulling the feed down at its top reloads the homepage', async ({ page }) => {
