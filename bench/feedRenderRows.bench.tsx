@@ -56,7 +56,7 @@ function feed(list: HomeBlock[]): ReactElement {
   return (
     <View>
       {entries.map((entry) => (
-        <FeedRow key={entry.key} entry={entry} dark={false} broadcastsSection={SECTION} onOpen={noop} />
+        <FeedRow key={entry.key} entry={entry} dark={false} broadcastsSection={SECTION} onOpen={noop} onOpenBroadcasts={noop} />
       ))}
     </View>
   );

@@ -97,20 +97,23 @@ type JourneyOptions = {
    * journey looks at; `{}` is a first launch.
    */
   storage?: Record<string, string>;
+  /** The window, a phone's (390 × 844) unless told. */
+  viewport?: { width: number; height: number };
 };
 
 /**
- * A reader journey: the app opened at a phone-sized viewport in a fresh browser
+ * A reader journey: the app opened at a phone-sized viewport (or `viewport`) in a fresh browser
  * context, with only `storage` stored. A journey that fails leaves a screenshot in e2e/artifacts.
  */
 export function journey(name: string, run: (app: AppPage) => Promise<void>, options: JourneyOptions = {}) {
   test(name, async () => {
     if (options.dataset) await useDataset(options.dataset);
     const context = await (await sharedBrowser()).newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: options.viewport ?? { width: 390, height: 844 },
       deviceScaleFactor: 2,
       hasTouch: true,
-      isMobile: true,
+      // A window wider than a tablet's is a desktop browser's.
+      isMobile: (options.viewport?.width ?? 390) <= 1024,
       locale: 'es-CO',
     });
     const storage = options.storage ?? { terms: ACCEPTED_TERMS };

@@ -22,10 +22,6 @@ const EXCLUDED_RULES: Record<string, string> = {
     'A card button reads the headline first, then the section and the date, while the card draws the ' +
     'section and date above the headline; the live banner is named for what it does ("Ver la señal en vivo") ' +
     'rather than for its slogan.',
-  'frame-title':
-    "The frames without a title are not the app's: those inside an article body are the newsroom's markup, " +
-    "and the player page's frame has the fixed attributes of the player page. The app's own frames are " +
-    'checked for a title below.',
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -88,6 +84,15 @@ journey('the audit finds nothing serious on Guardado with one note, and the toas
   await button(page, `Eliminar: ${ECONOMY_NOTE}`).waitFor();
   await audit(page, 'Guardado with one note');
 });
+
+journey(
+  'the audit finds nothing serious on the first launch, the terms prompt standing over Home',
+  async ({ page }) => {
+    await page.getByRole('alertdialog').waitFor();
+    await audit(page, 'the first-launch prompt');
+  },
+  { storage: {} },
+);
 
 journey('the audit finds nothing serious on the open live overlay', async ({ page }) => {
   await button(page, 'EN VIVO').click();

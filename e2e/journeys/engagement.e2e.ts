@@ -9,8 +9,8 @@ const PUSH_ARTICLE = 'Última hora: sismo de magnitud 5,2 se sintió en Bogotá 
 const TERMS = 'Términos y condiciones';
 const UPDATE = 'Actualización disponible';
 
-const dialog = (page: Page) => page.getByRole('alert');
-const button = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true });
+const dialog = (page: Page) => page.getByRole('alertdialog');
+const button = (page: Page, name: string) => page.getByRole('alertdialog').getByRole('button', { name, exact: true });
 
 /** The alert standing on top has this title (and message, when given). */
 async function expectAlert(page: Page, title: string, message?: string) {

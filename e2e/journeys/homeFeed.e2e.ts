@@ -28,28 +28,37 @@ journey('the homepage draws its cards by the feed rules', async ({ page }) => {
   assert.equal(await groupFirst.getByTestId('card-image').count(), 1);
   assert.equal(await groupFirst.getByTestId('highlight-card').count(), 0);
   assert.equal(await groupSecond.getByTestId('highlight-card').count(), 1);
-  // The seventh group entry gives its place to the broadcasts band: nothing of the note is drawn.
-  const band = noteButton(page, 'Racionamiento de agua termina en 14 localidades de la capital');
-  await band.scrollIntoViewIfNeeded();
-  assert.equal(await band.getByTestId('card-headline').count(), 0);
-  assert.equal(await band.getByTestId('highlight-card').count(), 0);
-  // Single notes are followed by an ad block.
-  assert.ok((await page.getByText('Publicidad', { exact: true }).count()) >= 1);
+  // The seventh group entry gives its place to the broadcasts block: nothing of the note is drawn.
+  const block = page.getByRole('button', { name: /^Emisiones/ }).first();
+  await block.scrollIntoViewIfNeeded();
+  assert.equal(await block.getByTestId('emisiones-block').count(), 1);
+  assert.equal(await noteButton(page, 'Racionamiento de agua termina en 14 localidades de la capital').count(), 0);
 });
 
-journey('opening an article hides the top banner until Home is shown again, also after another tab', async ({ page }) => {
-  const banner = page.getByTestId('top-banner');
-  await banner.waitFor();
+journey('opening an article takes the top banner away until Home is shown again, also after another tab', async ({ page }) => {
+  // With no ad service the banner takes no room and goes once its ad fails, so what
+  // shows it is its element entering the page: a new banner for each return.
   await noteButton(page, 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año').click();
   await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
-  await banner.waitFor({ state: 'detached' });
+  await page.getByTestId('top-banner').waitFor({ state: 'detached' });
+  await page.evaluate(() => {
+    const page = window as unknown as { bannerShows?: number };
+    page.bannerShows = 0;
+    let isShowing = false;
+    new MutationObserver(() => {
+      const isThere = document.querySelector('[data-testid="top-banner"]') !== null;
+      if (isThere && !isShowing) page.bannerShows = (page.bannerShows ?? 0) + 1;
+      isShowing = isThere;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const bannerShows = () => page.evaluate(() => (window as unknown as { bannerShows?: number }).bannerShows ?? 0);
 
   await tabButton(page, 'Video').click();
-  await page.waitForTimeout(300);
-  assert.equal(await banner.count(), 0);
+  await page.waitForTimeout(1000);
+  assert.equal(await bannerShows(), 0, 'no banner on the Video tab after an article');
 
   await tabButton(page, 'Inicio').click();
-  await banner.waitFor();
+  await page.waitForFunction(() => ((window as unknown as { bannerShows?: number }).bannerShows ?? 0) > 0);
 });
 
 journey('pulling the feed down at its top reloads the homepage', async ({ page }) => {

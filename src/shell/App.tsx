@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/assets/fonts';
 import { BannerAdsTop } from '@/components/ads/BannerAdsTop';
+import { APP_COLUMN_MAX_WIDTH } from '@/components/common/appColumn';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { useInAppBrowserShowing } from '@/platform/inAppBrowser';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -66,17 +67,19 @@ export function App() {
     <ErrorBoundary>
       <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
         <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={onStateChange}>
-          <SafeAreaView
-            testID="app-safe-area"
-            style={styles.safeArea}
-            edges={['top', 'left', 'right']}
-            {...hiddenFromAccessibility(isBrowserShowing)}
-          >
-            <statusBar.StatusBarBackdrop />
-            <statusBar.StatusBar style="light" />
-            <BannerAdsTop />
-            <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
-          </SafeAreaView>
+          <View style={styles.window}>
+            <SafeAreaView
+              testID="app-safe-area"
+              style={styles.safeArea}
+              edges={['top', 'left', 'right']}
+              {...hiddenFromAccessibility(isBrowserShowing)}
+            >
+              <statusBar.StatusBarBackdrop />
+              <statusBar.StatusBar style="light" />
+              <BannerAdsTop />
+              <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+            </SafeAreaView>
+          </View>
         </NavigationContainer>
         <LateHosts />
       </SafeAreaProvider>
@@ -85,8 +88,12 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
+  // A window wider than the app's column shows the app's background on either side.
+  window: { flex: 1, alignItems: 'center', backgroundColor: AppTheme.colors.primary },
   safeArea: {
     flex: 1,
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
     backgroundColor: AppTheme.colors.primary,
     paddingTop: Platform.OS === 'ios' ? 15 : 0,
   },

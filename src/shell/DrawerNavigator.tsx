@@ -25,10 +25,13 @@ const SizeFontScreen = lazyScreen(() => import('@/screens/SizeFontScreen/SizeFon
 const EmisionesScreen = lazyScreen(() => import('@/screens/EmisionesScreen/EmisionesScreen').then((screen) => screen.EmisionesScreen));
 const ContactScreen = lazyScreen(() => import('@/screens/ContactScreen/ContactScreen').then((screen) => screen.ContactScreen));
 
-const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: spacing.md } });
+const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: spacing.md }, menuButton: { minHeight: 44 } });
+
+// The toggle hands its other props to its header button, whose style its type leaves out: a 44-high target.
+const menuButtonProps = { style: styles.menuButton };
 
 function OpenMenuButton({ tintColor }: { tintColor?: string }) {
-  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Abrir menú" />;
+  return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Abrir menú" {...menuButtonProps} />;
 }
 
 export function DrawerNavigator() {
@@ -56,8 +59,9 @@ export function DrawerNavigator() {
       />
       <Drawer.Screen name="Detalle" component={DetalleScreen} />
       <Drawer.Screen name="Configuracion" component={ConfigurationScreen} />
-      <Drawer.Screen name="Notifications" component={NotificationsScreen} />
-      <Drawer.Screen name="SizeFont" component={SizeFontScreen} />
+      {/* Their headers are the drawer's own; the route names are no words for a reader. */}
+      <Drawer.Screen name="Notifications" component={NotificationsScreen} options={{ title: 'NOTIFICACIONES' }} />
+      <Drawer.Screen name="SizeFont" component={SizeFontScreen} options={{ title: 'TAMAÑO DE LETRA' }} />
       <Drawer.Screen name="Emisiones" component={EmisionesScreen} />
       <Drawer.Screen name="Contact" component={ContactScreen} />
     </Drawer.Navigator>

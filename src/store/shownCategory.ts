@@ -3,8 +3,8 @@ import { observableValue } from '@/lib/observableValue';
 // Which category feed Home shows, and the menu's categories as the menu received
 // them: the feed names its category from the menu, and the menu marks it.
 
-/** A category as the menu lists it. */
-export type MenuCategory = { id: string | number; title: string; color: string };
+/** A category as the menu lists it; without a colour when the menu's cannot be painted. */
+export type MenuCategory = { id: string | number; title: string; color?: string };
 
 /** The id of the category Home shows, or undefined while it shows the homepage. */
 export const shownCategory = observableValue<string | undefined>(undefined);

@@ -20,7 +20,7 @@ iframe { position: absolute; top: 0; left: 0; width: 100% !important; height: 10
 </style>
 </head>
 <body>
-<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" allowfullscreen allow="autoplay; encrypted-media; fullscreen" frameborder="0"></iframe>
+<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" title="Reproductor de video" allowfullscreen allow="autoplay; encrypted-media; fullscreen" frameborder="0"></iframe>
 </body>
 </html>`;
 
@@ -36,7 +36,7 @@ iframe { position: absolute; top: 0; left: 0; width: 100% !important; height: 10
 </style>
 </head>
 <body>
-<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" allowfullscreen allow="autoplay; encrypted-media; fullscreen" frameborder="0"></iframe>
+<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" title="Reproductor de video" allowfullscreen allow="autoplay; encrypted-media; fullscreen" frameborder="0"></iframe>
 </body>
 </html>`;
 
@@ -52,7 +52,7 @@ iframe { width: 100%; height: 100%; border: 0; object-fit: cover; }
 </style>
 </head>
 <body>
-<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" width="100%" height="100%" allowfullscreen allow="autoplay; encrypted-media; fullscreen" allowscriptaccess="always" frameborder="0"></iframe>
+<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" title="Reproductor de video" width="100%" height="100%" allowfullscreen allow="autoplay; encrypted-media; fullscreen" allowscriptaccess="always" frameborder="0"></iframe>
 </body>
 </html>`;
 
@@ -106,7 +106,6 @@ describe.each(pages)('%s page', (_name, build) => {
     ['a javascript: address with white space', ' \tjavascript:alert(document.cookie)\n'],
     ['an address without scheme', 'youtube.com/embed/abcDEF12345'],
     ['a data: address', 'data:text/html,<script>alert(1)</script>'],
-    ['the scheme in capitals', 'HTTPS://cdn.example.org/clip.mp4'],
     ['the empty text', ''],
     ['a missing address', undefined],
     ['a value that is not text', { src: 'https://cdn.example.org/clip.mp4' }],
@@ -119,4 +118,20 @@ describe('playerFrameAddress', () => {
   it('gives the address with its autoplay parameters', () => {
     expect(playerFrameAddress(' https://youtu.be/abcDEF12345 ')).toBe('https://youtu.be/abcDEF12345?autoplay=1&mute=1');
   });
+
+  // The scheme is one word in any case; the address rules hand such an address on trimmed, without parameters.
+  it.each([
+    ['HTTPS://player.vimeo.com/video/1', 'HTTPS://player.vimeo.com/video/1'],
+    [' Http://cdn.example.org/clip.mp4 ', 'Http://cdn.example.org/clip.mp4'],
+    ['hTtPs://mdstrm.com/live-stream/abc123', 'hTtPs://mdstrm.com/live-stream/abc123'],
+  ])('plays %j, its scheme in capitals', (input, frame) => {
+    expect(playerFrameAddress(input)).toBe(frame);
+  });
+
+  it.each(['FTP://cdn.example.org/clip.mp4', 'JAVASCRIPT:alert(1)', 'HTTPS:/cdn.example.org', 'Data:text/html,x'])(
+    'still leaves the frame blank for %j',
+    (input) => {
+      expect(playerFrameAddress(input)).toBe('about:blank');
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
-import { getVideoUrlForIframe, isValidVideoUrl } from './urlRules';
+import { getVideoUrlForIframe } from './urlRules';
 
 // The HTML pages that player web views load: one frame around the provider's embed
 // address, with autoplay parameters added. The colour is the theme's primary colour.
@@ -22,14 +22,21 @@ export function escapeHtmlAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/** What the player's frame is called for a screen reader. */
+export const PLAYER_FRAME_TITLE = 'Reproductor de video';
+
+/** Whether the address is an absolute http or https address, its scheme in any case. */
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address) && URL.canParse(address);
+
 /**
- * The frame's address: only an http or https address reaches the frame. Anything
- * else (a javascript: address, a text without scheme) leaves it blank, since the
- * page would otherwise run it or resolve it against the page itself.
+ * The frame's address: only an http or https address reaches the frame, its scheme
+ * written in any case ("HTTPS://" is the same scheme). Anything else (a javascript:
+ * address, a text without scheme) leaves it blank, since the page would otherwise
+ * run it or resolve it against the page itself.
  */
 export function playerFrameAddress(address: unknown): string {
   const frame = getVideoUrlForIframe(address, true);
-  return typeof frame === 'string' && isValidVideoUrl(frame) ? frame : 'about:blank';
+  return typeof frame === 'string' && isWebAddress(frame) ? frame : 'about:blank';
 }
 
 function page(styles: string[], frame: string): string {
@@ -62,7 +69,7 @@ export function fullFramePlayerPage(address: unknown, platform: PlatformOSType):
       'body { display: block; width: 100%; height: 100%; }',
       'iframe { position: absolute; top: 0; left: 0; width: 100% !important; height: 100% !important; border: 0; margin: 0; padding: 0; }',
     ],
-    `<iframe src="${src}" allowfullscreen allow="${FRAME_ALLOW}" frameborder="0"></iframe>`,
+    `<iframe src="${src}" title="${PLAYER_FRAME_TITLE}" allowfullscreen allow="${FRAME_ALLOW}" frameborder="0"></iframe>`,
   );
 }
 
@@ -76,6 +83,6 @@ export function centredPlayerPage(address: unknown): string {
       'body { display: flex; align-items: center; justify-content: center; }',
       'iframe { width: 100%; height: 100%; border: 0; object-fit: cover; }',
     ],
-    `<iframe src="${src}" width="100%" height="100%" allowfullscreen allow="${FRAME_ALLOW}" allowscriptaccess="always" frameborder="0"></iframe>`,
+    `<iframe src="${src}" title="${PLAYER_FRAME_TITLE}" width="100%" height="100%" allowfullscreen allow="${FRAME_ALLOW}" allowscriptaccess="always" frameborder="0"></iframe>`,
   );
 }

@@ -6,26 +6,33 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/store';
 
 import { BannerAdsTop } from './BannerAdsTop';
+import { Pauta } from './Pauta';
 
-// The browser form of the ads adapter, which reaches no ad service.
+// The browser form of the ads adapter. Here, as offline or behind a blocker, the
+// publisher tag cannot load, so every banner fails.
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/index.web'));
 
-// With no ad asked for there is no failure to report: the browser's console stays free of errors.
-it('with no ad service keeps its 70-high grey area, empty, and logs no error', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const renderInStore = (element: React.ReactElement) => render(<Provider store={createAppStore()}>{element}</Provider>);
 
-  render(
-    <Provider store={createAppStore()}>
-      <BannerAdsTop />
-    </Provider>,
-  );
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+it('the top banner takes no room while its ad loads and none once it has failed, and logs the failure', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderInStore(<BannerAdsTop />);
 
   const area = screen.toJSON() as ReactTestRendererJSON;
-  expect(StyleSheet.flatten(area.props.style)).toMatchObject({ height: 70, backgroundColor: '#f8f9fa' });
-  const [box] = area.children as ReactTestRendererJSON[];
-  expect(StyleSheet.flatten(box.props.style)).toEqual({ width: 320, height: 50 });
-  expect(box.children).toBeNull();
-  await waitFor(() => expect(log).toHaveBeenCalledWith('::::: ADS INITIALIZED', []));
-  expect(error).not.toHaveBeenCalled();
+  expect(StyleSheet.flatten(area.props.style)).toMatchObject({ height: 0, overflow: 'hidden' });
+
+  await waitFor(() => expect(screen.toJSON()).toBeNull());
+  expect(error).toHaveBeenCalledWith('Error cargando anuncio: ', expect.any(Error));
+});
+
+it('an in-feed block shows no label and no indicator while its ad loads, and nothing once it has failed', async () => {
+  renderInStore(<Pauta idx={0} />);
+
+  expect(screen.queryByText('Publicidad')).toBeNull();
+  expect(screen.queryByLabelText('Cargando publicidad')).toBeNull();
+  await waitFor(() => expect(screen.toJSON()).toBeNull());
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
+// The app draws in its column: the window's width up to the column's widest.
+import { appColumnNow } from '@/components/common/appColumn';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { createAppStore } from '@/store/store';
@@ -37,7 +39,7 @@ describe('BannerAdsTop', () => {
     renderBanner();
 
     expect(StyleSheet.flatten(area()?.props.style)).toMatchObject({
-      width: Dimensions.get('window').width,
+      width: appColumnNow().width,
       height: 70,
       backgroundColor: '#f8f9fa',
       alignItems: 'center',

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GamBanner, adSizes, initializeAds } from '@/platform/ads';
+import { useAppColumn } from '@/components/common/appColumn';
+import { GamBanner, adSizes, holdsRoomWhileLoading, initializeAds } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
 import { ViewColors } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
@@ -21,31 +22,45 @@ function startAdsOnce() {
     .catch(() => undefined);
 }
 
-const onAdFailedToLoad = (error: Error) => console.error('Error cargando anuncio: ', error);
+const logFailure = (error: Error) => console.error('Error cargando anuncio: ', error);
+
+type AdState = 'loading' | 'loaded' | 'failed';
 
 /** The banner between the status bar and the tab screens, shown while the store says so. */
 export function BannerAdsTop() {
   const isVisible = useAppSelector((state) => state.app.isVisibleBannerAdsTop);
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
   // Counts the times the banner came back, so each return creates a new banner and a new request.
   const [shows, setShows] = useState(0);
   const [wasVisible, setWasVisible] = useState(isVisible);
+  const [state, setState] = useState<AdState>('loading');
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setShows(shows + 1);
+    if (isVisible) {
+      setShows(shows + 1);
+      setState('loading');
+    }
   }
 
   useEffect(startAdsOnce, []);
 
   if (!isVisible) return null;
+  // On a phone the grey area stands whatever the ad does; in the browser it takes room
+  // only once an ad has drawn, and none at all when the ad cannot load.
+  const hasRoom = holdsRoomWhileLoading || state === 'loaded';
+  if (state === 'failed' && !holdsRoomWhileLoading) return null;
   return (
-    <View testID="top-banner" style={[styles.area, { width }]}>
+    <View testID="top-banner" style={[styles.area, { width }, hasRoom ? null : styles.unseen]}>
       <GamBanner
         key={shows}
         unitId={ADS_CONSTANTS.config.adUnitId}
         sizes={sizes}
         requestOptions={requestOptions}
-        onAdFailedToLoad={onAdFailedToLoad}
+        onAdLoaded={() => setState('loaded')}
+        onAdFailedToLoad={(error) => {
+          logFailure(error);
+          setState('failed');
+        }}
       />
     </View>
   );
@@ -53,4 +68,5 @@ export function BannerAdsTop() {
 
 const styles = StyleSheet.create({
   area: { height: 70, backgroundColor: ViewColors.bannerAdBackground, alignItems: 'center', justifyContent: 'center' },
+  unseen: { height: 0, overflow: 'hidden' },
 });

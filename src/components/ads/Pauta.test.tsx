@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
@@ -20,6 +20,16 @@ function renderPauta(idx: number, dark?: boolean) {
 const labelStyle = () => StyleSheet.flatten(screen.getByText('Publicidad').props.style);
 
 describe('Pauta', () => {
+  it('an ad that fails to load takes its label, indicator and room with it', async () => {
+    renderPauta(0);
+    const banner = await screen.findByTestId('BannerAd');
+    expect(screen.getByText('Publicidad')).toBeOnTheScreen();
+
+    act(() => fireEvent(banner, 'adFailedToLoad', new Error('no fill')));
+
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it.each([
     [0, true],
     [1, false],

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, adSizes } from '@/platform/ads';
+import { Banner, adSizes, holdsRoomWhileLoading } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
@@ -14,9 +15,29 @@ const requestOptions = { requestNonPersonalizedAdsOnly: true };
 
 const onAdLoaded = () => console.log('Advert loaded');
 
-/** A medium-rectangle ad between feed entries; until it loads, the indicator behind it shows through. */
+type AdState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A medium-rectangle ad between feed entries; until it loads, the indicator behind it
+ * shows through. An ad that fails takes its label, indicator and room with it.
+ */
 export function Pauta({ idx, dark }: Props) {
-  if (idx % 4 !== 0) return null;
+  const [state, setState] = useState<AdState>('loading');
+  if (idx % 4 !== 0 || state === 'failed') return null;
+  const banner = (
+    <Banner
+      unitId={ADS_CONSTANTS.config.adUnitId}
+      size={adSizes.MEDIUM_RECTANGLE}
+      requestOptions={requestOptions}
+      onAdLoaded={() => {
+        onAdLoaded();
+        setState('loaded');
+      }}
+      onAdFailedToLoad={() => setState('failed')}
+    />
+  );
+  // Where a slot takes no room while it loads, the ad loads out of sight.
+  if (state === 'loading' && !holdsRoomWhileLoading) return <View style={styles.unseen}>{banner}</View>;
   return (
     <View style={styles.block} accessibilityLabel="Publicidad" accessibilityRole="none">
       <Text style={[styles.label, dark ? styles.labelDark : styles.labelLight]}>Publicidad</Text>
@@ -24,12 +45,7 @@ export function Pauta({ idx, dark }: Props) {
         <View style={styles.loadingLayer}>
           <ActivityIndicator size="small" color={ViewColors.spinner} accessibilityLabel="Cargando publicidad" />
         </View>
-        <Banner
-          unitId={ADS_CONSTANTS.config.adUnitId}
-          size={adSizes.MEDIUM_RECTANGLE}
-          requestOptions={requestOptions}
-          onAdLoaded={onAdLoaded}
-        />
+        {banner}
       </View>
     </View>
   );
@@ -41,5 +57,6 @@ const styles = StyleSheet.create({
   labelDark: { color: ViewColors.adLabelDark },
   labelLight: { color: ViewColors.adLabel },
   adArea: { width: 300, height: 250 },
+  unseen: { height: 0, overflow: 'hidden' },
   loadingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

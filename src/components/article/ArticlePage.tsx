@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { AutoHeightWebView } from '@/platform/webView';
 import { useTextScale } from '@/preferences/readerSettings';
 import { spacing } from '@/theme';
@@ -23,7 +24,8 @@ type Props = {
  * script that posts the links a reader taps, and the message rule that opens them.
  */
 export function ArticlePage({ html, testID, accessibilityLabel, dark }: Props) {
-  const { width, fontScale } = useWindowDimensions();
+  const { width } = useAppColumn();
+  const { fontScale } = useWindowDimensions();
   const { onMessage } = useBrowser();
   const { scale } = useTextScale();
   // The reader's text size and, on phones, the system's font scale.

@@ -2,6 +2,8 @@ import { act, getDefaultNormalizer, render, screen } from '@testing-library/reac
 import { Dimensions } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 
+// The app draws in its column: the window's width up to the column's widest.
+import { appColumnNow } from '@/components/common/appColumn';
 import { readNote } from '@/services/readers';
 import { configAppBrowser } from '@/settings/AppConstants';
 
@@ -43,7 +45,7 @@ describe('ArticuloComponent', () => {
     expect(injectedJavaScript).toContain("setProperty('user-select', 'none')");
     expect(scrollEnabled).toBe(false);
     expect(originWhitelist).toEqual(['*']);
-    const width = Dimensions.get('window').width - 15;
+    const width = appColumnNow().width - 15;
     expect(style).toEqual(expect.arrayContaining([expect.arrayContaining([{ width }])]));
   });
 

@@ -97,9 +97,14 @@ describe('HighLight', () => {
 });
 
 describe('Emisiones', () => {
-  it('draws an empty view whatever the section document holds', () => {
-    const { toJSON } = render(<Emisiones data={{ title: 'Emisiones', items: [1, 2] }} />);
+  it.each([
+    ['the name and description of a section', { displayName: 'Emisiones del día', description: 'Las emisiones completas.' }, ['EMISIONES', 'Emisiones del día', 'Las emisiones completas.']],
+    ['no second "Emisiones" for a section of that name', { displayName: 'EMISIONES', description: 'Las emisiones completas.' }, ['EMISIONES', 'Las emisiones completas.']],
+    ['only its own word for an empty section record', {}, ['EMISIONES']],
+    ['only its own word for fields of the wrong kind', { displayName: 7, description: ['x'] }, ['EMISIONES']],
+  ])('shows %s', (_case, data, texts) => {
+    render(<Emisiones data={data} />);
 
-    expect(toJSON()).toMatchObject({ type: 'View', children: null });
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(texts);
   });
 });

@@ -12,7 +12,8 @@ export function BackArrowButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+// The arrow stands about 20 from the edge, centred in a 44 × 44 target.
 const styles = StyleSheet.create({
-  back: { marginLeft: spacing.xl },
+  back: { marginLeft: spacing.md, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 23, height: 23, transform: [{ rotate: '90deg' }] },
 });

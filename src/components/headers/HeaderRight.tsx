@@ -34,7 +34,9 @@ export function HeaderRight({ nota }: { nota: Note }) {
   const onShare = useCallback(async () => {
     const link = shareAddressOf(nota);
     try {
-      await shareSheet.share({ title: 'Noticias Velmora', message: link, url: link });
+      const outcome = await shareSheet.share({ title: 'Noticias Velmora', message: link, url: link });
+      // Where the link went to the clipboard, nothing else would tell the reader.
+      if (outcome === 'copied') showToast('Enlace copiado');
     } catch (error) {
       // A simple alert: no title of its own, the text as its message.
       alerts.alert('', `Hubo un problema${error instanceof Error ? error.message : String(error)}`);
@@ -60,10 +62,11 @@ export function HeaderRight({ nota }: { nota: Note }) {
   );
 }
 
+// Each button is a 44 × 44 target; its icon keeps its place at the target's top right.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginRight: spacing.lg, marginTop: spacing.xs },
-  save: { width: 25, height: 28, alignItems: 'flex-end' },
+  save: { width: 44, height: 44, alignItems: 'flex-end' },
   saveIcon: { width: 15, height: 21, marginRight: spacing.md, marginTop: spacing.xxxs },
-  share: { width: 25, height: 25, alignItems: 'flex-end' },
+  share: { width: 44, height: 44, alignItems: 'flex-end' },
   shareIcon: { width: 18, height: 24 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { AppTheme, fontSizes, spacing } from '@/theme';
 
 /** The title bar laid over the top of a tab screen. */
 export function HeaderTab({ title }: { title: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
   return (
     <View style={[styles.bar, { width }]} accessibilityRole="header">
       <Text style={styles.title}>{title}</Text>

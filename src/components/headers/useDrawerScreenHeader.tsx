@@ -7,7 +7,7 @@ import { ViewColors } from '@/theme';
 
 import { BackArrowButton } from './BackArrowButton';
 
-/** The header of the settings and contact screens: dark blue, white tint, the title, the back arrow. */
+/** The header of the secondary screens (settings, contact, broadcasts): dark blue, white tint, the title, the back arrow. */
 export function useDrawerScreenHeader(title: string) {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   useLayoutEffect(() => {

@@ -19,7 +19,9 @@ export function BannerHomeLive() {
         <Image source={images.ico_live_home} style={styles.icon} />
         <Text style={styles.live}>EN VIVO</Text>
       </View>
-      <Text style={styles.text}>Noticias Velmora Ahora: lo último...</Text>
+      <Text style={styles.text} numberOfLines={1}>
+        Noticias Velmora Ahora: lo último...
+      </Text>
     </Pressable>
   );
 }
@@ -39,5 +41,6 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 14, height: 13, marginRight: spacing.sm },
   live: { color: ViewColors.liveBannerLabel, fontWeight: '700', fontSize: fontSizes.md },
-  text: { color: ViewColors.textOnDark, fontWeight: '700', fontSize: fontSizes.md },
+  // On a narrow window the slogan is cut short rather than run into "EN VIVO".
+  text: { flexShrink: 1, marginLeft: spacing.md, color: ViewColors.textOnDark, fontWeight: '700', fontSize: fontSizes.md },
 });

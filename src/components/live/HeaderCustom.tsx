@@ -1,7 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { images } from '@/assets/images';
-import { ViewColors } from '@/theme';
+import { ViewColors, spacing } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 
@@ -12,13 +13,13 @@ export function HeaderCustom() {
   const dispatch = useAppDispatch();
   const openLive = () => dispatch(setPopupLiveSignal(true));
   // The header gives its title only the room it needs: the bar takes the width beside the menu button.
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
   return (
     <View testID="header-custom" style={[styles.bar, { width: width - 80 }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Noticias Velmora" onPress={openLive}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Noticias Velmora" onPress={openLive} style={styles.logoTarget}>
         <Image source={images['logo-header']} style={styles.logo} resizeMode="contain" />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="EN VIVO" onPress={openLive}>
+      <Pressable accessibilityRole="button" accessibilityLabel="EN VIVO" onPress={openLive} style={styles.badgeTarget}>
         <LiveBadge />
       </Pressable>
     </View>
@@ -34,5 +35,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  logo: { width: 180, height: 19 },
+  // On a narrow window the logo gives way, so logo and badge never touch; each is a 44-high target.
+  logoTarget: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
+  logo: { width: 180, height: 19, maxWidth: '100%' },
+  badgeTarget: { minWidth: 44, minHeight: 44, marginLeft: spacing.compact, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
+// The app draws in its column: the window's width up to the column's widest.
+import { appColumnNow } from '@/components/common/appColumn';
 import { createAppStore } from '@/store/store';
 import { autoplayScript } from '@/video/autoplayScript';
 
@@ -59,7 +61,7 @@ describe('LiveOverlay', () => {
     render(<LiveOverlay isOpen liveAddress={YT} onClose={jest.fn()} />);
     const [player] = screen.UNSAFE_queryAllByType('YoutubeIframe' as never);
     expect(player.props).toMatchObject({ videoId: 'Vlmr7pm2212', play: true, mute: true });
-    expect(player.props.height).toBeCloseTo(Dimensions.get('window').width * 0.5625);
+    expect(player.props.height).toBeCloseTo(appColumnNow().width * 0.5625);
   });
 
   it('closes with "Cerrar"', () => {

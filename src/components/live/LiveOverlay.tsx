@@ -1,6 +1,7 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { images } from '@/assets/images';
 import { dialogProps, hiddenFromAccessibility, useModalFocus } from '@/platform/accessibility';
 import { ViewColors, fontSizes, layout, spacing } from '@/theme';
@@ -18,7 +19,7 @@ export const SLIDE_IN_MS = 800;
  * open it holds the focus, and Escape closes it like "Cerrar".
  */
 export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppColumn();
   const [offset] = useState(() => new Animated.Value(isOpen ? 0 : height));
   const panel = useRef<ComponentRef<typeof View>>(null);
   useModalFocus({ isOpen, container: panel, onEscape: onClose });

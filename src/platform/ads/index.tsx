@@ -38,10 +38,19 @@ export const GamBanner = function GamBanner({
   );
 } satisfies Ads['GamBanner'];
 
-export const Banner = function Banner({ unitId, size, requestOptions, onAdLoaded }: BannerProps) {
+export const Banner = function Banner({ unitId, size, requestOptions, onAdLoaded, onAdFailedToLoad }: BannerProps) {
   return (
     <Suspense fallback={null}>
-      <BannerAd unitId={unitId} size={size.name} requestOptions={requestOptions} onAdLoaded={() => onAdLoaded?.()} />
+      <BannerAd
+        unitId={unitId}
+        size={size.name}
+        requestOptions={requestOptions}
+        onAdLoaded={() => onAdLoaded?.()}
+        onAdFailedToLoad={(error) => onAdFailedToLoad?.(error)}
+      />
     </Suspense>
   );
 } satisfies Ads['Banner'];
+
+/** A phone's banner stands while its ad loads. */
+export const holdsRoomWhileLoading = true satisfies Ads['holdsRoomWhileLoading'];

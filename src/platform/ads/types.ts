@@ -30,6 +30,7 @@ export type BannerProps = {
   size: AdSize;
   requestOptions?: AdRequestOptions;
   onAdLoaded?: () => void;
+  onAdFailedToLoad?: (error: Error) => void;
 };
 
 export type Ads = {
@@ -38,4 +39,10 @@ export type Ads = {
   GamBanner: ComponentType<GamBannerProps>;
   Banner: ComponentType<BannerProps>;
   adSizes: AdSizes;
+  /**
+   * Whether a slot stands, with its label and indicator, while its ad loads. Where
+   * it does not, a slot takes room only once an ad has drawn, so an ad that cannot
+   * load (offline, blocked) never leaves an empty box behind.
+   */
+  holdsRoomWhileLoading: boolean;
 };

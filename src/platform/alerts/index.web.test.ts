@@ -21,13 +21,13 @@ beforeEach(() => {
 afterEach(() => {
   // The next test starts with no pending alert.
   let left: HTMLElement | null;
-  while ((left = document.querySelector('[role="alert"] [role="button"]'))) act(() => left?.click());
+  while ((left = document.querySelector('[role="alertdialog"] [role="button"]'))) act(() => left?.click());
   act(() => root?.unmount());
   root = null;
   document.body.innerHTML = '';
 });
 
-const dialog = () => document.querySelector('[role="alert"]');
+const dialog = () => document.querySelector('[role="alertdialog"]');
 const shownTitle = () => dialog()?.querySelector('div[dir="auto"]')?.textContent ?? null;
 const buttonLabels = () => Array.from(document.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'));
 const press = (label: string) =>
@@ -61,6 +61,11 @@ describe('the alert host of the browser build', () => {
       fading?.dispatchEvent(new Event('animationend', { bubbles: true }));
     });
     expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe(name);
+    // An alert that holds the reader's answer is an alert dialog, modal and named alike.
+    const alertDialog = document.querySelector('[role="alertdialog"]');
+    expect(alertDialog?.getAttribute('aria-label')).toBe(name);
+    expect(alertDialog?.getAttribute('aria-modal')).toBe('true');
+    expect(document.querySelector('[role="alert"][aria-modal]')).toBeNull();
   });
 
   it('keeps alerts that arrive together and shows them one after another, each answered', () => {

@@ -41,7 +41,12 @@ export function AlertHost() {
       accessibilityLabel={current.title || current.message || undefined}
     >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-label={current.title || current.message || undefined}
+        >
           {/* A title or message of any length scrolls; the buttons stay in reach. */}
           <ScrollView style={{ maxHeight: height * 0.6 }}>
             {current.title ? <Text style={styles.title}>{current.title}</Text> : null}

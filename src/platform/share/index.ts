@@ -1,9 +1,10 @@
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './types';
+import type { ShareOutcome, ShareSheet } from './types';
 
 export const shareSheet = {
-  share: async ({ title, message, url }) => {
+  share: async ({ title, message, url }): Promise<ShareOutcome> => {
     await Share.share({ title, message, url }, { dialogTitle: title, subject: title });
+    return 'sheet';
   },
 } satisfies ShareSheet;

@@ -1,5 +1,6 @@
-import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { ViewColors, spacing } from '@/theme';
 
@@ -10,7 +11,7 @@ type Props = { title: string; image: string | undefined; opacity: Animated.Value
  * the hero. It repeats the headline for the eye only: screen readers have the heading.
  */
 export function StickyTitleBar({ title, image, opacity, translateY }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
   return (
     <Animated.View
       testID="sticky-title-bar"

@@ -79,4 +79,17 @@ describe(`the article header on ${Platform.OS}`, () => {
     const state = app.drawerState();
     expect(state.routes[state.index].name).toBe('Home');
   });
+
+  it(isIos ? 'paints nothing behind the status bar on iOS' : "paints the note's category colour behind the status bar, and the next note's", async () => {
+    const app = await openNoteOf(DEPORTES);
+    const backdropColor = () => {
+      const backdrop = screen.queryByTestId('status-bar-backdrop');
+      return backdrop && StyleSheet.flatten(backdrop.props.style).backgroundColor;
+    };
+    expect(backdropColor()).toBe(isIos ? null : '#2E7D32');
+
+    await app.open(articleNote('h2', ECONOMIA, { categoryColor: '#B26A00' }));
+    await harness.settle();
+    expect(backdropColor()).toBe(isIos ? null : '#B26A00');
+  });
 });

@@ -3,6 +3,7 @@ import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } 
 import { useCallback, useEffect, useState } from 'react';
 
 import type { DrawerParamList } from '@/navigation/routes';
+import { statusBar } from '@/platform/statusBar';
 import { rereadReaderSettings, useIsDark } from '@/preferences/readerSettings';
 import { sectionUidOf } from '@/services/noteSection';
 import type { Note } from '@/services/records';
@@ -66,6 +67,12 @@ export function useDetalleScreen() {
 
   const unavailable = article.status === 'missing' || article.status === 'failed' ? article.status : undefined;
   useArticleHeader(navigation, note, unavailable);
+
+  // The status bar stands light on the note's category colour; on Android the app paints that colour behind it.
+  const barColor = note?.categoryColor;
+  useEffect(() => {
+    if (isFocused && barColor) statusBar.setBackgroundColor(barColor, false);
+  }, [isFocused, barColor]);
 
   /** A related note opens in a fresh article screen, and the drawer forgets the rest. */
   const openRelated = useCallback(

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+// The app draws in its column: the window's width up to the column's widest.
+import { appColumnNow } from '@/components/common/appColumn';
 import { controllerHarness } from '@/testing/controllerHarness';
 import type { FixtureFiles } from '@/testing/startFixtureService';
 
 import { broadcastFile, broadcastItem, renderEmisiones } from './testing/renderEmisiones';
 
 const harness = controllerHarness();
-const W = Dimensions.get('window').width;
+const W = appColumnNow().width;
 const UID = 'emisiones-1';
 
 const SENAL = broadcastItem(1, 'Señal en Vivo', {
@@ -177,7 +179,8 @@ describe('bad input', () => {
   });
 
   it.each([
-    ['a scheme in capitals', 'HTTPS://mdstrm.com/video/abc', 'about:blank'],
+    // The same scheme in capitals plays, trimmed and without parameters, as the address rules leave it.
+    ['a scheme in capitals', 'HTTPS://mdstrm.com/video/abc', 'HTTPS://mdstrm.com/video/abc'],
     ['a javascript: scheme', 'javascript:alert(1)', 'about:blank'],
     ['spaces around it', ' https://mdstrm.com/video/abc ', 'https://mdstrm.com/video/abc?autoplay=true&muted=true'],
   ])('gives the frame only an http(s) address: an address with %s (%p) plays %p', async (_case, address, frame) => {

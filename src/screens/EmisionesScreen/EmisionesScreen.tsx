@@ -1,6 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
+import { useDrawerScreenHeader } from '@/components/headers/useDrawerScreenHeader';
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
 import type { DrawerParamList } from '@/navigation/routes';
 import { AppTheme, ViewColors, fontSizes, layout, spacing } from '@/theme';
@@ -14,7 +16,7 @@ import { useEmisionesScreen } from './useEmisionesScreen';
 
 function BroadcastList({ uid }: { uid: string | undefined }) {
   const { isLoading, broadcasts, principal, changeVideoMain, scroll, onScroll } = useEmisionesScreen(uid);
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
 
   if (isLoading) {
     return (
@@ -48,6 +50,8 @@ function BroadcastList({ uid }: { uid: string | undefined }) {
       </View>
       <Animated.ScrollView
         testID="broadcast-list"
+        // The page's style sheet keeps the browser's scroll anchoring off this list.
+        nativeID="broadcast-scroll"
         style={styles.list}
         bounces={false}
         scrollEventThrottle={SCROLL_REPORT_MS}
@@ -70,6 +74,7 @@ function BroadcastList({ uid }: { uid: string | undefined }) {
 export function EmisionesScreen() {
   const route = useRoute<RouteProp<DrawerParamList, 'Emisiones'>>();
   const uid = route.params?.uid;
+  useDrawerScreenHeader('EMISIONES');
   return <BroadcastList key={uid ?? ''} uid={uid} />;
 }
 

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated } from 'react-native';
+
+import { appColumnNow } from '@/components/common/appColumn';
 
 import { scrollDriven, scrollOffsetInto } from '@/components/common/scrollDriven';
 import { statusBar } from '@/platform/statusBar';
@@ -25,7 +27,7 @@ export function useEmisionesScreen(uid: string | undefined) {
   const [scroll] = useState(() => {
     const scrollY = new Animated.Value(0);
     return {
-      values: scrollDriven(scrollY, broadcastScrollTable(Dimensions.get('window').width)),
+      values: scrollDriven(scrollY, broadcastScrollTable(appColumnNow().width)),
       onScroll: scrollOffsetInto(scrollY),
     };
   });

@@ -44,7 +44,12 @@ export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
       onSwipeableWillClose={() => setIsActionOpen(false)}
     >
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={cardAccessibilityLabel(note)} onPress={() => onOpen(note)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cardAccessibilityLabel(note)}
+          onPress={() => onOpen(note)}
+          style={styles.card}
+        >
           <Relacionados data={note} index={index} limit={limit} />
         </Pressable>
         <Pressable
@@ -61,7 +66,9 @@ export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: ViewColors.lightBackground },
+  // The corner button stands beside the card, not over it, so the two targets never share a box.
+  row: { flexDirection: 'row', backgroundColor: ViewColors.lightBackground },
+  card: { flex: 1 },
   action: {
     backgroundColor: ViewColors.removeAction,
     height: 143,
@@ -71,6 +78,6 @@ const styles = StyleSheet.create({
   },
   trash: { width: 25, height: 25 },
   actionText: { color: ViewColors.textOnDark, fontWeight: '600' },
-  corner: { position: 'absolute', top: 0, right: 5 },
+  corner: { width: 44, height: 44, marginRight: spacing.xs, alignItems: 'flex-end' },
   cornerIcon: { width: 18, height: 22, tintColor: ViewColors.savedIcon },
 });

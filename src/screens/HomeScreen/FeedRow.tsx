@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { Pauta } from '@/components/ads/Pauta';
 import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabel';
-import { Emisiones } from '@/components/cards/Emisiones';
+import { Emisiones, broadcastsListUidOf, broadcastsSectionNameOf } from '@/components/cards/Emisiones';
 import { HighLight } from '@/components/cards/HighLight';
 import { NotaHome } from '@/components/cards/NotaHome';
 import type { Note, SectionDocument } from '@/services/records';
@@ -16,6 +17,8 @@ type Props = {
   dark: boolean;
   broadcastsSection: SectionDocument;
   onOpen: (note: Note) => void;
+  /** Opens the broadcasts screen of a broadcast list. */
+  onOpenBroadcasts: (uid: string) => void;
 };
 
 function AdSlotView({ slot, dark }: { slot: AdSlot; dark: boolean }) {
@@ -27,8 +30,8 @@ function AdSlotView({ slot, dark }: { slot: AdSlot; dark: boolean }) {
 }
 
 /** One feed entry: its pressable card, and for single notes the divider, then its ad slot. */
-export const FeedRow = memo(function FeedRow({ entry, dark, broadcastsSection, onOpen }: Props) {
-  const { width } = useWindowDimensions();
+export const FeedRow = memo(function FeedRow({ entry, dark, broadcastsSection, onOpen, onOpenBroadcasts }: Props) {
+  const { width } = useAppColumn();
   const { note } = entry;
   const open = () => onOpen(note);
 
@@ -45,14 +48,30 @@ export const FeedRow = memo(function FeedRow({ entry, dark, broadcastsSection, o
   }
 
   const { card } = entry;
+  if (card.type === 'emisiones') {
+    // The block stands in the entry's place and leads to the broadcasts; its margins open nothing.
+    const name = broadcastsSectionNameOf(broadcastsSection);
+    return (
+      <View>
+        <View style={styles.area}>
+          <View style={styles.emisiones}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={name ? `Emisiones: ${name}` : 'Emisiones'}
+              onPress={() => onOpenBroadcasts(broadcastsListUidOf(broadcastsSection))}
+            >
+              <Emisiones data={broadcastsSection} />
+            </Pressable>
+          </View>
+        </View>
+        {entry.adSlot ? <AdSlotView slot={entry.adSlot} dark={dark} /> : null}
+      </View>
+    );
+  }
   return (
     <View>
       <Pressable style={styles.area} onPress={open} accessibilityRole="button" accessibilityLabel={cardAccessibilityLabel(note)}>
-        {card.type === 'emisiones' ? (
-          <View style={styles.emisiones}>
-            <Emisiones data={broadcastsSection} />
-          </View>
-        ) : card.type === 'highlight' ? (
+        {card.type === 'highlight' ? (
           <HighLight data={note} dark={dark} />
         ) : (
           <NotaHome data={note} idx={card.idx} dark={dark} />

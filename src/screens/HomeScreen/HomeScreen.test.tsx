@@ -5,7 +5,7 @@ import path from 'node:path';
 import { RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@/services/contentRequests';
+import { BROADCASTS_SECTION_ID, BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@/services/contentRequests';
 import { setRefreshHome } from '@/store/appSlice';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 import { createAppStore } from '@/store/store';
@@ -69,7 +69,7 @@ const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
 
 /**
  * The drawn feed, one letter per entry in order: N a large card, H a compact card,
- * E the empty broadcasts band; "+ad" when an ad block stands after it.
+ * E the broadcasts block; "+ad" when an ad block stands after it.
  */
 function describeFeed(): string[] {
   const rows: string[] = [];
@@ -83,7 +83,8 @@ function describeFeed(): string[] {
   for (const node of nodes) {
     if (node.props.accessibilityLabel === 'Publicidad') rows[rows.length - 1] += '+ad';
     else if (within(node).queryByTestId('highlight-card', { includeHiddenElements: true })) rows.push('H');
-    else rows.push(within(node).queryByTestId('card-headline', { includeHiddenElements: true }) ? 'N' : 'E');
+    else if (within(node).queryByTestId('emisiones-block', { includeHiddenElements: true })) rows.push('E');
+    else rows.push(within(node).queryByTestId('card-headline', { includeHiddenElements: true }) ? 'N' : '?');
   }
   return rows;
 }
@@ -148,7 +149,6 @@ describe('opening an article', () => {
   it.each([
     ['a large card', 'Nota a0', 'sec-a0'],
     ['a compact card', 'Nota a1', 'sec-a1'],
-    ['the broadcasts band, which opens the entry it stands for', 'Nota a6', 'sec-a6'],
     ['a single note without section', 'Nota suelta', undefined],
   ])('from %s goes to Detalle with the note and hides the top banner until Home is back', async (_name, title, category) => {
     await serve({ main: [group('a', 9), note('suelta', { section: undefined })] });
@@ -165,6 +165,26 @@ describe('opening an article', () => {
 
     act(() => navigation.navigate('Home'));
     expect(store.getState().app.isVisibleBannerAdsTop).toBe(true);
+  });
+});
+
+describe('the broadcasts block in the seventh place', () => {
+  it.each([
+    ['names the section and opens its broadcasts', { uid: 'emisiones', displayName: 'Emisiones del día', description: 'Las emisiones completas.' }, 'Emisiones: Emisiones del día', 'emisiones'],
+    ['opens the broadcasts Home asked for when the section gave no uid', { displayName: 'Emisiones' }, 'Emisiones', BROADCASTS_SECTION_ID],
+  ])('%s, and nothing else of it opens a note', async (_case, section, name, uid) => {
+    await serve({ main: [group('a', 9)] }, { [SECTION_FILE]: section });
+    const { navigation } = renderHome();
+    await harness.settle();
+
+    expect(within(feed()).queryByRole('button', { name: cardName('Nota a6') })).toBeNull();
+    const block = within(feed()).getByRole('button', { name });
+    expect(within(block).getByText('EMISIONES')).toBeOnTheScreen();
+    fireEvent.press(block);
+
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('Emisiones');
+    expect(route?.params).toEqual({ uid });
   });
 });
 

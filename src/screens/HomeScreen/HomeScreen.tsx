@@ -33,6 +33,7 @@ export function HomeScreen() {
     isLiveSignal,
     popupLiveSignal,
     openDetail,
+    openBroadcasts,
     closeLive,
     _onRefresh,
   } = useHomeScreen();
@@ -42,8 +43,10 @@ export function HomeScreen() {
   const initialNumToRender = useMemo(() => listFirstBatch(entries.map(leastRowHeight), height), [entries, height]);
 
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
-    ({ item }) => <FeedRow entry={item} dark={dark} broadcastsSection={broadcastsSection} onOpen={openDetail} />,
-    [dark, broadcastsSection, openDetail],
+    ({ item }) => (
+      <FeedRow entry={item} dark={dark} broadcastsSection={broadcastsSection} onOpen={openDetail} onOpenBroadcasts={openBroadcasts} />
+    ),
+    [dark, broadcastsSection, openDetail, openBroadcasts],
   );
 
   if (loading) {

@@ -50,6 +50,7 @@ export function useHomeScreen() {
   const handleRouteParams = useRouteParams(route.params, { onRefresh: feed._onRefresh, showCategory: feed.showCategory });
   const reloadCheck = useReloadCheck(refreshHome, feed._onRefresh);
   const openDetail = useOpenDetail(navigation);
+  const openBroadcasts = useCallback((uid: string) => navigation.navigate('Emisiones', { uid }), [navigation]);
   // A push message that asks for the live signal brings the reader to Home wherever
   // they are (an article, another tab), where the overlay opens, as the En vivo tab does.
   const openLive = useCallback(() => {
@@ -106,6 +107,7 @@ export function useHomeScreen() {
     isLiveSignal,
     popupLiveSignal,
     openDetail,
+    openBroadcasts,
     closeLive,
     _onRefresh: feed._onRefresh,
   };

@@ -128,9 +128,6 @@ describe('the category rows', () => {
     ['without title', { title: undefined }],
     ['with an empty title', { title: '' }],
     ['with a title that is no text', { title: 7 }],
-    ['without colour', { color: undefined }],
-    ['with a colour text that is no colour', { color: 'azulito' }],
-    ['with a colour that is no text', { color: 0xc62828 }],
   ])('leaves out an entry %s and draws the others', async (_case, fields) => {
     await harness.serve(menuFile({ itemMenu: [entry(1), entry(2, fields), entry(3)] }));
     renderMenu();
@@ -138,6 +135,21 @@ describe('the category rows', () => {
 
     expect(rowTitles()).toEqual(['SECCIÓN 1', 'SECCIÓN 3']);
     expect(rows().map((row) => styleOf(row).marginBottom ?? 0)).toEqual([0, 100]);
+  });
+
+  it.each([
+    ['without colour', { color: undefined }],
+    ['with a colour text that is no colour', { color: 'azulito' }],
+    ['with a colour that is no text', { color: 0xc62828 }],
+  ])('keeps an entry %s, its bar unpainted, and its tap opens its section', async (_case, fields) => {
+    await harness.serve(menuFile({ itemMenu: [entry(1), entry(2, fields), entry(3)] }));
+    renderMenu();
+    await harness.settle();
+
+    expect(rowTitles()).toEqual(['SECCIÓN 1', 'SECCIÓN 2', 'SECCIÓN 3']);
+    expect(screen.getAllByTestId('menu-row-bar').map((bar) => styleOf(bar)?.backgroundColor)).toEqual(['#C62828', undefined, '#C62828']);
+    fireEvent.press(screen.getByText('SECCIÓN 2'));
+    expect(screen.getByTestId('route').props.children).toBe('Home categoria-2');
   });
 
   it.each([

@@ -22,7 +22,8 @@ export function MenuApp({ navigation }: DrawerContentComponentProps) {
           <Image source={images.config} style={styles.topIcon} />
         </Pressable>
       </View>
-      <ScrollView testID="menu-entries">
+      {/* The footer follows the last category, so a short window scrolls to it rather than drawing it over the rows. */}
+      <ScrollView testID="menu-entries" contentContainerStyle={styles.entries}>
         {entries.map((entry, index) => (
           <MenuRow
             key={`${index}-${entry.id}`}
@@ -32,13 +33,13 @@ export function MenuApp({ navigation }: DrawerContentComponentProps) {
             onPress={() => changeCategoryHome(entry.id)}
           />
         ))}
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Contáctenos" onPress={openContact} style={styles.contact}>
+            <Text style={styles.entryTitle}>{'Contáctenos'.toUpperCase()}</Text>
+          </Pressable>
+          <Text style={styles.version}>{`Version: ${version}`}</Text>
+        </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Contáctenos" onPress={openContact} style={styles.contact}>
-          <Text style={styles.entryTitle}>{'Contáctenos'.toUpperCase()}</Text>
-        </Pressable>
-        <Text style={styles.version}>{`Version: ${version}`}</Text>
-      </View>
     </View>
   );
 }

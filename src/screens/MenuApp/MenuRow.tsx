@@ -18,7 +18,7 @@ export function MenuRow({ entry, isLast, isShown, onPress }: Props) {
       testID="menu-row"
       style={[styles.row, isLast ? styles.lastRow : styles.dividedRow, isShown ? styles.shownRow : null]}
     >
-      <View testID="menu-row-bar" style={[styles.bar, { backgroundColor: entry.color }]} />
+      <View testID="menu-row-bar" style={[styles.bar, entry.color ? { backgroundColor: entry.color } : null]} />
       <Text style={styles.entryTitle}>{entry.title.toUpperCase()}</Text>
       {isShown ? <Text style={styles.shownMark}>●</Text> : null}
     </Pressable>

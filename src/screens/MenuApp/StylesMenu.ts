@@ -15,7 +15,7 @@ export const StylesMenu = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: ViewColors.divider,
   },
-  topButton: { padding: spacing.md },
+  topButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   topIcon: { width: 22, height: 22 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   dividedRow: { borderBottomWidth: 1, borderBottomColor: ViewColors.divider },
@@ -25,7 +25,9 @@ export const StylesMenu = StyleSheet.create({
   shownRow: { backgroundColor: ViewColors.shownMenuRow },
   shownMark: { marginLeft: spacing.compact, color: AppTheme.colors.primary },
   entryTitle: { marginLeft: spacing.lg, fontWeight: 'bold', color: AppTheme.colors.primary },
-  footer: { position: 'absolute', bottom: ROW_HEIGHT, width: '80%', alignSelf: 'center' },
+  // Stands 55 above the bottom while the rows leave room, and below the last row when they do not.
+  entries: { flexGrow: 1 },
+  footer: { marginTop: 'auto', marginBottom: ROW_HEIGHT, width: '80%', alignSelf: 'center' },
   contact: { height: ROW_HEIGHT, justifyContent: 'center' },
   version: { textAlign: 'center', color: ViewColors.versionText },
 });

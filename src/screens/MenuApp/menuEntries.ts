@@ -2,8 +2,8 @@ import { processColor } from 'react-native';
 
 import type { MenuDocument } from '@/services/records';
 
-/** A menu entry that can be drawn: a category id, a title and a bar colour the platform can paint. */
-export type MenuEntry = { id: string | number; title: string; color: string };
+/** A menu entry that can be drawn: a category id, a title and, when the platform can paint it, a bar colour. */
+export type MenuEntry = { id: string | number; title: string; color?: string };
 
 const isCategoryId = (id: string | number | undefined): id is string | number =>
   typeof id === 'number' ? Number.isFinite(id) : id !== undefined && id.trim() !== '';
@@ -14,11 +14,13 @@ export const isColorText = (color: string | undefined): color is string =>
 
 /**
  * The entries of the menu document, in its order. A document without an `itemMenu`
- * list gives none; an entry without an id, a title or a colour the toolkit can
- * paint is left out, and the others are kept.
+ * list gives none; an entry without an id or a title is left out. A colour the
+ * toolkit cannot paint costs the entry only its bar's paint: a typo in the content
+ * system never takes a section out of the app.
  */
 export function menuEntriesOf({ itemMenu = [] }: MenuDocument): MenuEntry[] {
-  return itemMenu.flatMap(({ id, title, color }) =>
-    isCategoryId(id) && title && isColorText(color) ? [{ id, title, color }] : [],
-  );
+  return itemMenu.flatMap(({ id, title, color }) => {
+    if (!isCategoryId(id) || !title) return [];
+    return [isColorText(color) ? { id, title, color } : { id, title }];
+  });
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useAppColumn } from '@/components/common/appColumn';
 import { PlayerWebView } from '@/components/video/PlayerWebView';
 import { VideoDetails } from '@/components/video/VideoDetails';
 import { videoText } from '@/components/video/videoText';
@@ -43,7 +44,7 @@ function PrincipalPlayer({ address }: { address: string | undefined }) {
 export function PrincipalVideo() {
   const { isLiveSignal } = useSignal();
   const video = usePrincipalVideo();
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
   const { widthSticky, titleSticky, heightiFrame } = videoScrollValues();
   if (!video) return null;
   const layout = principalPlayerLayout(isLiveSignal);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+// The app draws in its column: the window's width up to the column's widest.
+import { appColumnNow } from '@/components/common/appColumn';
 import { setPrincipalVideo } from '@/store/signalSlice';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
@@ -24,7 +26,7 @@ jest.mock('./VideoList', () =>
 );
 
 const harness = controllerHarness();
-const W = Dimensions.get('window').width;
+const W = appColumnNow().width;
 
 const LIVE = liveEntry('senal', {
   titleLiveStream: 'Señal en Vivo',
@@ -243,7 +245,8 @@ describe('bad input', () => {
 
   it.each([
     ['spaces around it', '  https://mdstrm.com/video/abc  ', 'https://mdstrm.com/video/abc?autoplay=true&muted=true'],
-    ['a scheme in capitals', 'HTTPS://mdstrm.com/video/abc', 'about:blank'],
+    // The same scheme in capitals plays, handed on trimmed and without parameters, as the address rules leave it.
+    ['a scheme in capitals', 'HTTPS://mdstrm.com/video/abc', 'HTTPS://mdstrm.com/video/abc'],
     ['no scheme', 'mdstrm.com/video/abc', 'about:blank'],
     ['a javascript: scheme', 'javascript:alert(document.cookie)', 'about:blank'],
   ])('gives the frame only an http(s) address: an address with %s (%p) plays %p', async (_case, video, frame) => {

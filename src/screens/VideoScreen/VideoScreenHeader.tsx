@@ -28,6 +28,7 @@ export function VideoScreenHeader() {
 const styles = StyleSheet.create({
   header: { zIndex: 10 },
   // Over the bar, at its right end; it takes room in the column only while it shows.
-  live: { alignSelf: 'flex-end', marginTop: spacing.lgPlus, marginRight: spacing.md, width: 90, zIndex: 11 },
+  // A 44-high target whose badge keeps its place in the bar.
+  live: { alignSelf: 'flex-end', marginTop: spacing.xs, marginRight: spacing.md, width: 90, minHeight: 44, justifyContent: 'center', zIndex: 11 },
   badge: { alignItems: 'center' },
 });

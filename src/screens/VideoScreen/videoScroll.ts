@@ -1,4 +1,6 @@
-import { Animated, Dimensions } from 'react-native';
+import { Animated } from 'react-native';
+
+import { appColumnNow } from '@/components/common/appColumn';
 
 import { type ScrollDriven, type ScrollRange, scrollDriven } from '@/components/common/scrollDriven';
 import { fontSizes } from '@/theme';
@@ -26,6 +28,6 @@ let values: VideoScrollValues | undefined;
 
 /** The derived values, made on first use with the screen's width at that moment. */
 export function videoScrollValues(): VideoScrollValues {
-  values ??= scrollDriven(videoScrollY, videoScrollTable(Dimensions.get('window').width));
+  values ??= scrollDriven(videoScrollY, videoScrollTable(appColumnNow().width));
   return values;
 }

@@ -17,10 +17,14 @@ function DetalleStandIn({ route }: { route: { params: DetalleParams } }) {
   return <Text testID="detalle-title">{route.params.nota?.title}</Text>;
 }
 
+function BroadcastsStandIn() {
+  return <Text>Emisiones</Text>;
+}
+
 // The safe-area library measures the window natively; given the metrics, it draws at once.
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The home screen as the drawer's first route, beside a stand-in article screen that shows its note's title. */
+/** The home screen as the drawer's first route, beside stand-ins of the article screen (showing its note's title) and the broadcasts screen. */
 export function renderHome({ store = createAppStore(), params }: { store?: AppStore; params?: HomeParams } = {}) {
   const navigation = createNavigationContainerRef<DrawerParamList>();
   const view = render(
@@ -31,6 +35,7 @@ export function renderHome({ store = createAppStore(), params }: { store?: AppSt
             <Drawer.Navigator>
               <Drawer.Screen name="Home" component={HomeScreen} initialParams={params} />
               <Drawer.Screen name="Detalle" component={DetalleStandIn} />
+              <Drawer.Screen name="Emisiones" component={BroadcastsStandIn} />
             </Drawer.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
