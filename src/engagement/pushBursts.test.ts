@@ -1,4 +1,3 @@
-import { AppConstants } from '@/settings/AppConstants';
 import { alertRecorder } from '@/testing/alertRecorder';
 import { fakePush } from '@/testing/fakePushMessaging';
 import { type FixtureService, startFixtureService } from '@/testing/startFixtureService';
@@ -26,7 +25,6 @@ let nextId = 0;
 const articleRequests = () => service.requests().slice(seenBefore).filter((r) => r.target.includes('/article?'));
 
 beforeEach(() => {
-  jest.replaceProperty(AppConstants, 'dominioBS', service.baseUrl);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertRecorder.reset();
   fakePush.reset();
