@@ -1,12 +1,13 @@
 // Runs the browser journeys: the local content service on a free port, the web
 // build exported against it, the build served on another free port, then every
 // journey in e2e/journeys with node's test runner.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startContentService } from '../content-service/server';
 import { serveStatic } from '../scripts/staticServer';
+import { exportWeb } from '../scripts/webExport';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -17,12 +18,8 @@ async function main() {
   try {
     console.log(`content service: ${content.url}`);
     if (!process.env.E2E_SKIP_EXPORT) {
-      const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl, CI: '1' },
-      });
-      if (exported.status !== 0) throw new Error('web export failed');
+      const exported = await exportWeb(dist, { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl, CI: '1' }, true);
+      if (!exported.ok) throw new Error('web export failed');
     }
     const site = await serveStatic(dist);
     try {

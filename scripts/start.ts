@@ -1,12 +1,13 @@
 // The app in a browser against the local content service with its sample data:
-// starts the service, exports the web build against it, serves the build and
+// starts the service, exports the web build against it (with its service worker),
+// serves the build on loopback, a secure context where the worker runs, and
 // prints the address to open.
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startContentService } from '../content-service/server';
 import { DEVELOPMENT_CONTENT_PORT } from '../src/settings/developmentDefaults';
 import { serveStatic } from './staticServer';
+import { exportWeb } from './webExport';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -14,12 +15,8 @@ const appPort = Number(process.env.PORT ?? 8081);
 
 async function main() {
   const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT });
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl },
-  });
-  if (exported.status !== 0) {
+  const exported = await exportWeb(dist, { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl }, true);
+  if (!exported.ok) {
     await content.close();
     process.exit(1);
   }

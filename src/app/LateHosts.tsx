@@ -3,15 +3,17 @@ import { Suspense } from 'react';
 import { lazyComponent } from '@/components/common/lazyComponent';
 import { AlertHost } from '@/platform/alerts';
 import { InAppBrowserHost } from '@/platform/inAppBrowser';
+import { webAppWorker } from '@/platform/webAppWorker';
 
 import { useFirstScreenDrawn } from './firstScreenDrawn';
 
 const ToastHost = lazyComponent(async () => (await import('@/components/headers/ToastHost')).ToastHost);
 
 /**
- * The hosts drawn above the app (in-app browser, alerts, toast), none of them needed
- * for the first card: they mount once the first screen has drawn. Alerts and
- * toasts asked for before then wait for them.
+ * The hosts drawn above the app (in-app browser, alerts, toast, and in the browser
+ * the service worker with its update prompt), none of them needed for the first
+ * card: they mount once the first screen has drawn. Alerts and toasts asked for
+ * before then wait for them.
  */
 export function LateHosts() {
   if (!useFirstScreenDrawn()) return null;
@@ -19,6 +21,7 @@ export function LateHosts() {
     <>
       <InAppBrowserHost />
       <AlertHost />
+      <webAppWorker.WorkerHost />
       <Suspense fallback={null}>
         <ToastHost />
       </Suspense>

@@ -1,3 +1,5 @@
+import { webAppWorker } from '@/platform/webAppWorker';
+
 // Addresses and request options of the content service. Every address is the
 // base plus a path; ids that go into a query value are percent-encoded, so an
 // id holding "&", "#" or "?" cannot add or cut parameters.
@@ -37,7 +39,7 @@ export function createRequestOptions(credential: string): RequestOptions {
  * make records of it). Failures go to the caller; the status is not looked at.
  */
 export async function getJson(address: string, options?: RequestOptions): Promise<unknown> {
-  const response = await fetch(address, options);
+  const response = await webAppWorker.fetchDocument(address, options);
   const document: unknown = await response.json();
   return document;
 }

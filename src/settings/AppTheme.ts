@@ -81,6 +81,10 @@ export const ViewColors = {
   noticeAction: '#324F85',
   noticeActionText: '#FFFFFF',
 
+  /** The quiet bar over a feed drawn from its stored copy, offline in the browser build. */
+  storedCopyNotice: '#EEF1F4',
+  storedCopyNoticeText: '#4A4A4A',
+
   /** The live overlay's panel and the live banner. */
   liveBackground: '#004380',
   liveBannerLabel: '#f5ff00',

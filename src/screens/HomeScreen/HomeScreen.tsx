@@ -13,14 +13,27 @@ import { ViewColors } from '@/settings/AppTheme';
 import { FeedRow } from './FeedRow';
 import { type FeedEntry, layoutFeed } from './feedLayout';
 import { leastRowHeight } from './leastRowHeight';
+import { StoredCopyNotice } from './StoredCopyNotice';
 import { useHomeScreen } from './useHomeScreen';
 
 // The live panel is out of sight until opened: it loads and mounts after the first cards.
 const LiveOverlay = lazyComponent(async () => (await import('@/components/live/LiveOverlay')).LiveOverlay);
 
 export function HomeScreen() {
-  const { loading, refreshing, feedList, broadcastsSection, dark, liveAddress, isLiveSignal, popupLiveSignal, openDetail, closeLive, _onRefresh } =
-    useHomeScreen();
+  const {
+    loading,
+    refreshing,
+    feedList,
+    broadcastsSection,
+    storedCopyAt,
+    dark,
+    liveAddress,
+    isLiveSignal,
+    popupLiveSignal,
+    openDetail,
+    closeLive,
+    _onRefresh,
+  } = useHomeScreen();
   const entries = useMemo(() => layoutFeed(feedList), [feedList]);
   const { height } = useWindowDimensions();
   const isFirstScreenDrawn = useFirstScreenDrawn();
@@ -49,6 +62,7 @@ export function HomeScreen() {
       {/* Behind the open live panel the feed is out of reach. */}
       <View style={styles.feedArea} {...hiddenFromAccessibility(popupLiveSignal)}>
         <VisuallyHiddenHeading>Últimas noticias</VisuallyHiddenHeading>
+        {storedCopyAt === undefined ? null : <StoredCopyNotice keptAt={storedCopyAt} />}
         <FlatList
           testID="home-feed"
           style={{ backgroundColor: dark ? ViewColors.darkBackground : ViewColors.lightBackground }}

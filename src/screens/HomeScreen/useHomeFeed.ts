@@ -1,24 +1,30 @@
 import { useCallback, useState } from 'react';
 
+import { webAppWorker } from '@/platform/webAppWorker';
+import { HOMEPAGE_PATH, sectionsAddress } from '@/services/contentRequests';
 import type { HomeBlock, Note, SectionDocument } from '@/services/records';
 import type { ServiceBS } from '@/services/ServiceBS';
+import { AppConstants } from '@/settings/AppConstants';
 
 import { categoryFeed } from './feedLayout';
 import { takeEarlyHomepage } from './homepagePrefetch';
 
 /**
  * What the feed shows and its loads: the homepage, the broadcasts section and a
- * category's notes, with the spinner and the pull-to-refresh indicator.
+ * category's notes, with the spinner and the pull-to-refresh indicator, and when
+ * the feed drawn is a stored copy (offline, in the browser build), when it was kept.
  */
 export function useHomeFeed(service: ServiceBS) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [feedList, setFeedList] = useState<readonly HomeBlock[]>([]);
   const [broadcastsSection, setBroadcastsSection] = useState<SectionDocument>({});
+  const [storedCopyAt, setStoredCopyAt] = useState<number>();
 
   const getNotesBS = useCallback(async () => {
     try {
       setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
+      setStoredCopyAt(webAppWorker.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH));
     } catch (error) {
       console.log('::Error obteniendo notas:::', error);
     }
@@ -40,6 +46,7 @@ export function useHomeFeed(service: ServiceBS) {
         notes = undefined;
       }
       setFeedList(notes ?? []);
+      setStoredCopyAt(notes && webAppWorker.storedCopyTime(sectionsAddress(AppConstants.dominioBS, categoryId)));
       if (!notes) console.log(':::Error getNotesSectionBS:::', categoryId);
       setLoading(false);
       setRefreshing(false);
@@ -62,5 +69,5 @@ export function useHomeFeed(service: ServiceBS) {
     [getNotesSectionBS],
   );
 
-  return { loading, refreshing, feedList, broadcastsSection, getNotesBS, getEmisones, _onRefresh, showCategory };
+  return { loading, refreshing, feedList, broadcastsSection, storedCopyAt, getNotesBS, getEmisones, _onRefresh, showCategory };
 }

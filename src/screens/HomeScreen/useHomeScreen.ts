@@ -89,6 +89,7 @@ export function useHomeScreen() {
     refreshing: feed.refreshing,
     feedList: feed.feedList,
     broadcastsSection: feed.broadcastsSection,
+    storedCopyAt: feed.storedCopyAt,
     dark: preferences.darkMode === true,
     liveAddress,
     isLiveSignal,
