@@ -31,7 +31,7 @@ async function main() {
         const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
           cwd: root,
           stdio: 'inherit',
-          env: { ...process.env, E2E_APP_URL: site.url, E2E_CONTENT_URL: content.url },
+          env: { ...process.env, E2E_APP_URL: site.url, E2E_APP_DIR: dist, E2E_CONTENT_URL: content.url },
         });
         child.on('exit', (status) => done(status ?? 1));
       });
