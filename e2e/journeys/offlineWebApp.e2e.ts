@@ -52,11 +52,14 @@ journey('the page links a valid manifest: name, icons, start address and standal
   const cdp = await page.context().newCDPSession(page);
   const { errors } = await cdp.send('Page.getAppManifest');
   assert.deepEqual(errors, []);
-  // Installable once the worker that answers offline controls the page.
+  // Installable once the worker that answers offline controls the page. The
+  // journeys' browser contexts are private windows, which never install: that one
+  // reason is the context's, not the app's.
   await waitForWorker(page);
-  let installability: { errorId: string }[] = [];
+  let installability: string[] = [];
   for (let tries = 0; tries < 50; tries += 1) {
-    ({ installabilityErrors: installability } = await cdp.send('Page.getInstallabilityErrors'));
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    installability = installabilityErrors.map(({ errorId }) => errorId).filter((errorId) => errorId !== 'in-incognito');
     if (installability.length === 0) break;
     await page.waitForTimeout(200);
   }
@@ -105,7 +108,6 @@ journey(
       const picture = document.querySelector('[data-testid="article-hero"] img');
       return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
     });
-    await page.screenshot({ path: '/tmp/shots-26/offline-note.png' });
   },
   { appUrl: () => offline!.site.url },
 );
@@ -134,7 +136,6 @@ journey(
     await prompt.waitFor({ timeout: 60_000 });
     await page.getByText('Nueva versión disponible ·', { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => (window as { __velmoraBuild?: string }).__velmoraBuild), undefined);
-    await page.screenshot({ path: '/tmp/shots-26/update-prompt.png' });
 
     await Promise.all([page.waitForEvent('load'), prompt.click()]);
     await noteButton(page, FIRST_HEADLINE).waitFor();

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 64,
+    bottom: 70,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
