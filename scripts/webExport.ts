@@ -86,3 +86,16 @@ export async function exportWeb(outputDir: string, env: NodeJS.ProcessEnv, show 
   if (show) console.log(line);
   return { ok: true, output: `${output}\n${line}` };
 }
+
+// `npm run export:web -- DIR`: the browser build with the settings of this environment.
+if (require.main === module) {
+  exportWeb(process.argv[2] ?? 'dist', process.env, true).then(
+    ({ ok }) => {
+      if (!ok) process.exitCode = 1;
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}
