@@ -68,7 +68,8 @@ journey('the page links a valid manifest: name, icons, start address and standal
 
 let offline: { service: ContentService; site: SiteCopy } | undefined;
 before(async () => {
-  const service = await startContentService({ port: 0, log: false });
+  // Its version document is answered no-store.
+  const service = await startContentService({ port: 0, log: false, dataset: 'version-sin-copia' });
   offline = { service, site: await copySite(service.url) };
 });
 after(async () => {
@@ -77,7 +78,7 @@ after(async () => {
 });
 
 journey(
-  'after one visit, with Chromium offline and the content service stopped, a reload shows the last homepage with its notice, and a saved note opens with its body',
+  'after one visit, with Chromium offline and the content service stopped, a reload shows the last homepage with its notice, and a saved note opens with its body; nothing no-store or of the push channel is kept',
   async ({ page }) => {
     const { service } = offline!;
     await noteButton(page, FIRST_HEADLINE).waitFor();
@@ -91,6 +92,14 @@ journey(
     await waitForWorker(page);
     await waitUntilKept(page, 'the homepage', (kept) => kept.some((address) => address.startsWith(`${service.url}/app-services/homepage?`)));
     await waitUntilKept(page, 'the pictures drawn', (kept) => kept.some((address) => address.startsWith(`${service.url}/images/`)));
+    // Asked for with the homepage, with the same credential, and never kept: the service says no-store.
+    // Nor is anything of the development push channel, which the app listens on.
+    const kept = await keptAddresses(page);
+    assert.ok(service.requests().some(({ target }) => target.startsWith('/app-services/version')));
+    assert.deepEqual(
+      kept.filter((address) => address.includes('/app-services/version') || address.includes('/dev/')),
+      [],
+    );
 
     await service.close();
     await page.context().setOffline(true);

@@ -1,12 +1,8 @@
 import { Workbox } from 'workbox-window';
 
-import { observableValue } from '@/components/common/observableValue';
-
 import { refetchUncontrolled } from './documentCopies';
+import { updateWaiting } from './updateState';
 import { KEEP_IMAGES, type KeepImagesMessage, WORKER_PATH } from './workerProtocol';
-
-/** Whether a new build's worker is installed and waits for the reader. */
-export const updateWaiting = observableValue(false);
 
 let workbox: Workbox | undefined;
 

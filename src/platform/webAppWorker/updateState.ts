@@ -1,0 +1,4 @@
+import { observableValue } from '@/components/common/observableValue';
+
+/** Whether a new build's worker is installed and waits for the reader. */
+export const updateWaiting = observableValue(false);
