@@ -2,7 +2,7 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { AppTheme } from './src/settings/AppTheme';
+import { AppTheme } from './src/theme/AppTheme';
 import { APP_SCHEME } from './src/settings/appScheme';
 import { isLoopbackAddress, loadSettings } from './src/settings/loadSettings';
 

@@ -34,12 +34,60 @@ const restrictedReactNative = [
   },
 ];
 
-// Colours are named once, in the theme file (AppTheme and the views' named colours):
-// a colour written as a literal anywhere else in the app is an error.
+// Colours, font sizes, line heights and spacing are named once, in the theme
+// (src/theme): a colour, or a number given as a font size, line height, padding,
+// margin or gap, written anywhere else in the app is an error. 0 is no size.
 const colourLiteral = {
   selector: String.raw`Literal[value=/^\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\(.*\)|white|black|red|transparent)\s*$/i]`,
-  message: 'Name the colour in src/settings/AppTheme.ts (AppTheme or ViewColors) and use it from there.',
+  message: 'Name the colour in src/theme (a palette entry, then its role in AppTheme or ViewColors) and use it from there.',
 };
+// A number other than 0, or a negative one, as the property's value.
+const numberFor = (keys, message) =>
+  [`Property[key.name=/^(${keys})$/] > Literal[raw=/^(?!0$)[0-9.]+$/]`, `Property[key.name=/^(${keys})$/] > UnaryExpression > Literal`].map(
+    (selector) => ({ selector, message }),
+  );
+const typeLiteral = numberFor('fontSize|lineHeight', 'Take the size from @/theme: fontSizes or lineHeights.');
+const spacingLiteral = numberFor(
+  '(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap',
+  'Take the space from @/theme: spacing, or layout for a block placed on its screen.',
+);
+
+// The layers of src/, top to bottom (README, Layout): a folder imports only the folders of
+// the layers below its own. Folders of one layer import neither each other nor the layers
+// above; test code and the app's test helpers are the one way up. Across folders an import
+// names its folder through the alias, so a climbing relative path cannot hide one.
+const layers = [
+  ['shell'],
+  ['screens'],
+  ['components', 'engagement'],
+  ['video'],
+  ['navigation'],
+  ['store'],
+  ['storage'],
+  ['services', 'platform'],
+  ['settings'],
+  ['theme'],
+  ['lib', 'assets'],
+];
+const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const layerRules = layers.flatMap((layer, index) =>
+  layer.map((folder) => {
+    const above = layers.slice(0, index + 1).flat().filter((other) => other !== folder);
+    const patterns = [
+      {
+        regex: `^@/(${[...above, 'testing'].join('|')})(/|$)`,
+        message: `src/${folder} may import only the layers below it (README, Layout): move the shared piece down, or the importing code up.`,
+      },
+      { regex: String.raw`^\.\./`, message: 'Import from another folder of src through the @/ alias.' },
+    ];
+    const paths = folder === 'platform' ? [] : [...restricted, ...restrictedReactNative];
+    return {
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      ignores: testCode,
+      rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+    };
+  }),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -58,10 +106,11 @@ module.exports = defineConfig([
     files: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...layerRules,
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/settings/AppTheme.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral, ...typeLiteral, ...spacingLiteral] },
   },
   {
     // Node programs, never bundled into the app.

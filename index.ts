@@ -4,7 +4,7 @@ import '@/platform/fontsAtLoad';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { ProviderApp } from '@/app/ProviderApp';
+import { ProviderApp } from '@/shell/ProviderApp';
 import { installBackgroundMessageHandler } from '@/engagement/backgroundMessageHandler';
 import { splashScreen } from '@/platform/splashScreen';
 

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, it } from 'node:test';
 
-import { KEEP_IMAGES, STORED_COPY_HEADER } from '../src/platform/webAppWorker/workerProtocol';
+import { KEEP_IMAGES, STORED_COPY_HEADER } from '../src/lib/webAppWorkerProtocol';
 
 import { buildEnv, expo, root } from './projectCopy';
 

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import plist from '@expo/plist';
 
-import { AppTheme } from '../src/settings/AppTheme';
+import { AppTheme } from '../src/theme/AppTheme';
 import { loadSettings } from '../src/settings/loadSettings';
 import { RELEASE_ENV, buildEnv, copyProject, expo } from './projectCopy';
 

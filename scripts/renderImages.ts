@@ -9,7 +9,7 @@ import { basename, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { AppTheme } from '../src/settings/AppTheme';
+import { AppTheme } from '../src/theme';
 
 import { findChromium } from './findChromium';
 

@@ -13,7 +13,7 @@ import { injectManifest } from 'workbox-build';
 
 import type { WorkerBuild } from '../serviceWorker/cacheRules';
 import { type BuildSettings, loadSettings } from '../src/settings/loadSettings';
-import { WORKER_PATH } from '../src/platform/webAppWorker/workerProtocol';
+import { WORKER_PATH } from '../src/lib/webAppWorkerProtocol';
 
 const root = join(__dirname, '..');
 const WORKER_SOURCE = join(root, 'serviceWorker', 'worker.ts');

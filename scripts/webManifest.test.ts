@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 
 const publicDir = join(__dirname, '..', 'public');
 const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest'), 'utf8'));

@@ -1,4 +1,4 @@
-import { STORED_COPY_HEADER } from '../src/platform/webAppWorker/workerProtocol';
+import { STORED_COPY_HEADER } from '../src/lib/webAppWorkerProtocol';
 
 import { isDocumentRequest, isImageRequest, isStorableDocument, keptImageUrls, markedCopy, staleCaches } from './cacheRules';
 

@@ -1,6 +1,6 @@
 // Which requests the worker keeps and how: pure rules over URLs, requests and
 // answers, so they are tested without a browser.
-import { STORED_COPY_HEADER } from '../src/platform/webAppWorker/workerProtocol';
+import { STORED_COPY_HEADER } from '../src/lib/webAppWorkerProtocol';
 
 /** What a build tells its worker: its key (from its settings) and the content service's bases. */
 export type WorkerBuild = { key: string; contentBases: string[] };

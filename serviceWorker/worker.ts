@@ -10,7 +10,7 @@ import { type PrecacheEntry, createHandlerBoundToURL, precacheAndRoute } from 'w
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 
-import { KEEP_IMAGES, SKIP_WAITING } from '../src/platform/webAppWorker/workerProtocol';
+import { KEEP_IMAGES, SKIP_WAITING } from '../src/lib/webAppWorkerProtocol';
 
 import {
   DOCUMENT_LIMITS,

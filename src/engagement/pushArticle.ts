@@ -1,4 +1,4 @@
-import { getArticleBS } from '@/screens/DetalleScreen/getArticleBS';
+import { getArticleBS } from '@/services/getArticleBS';
 import type { Note } from '@/services/records';
 
 /**

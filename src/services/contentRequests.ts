@@ -1,4 +1,4 @@
-import { webAppWorker } from '@/platform/webAppWorker';
+import { documentFetch } from './documentFetch';
 
 // Addresses and request options of the content service. Every address is the
 // base plus a path; ids that go into a query value are percent-encoded, so an
@@ -39,7 +39,7 @@ export function createRequestOptions(credential: string): RequestOptions {
  * make records of it). Failures go to the caller; the status is not looked at.
  */
 export async function getJson(address: string, options?: RequestOptions): Promise<unknown> {
-  const response = await webAppWorker.fetchDocument(address, options);
+  const response = await documentFetch.fetchDocument(address, options);
   const document: unknown = await response.json();
   return document;
 }

@@ -1,5 +1,5 @@
 import { buildSettings } from './buildSettings';
-import { ViewColors } from './AppTheme';
+import { ViewColors } from '@/theme';
 
 /** Options handed unchanged to the in-app browser for every page it opens. */
 export const configAppBrowser = {

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { DrawerPanel } from '@/app/DrawerPanel';
+import { DrawerPanel } from '@/shell/DrawerPanel';
 
 const Drawer = createDrawerNavigator();
 

@@ -1,5 +1,5 @@
 import type { BSVideo, BroadcastItem, LiveStreamItem, Note } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 
 // BSVideo is the one record the app builds itself: an entry of a video list or the
 // principal video, which the store holds as JSON text.

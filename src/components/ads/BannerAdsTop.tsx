@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GamBanner, adSizes, initializeAds } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
 
 const sizes = [adSizes.BANNER];

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Banner, adSizes } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 type Props = {
   /** The block's position in the feed: only every fourth one (0, 4, 8, …) shows. */
@@ -36,8 +36,8 @@ export function Pauta({ idx, dark }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'center', width: 300, marginTop: 20, marginBottom: 20 },
-  label: { fontSize: 8, letterSpacing: 1.3, textAlign: 'center', textTransform: 'uppercase', marginBottom: 10 },
+  block: { alignSelf: 'center', width: 300, marginTop: spacing.xl, marginBottom: spacing.xl },
+  label: { fontSize: fontSizes.xxxs, letterSpacing: 1.3, textAlign: 'center', textTransform: 'uppercase', marginBottom: spacing.md },
   labelDark: { color: ViewColors.adLabelDark },
   labelLight: { color: ViewColors.adLabel },
   adArea: { width: 300, height: 250 },

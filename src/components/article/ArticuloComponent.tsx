@@ -9,6 +9,7 @@ import { bodyRewrites } from './bodyRewrites';
 import { messageRule } from './messageRule';
 import { readingStyleSheet } from './readingStyleSheet';
 import { useBrowser } from './useBrowser';
+import { fontSizes, spacing } from '@/theme';
 
 type Props = {
   data: Note;
@@ -50,7 +51,7 @@ export function ArticuloComponent({ data, dark = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  byline: { width: '100%', alignItems: 'flex-start', padding: 10 },
-  bylineText: { fontSize: 12, fontWeight: 'bold', fontStyle: 'italic' },
-  body: { marginTop: 35 },
+  byline: { width: '100%', alignItems: 'flex-start', padding: spacing.md },
+  bylineText: { fontSize: fontSizes.xs, fontWeight: 'bold', fontStyle: 'italic' },
+  body: { marginTop: spacing.huge },
 });

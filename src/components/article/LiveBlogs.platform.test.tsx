@@ -40,7 +40,7 @@ describe('LiveBlogs', () => {
   it('shows each post in order with its date badge and its body exactly as delivered', () => {
     render(<LiveBlogs data={POSTS} />);
     const badge = StyleSheet.flatten(screen.getByText('10:45').props.style);
-    expect(badge).toMatchObject({ color: 'white', fontWeight: '500' });
+    expect(badge).toMatchObject({ color: '#FFFFFF', fontWeight: '500' });
     expect(screen.getByText('11:02')).toBeTruthy();
     const [first, second] = bodies();
     expect(first.props.source.html).toContain('<body><p>Primera <img src="a.jpg"></p></body>');

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { AutoHeightWebView } from '@/platform/webView';
 import type { LiveBlogPost } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { articlePageScript } from './autoDetectLinkScript';
 import { readingStyleSheet } from './readingStyleSheet';
@@ -55,19 +55,19 @@ const styles = StyleSheet.create({
   post: {
     borderBottomWidth: 1,
     borderBottomColor: ViewColors.liveBlogRule,
-    paddingVertical: 10,
-    marginBottom: 7,
+    paddingVertical: spacing.md,
+    marginBottom: spacing.smPlus,
   },
   badge: {
-    marginLeft: 10,
+    marginLeft: spacing.md,
     width: 80,
     height: 25,
     backgroundColor: ViewColors.liveBlogBadge,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.md,
   },
   badgeText: { color: ViewColors.liveBlogBadgeText, fontWeight: '500', textAlign: 'center' },
-  title: { marginLeft: 10, fontWeight: 'bold', fontSize: 18, fontFamily: LIVE_BLOG_TITLE_FONT },
-  body: { marginTop: 35 },
+  title: { marginLeft: spacing.md, fontWeight: 'bold', fontSize: fontSizes.xl, fontFamily: LIVE_BLOG_TITLE_FONT },
+  body: { marginTop: spacing.huge },
 });

@@ -1,4 +1,4 @@
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 
 import { READING_FONT, readingStyleSheet } from './readingStyleSheet';
 

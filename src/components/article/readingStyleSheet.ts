@@ -1,4 +1,4 @@
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme, fontSizes, layout } from '@/theme';
 
 // The type and colours of the article body and live-blog pages. Only the page's own
 // elements are styled: pictures, frames and videos keep the widths the body
@@ -11,7 +11,7 @@ export function readingStyleSheet(dark: boolean): string {
   const { text, background, link } = dark ? AppTheme.reading.dark : AppTheme.reading.light;
   return [
     `html { background: ${background}; -webkit-text-size-adjust: 100%; }`,
-    `body { margin: 0 16px; font-family: ${READING_FONT}; font-size: 18px; line-height: 1.5;` +
+    `body { margin: 0 ${layout.pageInset}px; font-family: ${READING_FONT}; font-size: ${fontSizes.xl}px; line-height: 1.5;` +
       ` color: ${text}; background: ${background}; overflow-wrap: break-word; }`,
     `a { color: ${link}; }`,
   ].join('\n');

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Note } from '@/services/records';
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
 
 import { cardImageUrl } from './cardImageUrl';
 import { cardText } from './cardText';
@@ -38,17 +38,17 @@ export function HighLight({ data, dark = false }: Props) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    paddingBottom: 15,
-    marginBottom: 15,
+    paddingBottom: spacing.lg,
+    marginBottom: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: ViewColors.feedRule,
   },
   image: { width: 96, height: 64 },
-  content: { flex: 1, paddingLeft: 10 },
+  content: { flex: 1, paddingLeft: spacing.md },
   // Wraps on narrow screens: a long section name puts the date on the next line.
   labelRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  category: { fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
-  rule: { justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: ViewColors.cardDate, marginLeft: 5, paddingLeft: 5 },
-  date: { fontSize: 12, textTransform: 'capitalize' },
-  headline: { marginTop: 10, fontSize: 14, fontWeight: '500', fontFamily: AppTheme.fonts.secondary },
+  category: { fontSize: fontSizes.xs, fontWeight: '700', textTransform: 'uppercase' },
+  rule: { justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: ViewColors.cardDate, marginLeft: spacing.xs, paddingLeft: spacing.xs },
+  date: { fontSize: fontSizes.xs, textTransform: 'capitalize' },
+  headline: { marginTop: spacing.md, fontSize: fontSizes.md, fontWeight: '500', fontFamily: AppTheme.fonts.secondary },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { Note } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, spacing } from '@/theme';
 
 import { CardBoundary } from './CardBoundary';
 import { notaHomeView } from './notaHomeView';
@@ -57,5 +57,5 @@ export function NotaHome(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 10 },
+  card: { marginBottom: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Note } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { cardImageUrl } from './cardImageUrl';
 import { cardText } from './cardText';
@@ -38,17 +38,17 @@ export function Relacionados({ data, index, limit, dark = false }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
-    paddingBottom: 15,
-    marginBottom: 15,
+    marginHorizontal: spacing.md,
+    paddingBottom: spacing.lg,
+    marginBottom: spacing.lg,
     borderBottomColor: ViewColors.feedRule,
   },
   // Wraps on narrow screens: a long section name puts the date on the next line.
-  labelRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
-  category: { fontSize: 14, textTransform: 'uppercase' },
-  rule: { justifyContent: 'center', borderLeftWidth: 1, marginLeft: 5, paddingLeft: 5 },
-  date: { fontSize: 12, textTransform: 'capitalize' },
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.md },
+  category: { fontSize: fontSizes.md, textTransform: 'uppercase' },
+  rule: { justifyContent: 'center', borderLeftWidth: 1, marginLeft: spacing.xs, paddingLeft: spacing.xs },
+  date: { fontSize: fontSizes.xs, textTransform: 'capitalize' },
   body: { flexDirection: 'row' },
   image: { width: 160, height: 100 },
-  headline: { flex: 1, padding: 10, fontSize: 14, fontWeight: '500' },
+  headline: { flex: 1, padding: spacing.md, fontSize: fontSizes.md, fontWeight: '500' },
 });

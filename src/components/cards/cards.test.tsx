@@ -22,7 +22,7 @@ const note = (fields: Record<string, unknown> = {}): Note => ({
 });
 
 const cards: [string, (data: Note, dark: boolean) => ReactElement, string][] = [
-  ['NotaHome', (data, dark) => <NotaHome data={data} idx={0} dark={dark} />, '#fff'],
+  ['NotaHome', (data, dark) => <NotaHome data={data} idx={0} dark={dark} />, '#FFFFFF'],
   ['HighLight', (data, dark) => <HighLight data={data} dark={dark} />, '#FFFFFF'],
   ['Relacionados', (data, dark) => <Relacionados data={data} index={0} limit={2} dark={dark} />, '#FFFFFF'],
 ];

@@ -1,6 +1,6 @@
 import type { ImageName } from '@/assets/images';
 import type { Note } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes } from '@/theme';
 
 import { cardImageUrl } from './cardImageUrl';
 import { cardText } from './cardText';
@@ -33,7 +33,7 @@ export function notaHomeView(note: Note, idx: number, dark: boolean): NotaHomeVi
     dateColor: dark ? ViewColors.largeCardTextOnDark : ViewColors.cardDate,
     headline: text.headline,
     // The feed's opening note stands out.
-    headlineSize: idx === 0 ? 26 : 20,
+    headlineSize: idx === 0 ? fontSizes.displayLarge : fontSizes.xxl,
     headlineColor: dark ? ViewColors.largeCardTextOnDark : ViewColors.headline,
   };
 }

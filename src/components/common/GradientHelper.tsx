@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
-import { interpolateRgba } from './colorInterpolation';
+import { interpolateRgba } from '@/lib/colorInterpolation';
 
 type ColorRange = { inputRange: [number, number]; outputRange: [string, string] };
 

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors, fontSizes, lineHeights, spacing } from '@/theme';
 
 /** The body of the settings and contact screens: blocks of a bold label and its text, with dividers. */
 export const StylesSecondaryScreen = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ViewColors.screenBackground },
-  content: { padding: 20 },
-  block: { paddingVertical: 15 },
-  label: { fontSize: 16, fontWeight: 'bold', color: ViewColors.label },
-  value: { marginTop: 8, fontSize: 15, lineHeight: 22, color: ViewColors.bodyText },
+  content: { padding: spacing.xl },
+  block: { paddingVertical: spacing.lg },
+  label: { fontSize: fontSizes.lg, fontWeight: 'bold', color: ViewColors.label },
+  value: { marginTop: spacing.compact, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, color: ViewColors.bodyText },
   divider: { height: 1, backgroundColor: ViewColors.divider },
 });
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
+import { spacing } from '@/theme';
 
 /** The header's back button: the `arrow_down` icon turned a quarter turn clockwise, so it points left. */
 export function BackArrowButton({ onPress }: { onPress: () => void }) {
@@ -12,6 +13,6 @@ export function BackArrowButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: 20 },
+  back: { marginLeft: spacing.xl },
   arrow: { width: 23, height: 23, transform: [{ rotate: '90deg' }] },
 });

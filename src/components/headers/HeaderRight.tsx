@@ -10,6 +10,7 @@ import { getFavorites, saveFavoriteBS } from '@/store/savedNotes';
 
 import { shareAddressOf } from './shareAddress';
 import { showToast } from './showToast';
+import { spacing } from '@/theme';
 
 /**
  * The save and share buttons of the article header. The save icon follows the
@@ -59,9 +60,9 @@ export function HeaderRight({ nota }: { nota: Note }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginRight: 15, marginTop: 5 },
+  row: { flexDirection: 'row', marginRight: spacing.lg, marginTop: spacing.xs },
   save: { width: 25, height: 28, alignItems: 'flex-end' },
-  saveIcon: { width: 15, height: 21, marginRight: 10, marginTop: 2 },
+  saveIcon: { width: 15, height: 21, marginRight: spacing.md, marginTop: spacing.xxxs },
   share: { width: 25, height: 25, alignItems: 'flex-end' },
   shareIcon: { width: 18, height: 24 },
 });

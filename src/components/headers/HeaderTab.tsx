@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme, fontSizes, spacing } from '@/theme';
 
 /** The title bar laid over the top of a tab screen. */
 export function HeaderTab({ title }: { title: string }) {
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.colors.tertiary,
   },
-  title: { marginLeft: 10, color: AppTheme.colors.white, fontWeight: '500', fontSize: 20 },
+  title: { marginLeft: spacing.md, color: AppTheme.colors.white, fontWeight: '500', fontSize: fontSizes.xxl },
 });

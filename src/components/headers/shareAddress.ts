@@ -1,4 +1,4 @@
-import { articleIdOf, articlePath } from '@/app/linking/articleAddress';
+import { articleIdOf, articlePath } from '@/navigation/linking/articleAddress';
 import { appAddress } from '@/platform/appAddress';
 import type { Note } from '@/services/records';
 

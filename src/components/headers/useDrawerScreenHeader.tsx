@@ -2,8 +2,8 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import type { DrawerParamList } from '@/app/routes';
-import { ViewColors } from '@/settings/AppTheme';
+import type { DrawerParamList } from '@/navigation/routes';
+import { ViewColors } from '@/theme';
 
 import { BackArrowButton } from './BackArrowButton';
 

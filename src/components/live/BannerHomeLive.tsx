@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 
@@ -30,14 +30,14 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: ViewColors.liveBackground,
     marginTop: Platform.OS === 'ios' ? 10 : 0,
-    marginBottom: 10,
+    marginBottom: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 14, height: 13, marginRight: 6 },
-  live: { color: ViewColors.liveBannerLabel, fontWeight: '700', fontSize: 14 },
-  text: { color: ViewColors.textOnDark, fontWeight: '700', fontSize: 14 },
+  icon: { width: 14, height: 13, marginRight: spacing.sm },
+  live: { color: ViewColors.liveBannerLabel, fontWeight: '700', fontSize: fontSizes.md },
+  text: { color: ViewColors.textOnDark, fontWeight: '700', fontSize: fontSizes.md },
 });

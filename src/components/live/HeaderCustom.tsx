@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDi
 
 import { images } from '@/assets/images';
 import { dialogProps, hiddenFromAccessibility, useModalFocus } from '@/platform/accessibility';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, layout, spacing } from '@/theme';
 
 import { LiveBadge } from './LiveBadge';
 import { LivePlayer } from './LivePlayer';
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
     opacity: 0.98,
     backgroundColor: ViewColors.liveBackground,
   },
-  topBar: { borderBottomWidth: 1, borderBottomColor: ViewColors.textOnDark, padding: 10 },
+  topBar: { borderBottomWidth: 1, borderBottomColor: ViewColors.textOnDark, padding: spacing.md },
   close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  closeIcon: { width: 19, height: 19, marginRight: 6 },
-  closeText: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: 14 },
-  liveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 80, marginBottom: 10, paddingHorizontal: 10 },
-  liveIcon: { width: 14, height: 13, marginRight: 6 },
+  closeIcon: { width: 19, height: 19, marginRight: spacing.sm },
+  closeText: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: fontSizes.md },
+  liveRow: { flexDirection: 'row', alignItems: 'center', marginTop: layout.liveRowTop, marginBottom: spacing.md, paddingHorizontal: spacing.md },
+  liveIcon: { width: 14, height: 13, marginRight: spacing.sm },
   playerArea: { width: '100%', borderRadius: 12, overflow: 'hidden' },
-  caption: { color: ViewColors.textOnDark, fontWeight: '700', fontSize: 14, padding: 10 },
+  caption: { color: ViewColors.textOnDark, fontWeight: '700', fontSize: fontSizes.md, padding: spacing.md },
 });

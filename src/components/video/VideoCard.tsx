@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { images } from '@/assets/images';
 import { StylesNotaHome as S } from '@/components/cards/StylesNotaHome';
 import type { BSVideo } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 
 import { videoText } from './videoText';
 

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme, fontSizes, spacing } from '@/theme';
 
 type Props = {
   /** Shown before the rule when given (already in upper case). */
@@ -16,7 +16,7 @@ type Props = {
 };
 
 /** A video's details over a dark ground: the category line with the date, then the title. */
-export function VideoDetails({ category, categorySize = 14, ruleColor, date, title, titleSize, testID }: Props) {
+export function VideoDetails({ category, categorySize = fontSizes.md, ruleColor, date, title, titleSize, testID }: Props) {
   return (
     <View testID={testID}>
       <View style={styles.line}>
@@ -40,7 +40,7 @@ export function VideoDetails({ category, categorySize = 14, ruleColor, date, tit
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   category: { color: AppTheme.colors.white, textTransform: 'uppercase' },
-  rule: { width: 1, height: 12, marginHorizontal: 5 },
-  date: { color: AppTheme.colors.black2, fontSize: 12, textTransform: 'capitalize' },
-  title: { color: AppTheme.colors.white, marginTop: 7 },
+  rule: { width: 1, height: 12, marginHorizontal: spacing.xs },
+  date: { color: AppTheme.colors.black2, fontSize: fontSizes.xs, textTransform: 'capitalize' },
+  title: { color: AppTheme.colors.white, marginTop: spacing.smPlus },
 });

@@ -1,4 +1,4 @@
-import { distinctKeys } from '@/components/common/distinctKeys';
+import { distinctKeys } from '@/lib/distinctKeys';
 import type { BSVideo } from '@/services/records';
 
 /** The rows' keys: each record's uid, kept distinct when two records share one or have none. */

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { lazyComponent } from '@/components/common/lazyComponent';
+import { lazyComponent } from '@/lib/lazyComponent';
 
 import type { Ads, BannerProps, GamBannerProps } from './types';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { type PendingAlert, createAlertQueue } from './alertQueue';
 import type { Alerts } from './types';
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: '85%', maxWidth: 340, backgroundColor: ViewColors.alertCard, borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', color: ViewColors.alertText, marginBottom: 12 },
+  dialog: { width: '85%', maxWidth: 340, backgroundColor: ViewColors.alertCard, borderRadius: 12, padding: spacing.xl },
+  title: { fontSize: fontSizes.lgPlus, fontWeight: '600', textAlign: 'center', marginBottom: spacing.compact },
+  message: { fontSize: fontSizes.md, textAlign: 'center', color: ViewColors.alertText, marginBottom: spacing.mdPlus },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   buttonColumn: { alignItems: 'stretch' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
-  buttonText: { color: ViewColors.alertButton, fontSize: 15 },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.mdPlus, alignItems: 'center' },
+  buttonText: { color: ViewColors.alertButton, fontSize: fontSizes.mdPlus },
   cancelText: { fontWeight: '700' },
 });

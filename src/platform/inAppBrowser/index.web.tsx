@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes } from '@/theme';
 
 import { type BrowserPage, createBrowserPageStore } from './browserPageStore';
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
@@ -89,7 +89,7 @@ export function InAppBrowserHost() {
 
 const linkStyle = {
   color: ViewColors.browserText,
-  fontSize: 14,
+  fontSize: fontSizes.md,
   fontFamily: 'sans-serif',
   textDecoration: 'underline',
   whiteSpace: 'nowrap',
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
   toolbar: { flexDirection: 'row', alignItems: 'center', height: 48 },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: ViewColors.browserText, fontSize: 20 },
-  address: { flex: 1, color: ViewColors.browserText, fontSize: 13 },
+  closeText: { color: ViewColors.browserText, fontSize: fontSizes.xxl },
+  address: { flex: 1, color: ViewColors.browserText, fontSize: fontSizes.sm },
 });

@@ -1,4 +1,4 @@
-import { drawerHistoryOverrides, tabHistoryOverrides } from '@/app/tabHistory';
+import { drawerHistoryOverrides, tabHistoryOverrides } from './tabHistory';
 
 import type { NavigationHistory } from './types';
 

@@ -1,7 +1,7 @@
 import { type ComponentRef, useRef } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, spacing } from '@/theme';
 
 import { type PullStart, isPullToRefresh } from './pullGesture';
 import type { FeedRefreshControlComponent } from './types';
@@ -53,5 +53,5 @@ export const FeedRefreshControl = WebRefreshControl satisfies FeedRefreshControl
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  indicator: { paddingVertical: 12, alignItems: 'center' },
+  indicator: { paddingVertical: spacing.mdPlus, alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors } from '@/theme';
 
 import { StatusBarBackdrop, statusBarBackdrop } from './backdrop';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { observableValue } from '@/components/common/observableValue';
+import { observableValue } from '@/lib/observableValue';
 
 // Android draws the app edge to edge: the status bar is transparent over the top inset,
 // so its background is a view of the app's own, in the colour last painted.

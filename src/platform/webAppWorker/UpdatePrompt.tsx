@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
 
 /** The bar over the tab bar that offers a new version: "Nueva versión disponible · Actualizar". */
 export function UpdatePrompt({ onUpdate }: { onUpdate: () => void }) {
@@ -23,12 +23,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
     borderRadius: 8,
     backgroundColor: AppTheme.colors.primary,
   },
-  text: { color: ViewColors.textOnDark, fontFamily: AppTheme.fonts.primary, fontSize: 14 },
-  button: { marginLeft: 6, paddingVertical: 2 },
+  text: { color: ViewColors.textOnDark, fontFamily: AppTheme.fonts.primary, fontSize: fontSizes.md },
+  button: { marginLeft: spacing.sm, paddingVertical: spacing.xxxs },
   action: { fontFamily: AppTheme.fonts.secondary, textDecorationLine: 'underline' },
 });

@@ -1,8 +1,6 @@
-import type { WebAppWorker } from './types';
+import type { WebAppWorker, WorkerHostProps } from './types';
 
-// Phones run the app's own package: no service worker, no stored copies, no update prompt.
+// Phones run the app's own package: no service worker, no update prompt.
 export const webAppWorker = {
-  fetchDocument: (address, init) => fetch(address, init),
-  storedCopyTime: (_address: string): number | undefined => undefined,
-  WorkerHost: () => null,
+  WorkerHost: (_props: WorkerHostProps) => null,
 } satisfies WebAppWorker;

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 
-import { fetchDocument, storedCopyTime } from './documentCopies';
-import type { WebAppWorker } from './types';
+import type { WebAppWorker, WorkerHostProps } from './types';
 import { UpdatePrompt } from './UpdatePrompt';
 import { updateWaiting } from './updateState';
 
 // Workbox's page side loads with the late hosts, outside the code the first screen waits for.
 const registration = () => import('./registration');
 
-function WorkerHost() {
+function WorkerHost({ refetchDocuments }: WorkerHostProps) {
   useEffect(() => {
-    void registration().then(({ registerWorker }) => registerWorker());
-  }, []);
+    void registration().then(({ registerWorker }) => registerWorker(refetchDocuments));
+  }, [refetchDocuments]);
   const isWaiting = updateWaiting.use();
   return isWaiting ? <UpdatePrompt onUpdate={() => void registration().then(({ applyUpdate }) => applyUpdate())} /> : null;
 }
 
-export const webAppWorker = { fetchDocument, storedCopyTime, WorkerHost } satisfies WebAppWorker;
+export const webAppWorker = { WorkerHost } satisfies WebAppWorker;

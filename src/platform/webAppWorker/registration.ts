@@ -1,8 +1,8 @@
 import { Workbox } from 'workbox-window';
 
-import { refetchUncontrolled } from './documentCopies';
+import { KEEP_IMAGES, type KeepImagesMessage, WORKER_PATH } from '@/lib/webAppWorkerProtocol';
+
 import { updateWaiting } from './updateState';
-import { KEEP_IMAGES, type KeepImagesMessage, WORKER_PATH } from './workerProtocol';
 
 let workbox: Workbox | undefined;
 
@@ -17,8 +17,8 @@ function drawnPictures(): string[] {
 }
 
 /** The first visit: what was drawn before the worker existed is asked again through it, so that it is kept. */
-function keepFirstVisit() {
-  void refetchUncontrolled();
+function keepFirstVisit(refetchDocuments: () => Promise<void>) {
+  void refetchDocuments();
   const message: KeepImagesMessage = { type: KEEP_IMAGES, urls: [...new Set(drawnPictures())] };
   navigator.serviceWorker.controller?.postMessage(message);
 }
@@ -29,7 +29,7 @@ function keepFirstVisit() {
  * word here or in another tab, the page loads anew, so it never runs one
  * build's code beside another build's worker.
  */
-export function registerWorker() {
+export function registerWorker(refetchDocuments: () => Promise<void>) {
   if (workbox || !('serviceWorker' in navigator) || !window.isSecureContext) return;
   workbox = new Workbox(WORKER_PATH);
   workbox.addEventListener('waiting', () => updateWaiting.set(true));
@@ -37,7 +37,7 @@ export function registerWorker() {
     if (event.isUpdate) window.location.reload();
   });
   if (!navigator.serviceWorker.controller) {
-    navigator.serviceWorker.addEventListener('controllerchange', keepFirstVisit, { once: true });
+    navigator.serviceWorker.addEventListener('controllerchange', () => keepFirstVisit(refetchDocuments), { once: true });
   }
   workbox.register().catch((error: unknown) => console.log(':::Service worker sin registrar:::', error));
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
 
 import { useConfigurationScreen } from './useConfigurationScreen';
+import { spacing } from '@/theme';
 
 /** The settings screen: the switch of the push notifications. */
 export function ConfigurationScreen() {
@@ -28,6 +29,6 @@ export function ConfigurationScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
-  texts: { flex: 1, marginRight: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
+  texts: { flex: 1, marginRight: spacing.lg },
 });

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StylesSecondaryScreen as Styles } from '@/components/common/StylesSecondaryScreen';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 
 import { useContactScreen } from './useContactScreen';
 

@@ -7,7 +7,7 @@ import { plainText } from '@/components/accessibility/plainText';
 import { GradientHelper } from '@/components/common/GradientHelper';
 import { headingProps } from '@/platform/accessibility';
 import type { Note } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, fonts, lineHeights, spacing } from '@/theme';
 
 import { scrollInterpolations } from './scrollMotion';
 
@@ -74,12 +74,12 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
 
 const styles = StyleSheet.create({
   hero: { width: '100%', backgroundColor: ViewColors.imagePlaceholder },
-  titleBlockPlace: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20 },
-  gradient: { borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 20, overflow: 'hidden' },
-  categoryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  category: { fontSize: 14, textTransform: 'uppercase', color: ViewColors.textOnDark, padding: 3 },
-  date: { fontSize: 12, paddingHorizontal: 5 },
-  headline: { fontFamily: 'RobotoSlab-Regular', fontSize: 24, fontWeight: '500', lineHeight: 35 },
-  arrowBox: { width: '100%', marginTop: 20, alignItems: 'center', overflow: 'hidden' },
+  titleBlockPlace: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.xl },
+  gradient: { borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: spacing.xl, overflow: 'hidden' },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  category: { fontSize: fontSizes.md, textTransform: 'uppercase', color: ViewColors.textOnDark, padding: spacing.xxs },
+  date: { fontSize: fontSizes.xs, paddingHorizontal: spacing.xs },
+  headline: { fontFamily: fonts.regular, fontSize: fontSizes.display, fontWeight: '500', lineHeight: lineHeights.headline },
+  arrowBox: { width: '100%', marginTop: spacing.xl, alignItems: 'center', overflow: 'hidden' },
   arrow: { width: 40, height: 40 },
 });

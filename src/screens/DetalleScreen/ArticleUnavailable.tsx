@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, lineHeights, spacing } from '@/theme';
 
 /** Why no article shows: its document is no note, or it could not be loaded or read. */
 export type UnavailableReason = 'missing' | 'failed';
@@ -33,9 +33,9 @@ export function ArticleUnavailable({ reason, onGoHome }: { reason: UnavailableRe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: ViewColors.lightBackground },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: ViewColors.noticeTitle },
-  text: { marginTop: 10, fontSize: 15, lineHeight: 22, textAlign: 'center', color: ViewColors.noticeText },
-  action: { marginTop: 25, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 6, backgroundColor: ViewColors.noticeAction },
-  actionText: { fontSize: 15, fontWeight: 'bold', color: ViewColors.noticeActionText },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl, backgroundColor: ViewColors.lightBackground },
+  title: { fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center', color: ViewColors.noticeTitle },
+  text: { marginTop: spacing.md, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, textAlign: 'center', color: ViewColors.noticeText },
+  action: { marginTop: spacing.xxl, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xlPlus, borderRadius: 6, backgroundColor: ViewColors.noticeAction },
+  actionText: { fontSize: fontSizes.mdPlus, fontWeight: 'bold', color: ViewColors.noticeActionText },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, ScrollView, StatusBar as NativeStatusBar, 
 import { ArticuloComponent } from '@/components/article/ArticuloComponent';
 import { LiveBlogs } from '@/components/article/LiveBlogs';
 import { statusBar } from '@/platform/statusBar';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 
 import { ArticleHero } from './ArticleHero';
 import { ArticleUnavailable } from './ArticleUnavailable';

@@ -4,7 +4,7 @@ import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabe
 import { Relacionados } from '@/components/cards/Relacionados';
 import { headingProps } from '@/platform/accessibility';
 import type { Note } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 type Props = { notes: Note[]; dark: boolean; ruleColor: string | undefined; onOpen: (note: Note) => void };
 
@@ -33,11 +33,11 @@ export function RelatedArticles({ notes, dark, ruleColor, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   heading: {
-    marginVertical: 20,
-    paddingVertical: 20,
+    marginVertical: spacing.xl,
+    paddingVertical: spacing.xl,
     alignItems: 'center',
     alignSelf: 'center',
     borderBottomWidth: 2,
   },
-  headingText: { fontWeight: 'bold', fontSize: 20, textTransform: 'uppercase' },
+  headingText: { fontWeight: 'bold', fontSize: fontSizes.xxl, textTransform: 'uppercase' },
 });

@@ -1,7 +1,7 @@
 import { Animated, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { hiddenFromAccessibility } from '@/platform/accessibility';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, spacing } from '@/theme';
 
 type Props = { title: string; image: string | undefined; opacity: Animated.Value; translateY: Animated.Value };
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 10,
-    padding: 10,
+    padding: spacing.md,
     borderTopWidth: 1,
     borderTopColor: ViewColors.textOnDark,
     backgroundColor: ViewColors.stickyBarBackground,

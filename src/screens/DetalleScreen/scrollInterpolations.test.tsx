@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { interpolateRgba } from '@/components/common/colorInterpolation';
+import { interpolateRgba } from '@/lib/colorInterpolation';
 
 import { scrollInterpolations } from './scrollMotion';
 

@@ -1,4 +1,4 @@
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 
 /** Past this scroll offset the sticky title bar shows. */
 export const STICKY_OFFSET = 100;

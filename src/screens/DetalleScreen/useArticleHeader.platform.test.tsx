@@ -54,7 +54,7 @@ describe(`the article header on ${Platform.OS}`, () => {
   ])('titles a note with $case "$title", with a left margin of $margin', async ({ section, title, margin }) => {
     await openNoteOf(section);
     const text = screen.getByText(title);
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: 'white', fontSize: 16, marginTop: 5, marginLeft: margin });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16, marginTop: 5, marginLeft: margin });
     expect(filledAround(text, '#2E7D32')).toBeDefined();
   });
 

@@ -2,11 +2,11 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import type { DrawerParamList } from '@/app/routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import { BackArrowButton } from '@/components/headers/BackArrowButton';
 import { HeaderRight } from '@/components/headers/HeaderRight';
 import type { Note } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { UNAVAILABLE_TEXTS, type UnavailableReason } from './ArticleUnavailable';
 import { headerTitleOf, titleMarginLeft } from './headerTitle';
@@ -61,5 +61,5 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined,
 
 const styles = StyleSheet.create({
   titleArea: { flex: 1, alignItems: 'center' },
-  title: { color: ViewColors.articleHeaderTitle, fontSize: 16, marginTop: 5 },
+  title: { color: ViewColors.articleHeaderTitle, fontSize: fontSizes.lg, marginTop: spacing.xs },
 });

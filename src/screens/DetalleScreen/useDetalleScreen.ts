@@ -3,7 +3,7 @@ import { CommonActions, type RouteProp, useIsFocused, useNavigation, useRoute } 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { DrawerParamList } from '@/app/routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import { sectionUidOf } from '@/services/noteSection';
 import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';

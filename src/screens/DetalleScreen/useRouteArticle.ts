@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { DetalleParams } from '@/app/routes';
+import type { DetalleParams } from '@/navigation/routes';
 import type { Note } from '@/services/records';
 
-import { type ArticleOutcome, getArticleBS } from './getArticleBS';
+import { type ArticleOutcome, getArticleBS } from '@/services/getArticleBS';
 
 export type RouteArticle =
   | { status: 'ready'; note: Note }

@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { PlayerWebView } from '@/components/video/PlayerWebView';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 import { broadcastPageScript } from '@/video/broadcastPageScript';
 import { youtubeIdToPlay } from '@/video/playerChoice';
 import { centredPlayerPage } from '@/video/playerPages';

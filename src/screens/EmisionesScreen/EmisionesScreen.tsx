@@ -2,8 +2,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
-import type { DrawerParamList } from '@/app/routes';
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import type { DrawerParamList } from '@/navigation/routes';
+import { AppTheme, ViewColors, fontSizes, layout, spacing } from '@/theme';
 import { isLiveSignalCategory } from '@/video/liveSignalRows';
 import { videoRowKeys } from '@/components/video/videoRowKeys';
 
@@ -27,7 +27,7 @@ function BroadcastList({ uid }: { uid: string | undefined }) {
   if (!principal) return <View testID="emisiones-blank" style={styles.blank} />;
 
   const keys = videoRowKeys(broadcasts);
-  const stickyTitleSize = isLiveSignalCategory(principal.category) ? 18 : scroll.fontValue;
+  const stickyTitleSize = isLiveSignalCategory(principal.category) ? fontSizes.xl : scroll.fontValue;
   return (
     <View style={styles.screen}>
       <View testID="broadcast-sticky" style={styles.sticky}>
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap' },
   box: { overflow: 'hidden', backgroundColor: AppTheme.colors.primary },
   textBlock: { flex: 1, overflow: 'hidden' },
-  textInner: { padding: 10, paddingBottom: 20 },
+  textInner: { padding: spacing.md, paddingBottom: spacing.xl },
   list: { flex: 1 },
-  header: { padding: 10, backgroundColor: ViewColors.broadcastPanel },
-  rows: { paddingTop: 5, paddingBottom: 170 },
+  header: { padding: spacing.md, backgroundColor: ViewColors.broadcastPanel },
+  rows: { paddingTop: spacing.xs, paddingBottom: layout.broadcastsEndRoom },
 });

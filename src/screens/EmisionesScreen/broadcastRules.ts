@@ -1,8 +1,10 @@
 // The broadcasts screen's drawing rules, apart from the views.
 
+import { fontSizes, spacing } from '@/theme';
+
 /** The first row stands out: a larger title and a margin above it. */
 export function broadcastRowLayout(index: number) {
-  return index === 0 ? { marginTop: 10, titleSize: 26 } : { marginTop: 0, titleSize: 20 };
+  return index === 0 ? { marginTop: spacing.md, titleSize: fontSizes.displayLarge } : { marginTop: 0, titleSize: fontSizes.xxl };
 }
 
 /** The placeholder the broadcast list holds until its answer arrives; it is never drawn. */

@@ -5,7 +5,7 @@ import { scrollDriven, scrollOffsetInto } from '@/components/common/scrollDriven
 import { statusBar } from '@/platform/statusBar';
 import type { BSVideo } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors } from '@/theme';
 import { getBroadcastList } from '@/video/broadcasts';
 
 import { type ModelVideo, placeholderModelVideo } from './broadcastRules';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { DrawerParamList, TabParamList } from '@/app/routes';
+import type { DrawerParamList, TabParamList } from '@/navigation/routes';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { DetalleScreen } from '@/screens/DetalleScreen/DetalleScreen';
 import type { Note } from '@/services/records';

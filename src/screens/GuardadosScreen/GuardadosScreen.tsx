@@ -1,7 +1,7 @@
 import { ActivityIndicator, Platform, StatusBar, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HeaderTab } from '@/components/headers/HeaderTab';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, layout, spacing } from '@/theme';
 
 import { SavedNoteRow } from './SavedNoteRow';
 import { useGuardadosScreen } from './useGuardadosScreen';
@@ -47,8 +47,8 @@ export function GuardadosScreen() {
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: ViewColors.lightBackground },
   screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
-  list: { marginTop: 56, backgroundColor: ViewColors.lightBackground },
-  content: { paddingTop: 15 },
+  list: { marginTop: layout.belowTitleBar, backgroundColor: ViewColors.lightBackground },
+  content: { paddingTop: spacing.lg },
   empty: { justifyContent: 'center', alignItems: 'center' },
   emptyText: { opacity: 0.3 },
 });

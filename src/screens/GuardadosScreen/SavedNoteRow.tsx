@@ -8,7 +8,7 @@ import { Relacionados } from '@/components/cards/Relacionados';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { SwipeableRow } from '@/platform/swipeableRow';
 import type { Note } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, spacing } from '@/theme';
 
 type Props = { note: Note; index: number; limit: number; onOpen: (note: Note) => void; onRemove: (uid: string | undefined) => void };
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   action: {
     backgroundColor: ViewColors.removeAction,
     height: 143,
-    padding: 20,
+    padding: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

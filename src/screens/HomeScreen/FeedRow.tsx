@@ -7,7 +7,7 @@ import { Emisiones } from '@/components/cards/Emisiones';
 import { HighLight } from '@/components/cards/HighLight';
 import { NotaHome } from '@/components/cards/NotaHome';
 import type { Note, SectionDocument } from '@/services/records';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, spacing } from '@/theme';
 
 import type { AdSlot, FeedEntry } from './feedLayout';
 
@@ -64,8 +64,8 @@ export const FeedRow = memo(function FeedRow({ entry, dark, broadcastsSection, o
 });
 
 const styles = StyleSheet.create({
-  area: { paddingLeft: 10, paddingRight: 10 },
-  emisiones: { marginLeft: 10, marginTop: 20, marginBottom: 30 },
-  divider: { height: 1, backgroundColor: ViewColors.feedRule, marginBottom: 20, alignSelf: 'center' },
-  adSlot: { overflow: 'hidden', marginBottom: 20 },
+  area: { paddingLeft: spacing.md, paddingRight: spacing.md },
+  emisiones: { marginLeft: spacing.md, marginTop: spacing.xl, marginBottom: spacing.xxxl },
+  divider: { height: 1, backgroundColor: ViewColors.feedRule, marginBottom: spacing.xl, alignSelf: 'center' },
+  adSlot: { overflow: 'hidden', marginBottom: spacing.xl },
 });

@@ -358,7 +358,7 @@ describe('dark mode', () => {
   const TEXTS = ['card-category', 'card-date', 'card-headline'];
 
   it.each([
-    ['on', '{"darkMode":true,"autoplay":false}', '#212121', ['#fff', '#FFFFFF']],
+    ['on', '{"darkMode":true,"autoplay":false}', '#212121', ['#FFFFFF']],
     ['off', '{"darkMode":false,"autoplay":false}', '#FFFFFF', ['#C62828', '#757575', '#212121']],
     ['absent', null, '#FFFFFF', ['#C62828', '#757575', '#212121']],
   ])('with the preference %s draws the feed background and the card texts in their colours', async (_name, stored, background, colors) => {

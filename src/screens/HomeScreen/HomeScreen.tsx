@@ -1,14 +1,14 @@
 import { Suspense, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FirstDrawMark, useFirstScreenDrawn } from '@/app/firstScreenDrawn';
+import { FirstDrawMark, useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHiddenHeading';
-import { lazyComponent } from '@/components/common/lazyComponent';
+import { lazyComponent } from '@/lib/lazyComponent';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { listFirstBatch } from '@/platform/listFirstBatch';
 import { FeedRefreshControl } from '@/platform/refreshControl';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, spacing } from '@/theme';
 
 import { FeedRow } from './FeedRow';
 import { type FeedEntry, layoutFeed } from './feedLayout';
@@ -80,7 +80,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: ViewColors.lightBackground },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xl, backgroundColor: ViewColors.lightBackground },
   screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
   feedArea: { flex: 1 },
 });

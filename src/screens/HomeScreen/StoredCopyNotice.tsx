@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
 
 import { storedCopyNotice } from './storedCopyNotice';
 
@@ -17,6 +17,6 @@ export function StoredCopyNotice({ keptAt }: { keptAt: number }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: ViewColors.storedCopyNotice },
-  text: { color: ViewColors.storedCopyNoticeText, fontFamily: AppTheme.fonts.primary, fontSize: 13, lineHeight: 18 },
+  bar: { paddingVertical: spacing.compact, paddingHorizontal: spacing.lg, backgroundColor: ViewColors.storedCopyNotice },
+  text: { color: ViewColors.storedCopyNoticeText, fontFamily: AppTheme.fonts.primary, fontSize: fontSizes.sm },
 });

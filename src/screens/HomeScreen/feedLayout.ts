@@ -1,4 +1,4 @@
-import { distinctKeys } from '@/components/common/distinctKeys';
+import { distinctKeys } from '@/lib/distinctKeys';
 import type { HomeBlock, Note } from '@/services/records';
 
 /** The broadcasts band takes the place of the seventh group entry. */

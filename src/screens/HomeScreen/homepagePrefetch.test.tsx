@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@/services/contentRequests';
 import { controllerHarness } from '@/testing/controllerHarness';
 
-import { requestHomepageEarly, takeEarlyHomepage } from './homepagePrefetch';
+import { requestHomepageEarly, takeEarlyHomepage } from '@/services/homepagePrefetch';
 import { renderHome } from './testing/renderHome';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { webAppWorker } from '@/platform/webAppWorker';
 import { HOMEPAGE_PATH, sectionsAddress } from '@/services/contentRequests';
+import { documentFetch } from '@/services/documentFetch';
 import type { HomeBlock, Note, SectionDocument } from '@/services/records';
 import type { ServiceBS } from '@/services/ServiceBS';
 import { AppConstants } from '@/settings/AppConstants';
 
 import { categoryFeed } from './feedLayout';
-import { takeEarlyHomepage } from './homepagePrefetch';
+import { takeEarlyHomepage } from '@/services/homepagePrefetch';
 
 /**
  * What the feed shows and its loads: the homepage, the broadcasts section and a
@@ -24,7 +24,7 @@ export function useHomeFeed(service: ServiceBS) {
   const getNotesBS = useCallback(async () => {
     try {
       setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
-      setStoredCopyAt(webAppWorker.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH));
+      setStoredCopyAt(documentFetch.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH));
     } catch (error) {
       console.log('::Error obteniendo notas:::', error);
     }
@@ -46,7 +46,7 @@ export function useHomeFeed(service: ServiceBS) {
         notes = undefined;
       }
       setFeedList(notes ?? []);
-      setStoredCopyAt(notes && webAppWorker.storedCopyTime(sectionsAddress(AppConstants.dominioBS, categoryId)));
+      setStoredCopyAt(notes && documentFetch.storedCopyTime(sectionsAddress(AppConstants.dominioBS, categoryId)));
       if (!notes) console.log(':::Error getNotesSectionBS:::', categoryId);
       setLoading(false);
       setRefreshing(false);

@@ -2,7 +2,7 @@ import { type DrawerNavigationProp } from '@react-navigation/drawer';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { DrawerParamList } from '@/app/routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import { getVersionApp } from '@/engagement/getVersionApp';
 import { handleNotification } from '@/engagement/handleNotification';
 import { requestUserPermission } from '@/engagement/requestUserPermission';

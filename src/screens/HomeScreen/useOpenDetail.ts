@@ -1,7 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 
-import type { DrawerParamList } from '@/app/routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import { sectionUidOf } from '@/services/noteSection';
 import type { Note } from '@/services/records';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';

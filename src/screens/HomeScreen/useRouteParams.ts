@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { HomeParams } from '@/app/routes';
+import type { HomeParams } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 

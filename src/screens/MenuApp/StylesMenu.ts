@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors, layout, spacing } from '@/theme';
 
 const ROW_HEIGHT = 55;
 
@@ -11,17 +11,17 @@ export const StylesMenu = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: ViewColors.divider,
   },
-  topButton: { padding: 10 },
+  topButton: { padding: spacing.md },
   topIcon: { width: 22, height: 22 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   dividedRow: { borderBottomWidth: 1, borderBottomColor: ViewColors.divider },
-  lastRow: { marginBottom: 100 },
+  lastRow: { marginBottom: layout.menuEndRoom },
   bar: { width: 5, alignSelf: 'stretch' },
-  entryTitle: { marginLeft: 15, fontWeight: 'bold', color: AppTheme.colors.primary },
+  entryTitle: { marginLeft: spacing.lg, fontWeight: 'bold', color: AppTheme.colors.primary },
   footer: { position: 'absolute', bottom: ROW_HEIGHT, width: '80%', alignSelf: 'center' },
   contact: { height: ROW_HEIGHT, justifyContent: 'center' },
   version: { textAlign: 'center', color: ViewColors.versionText },

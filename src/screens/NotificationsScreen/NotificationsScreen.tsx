@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
 
 import { useNotificationsScreen } from './useNotificationsScreen';
+import { spacing } from '@/theme';
 
 /** One row per topic: its title and a switch. */
 export function NotificationsScreen() {
@@ -25,6 +26,6 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.mdPlus },
   title: { flex: 1 },
 });

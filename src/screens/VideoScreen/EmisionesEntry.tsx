@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BROADCASTS_SECTION_ID } from '@/services/contentRequests';
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
 
 /** The way from the video list to the newsroom's full broadcasts. */
 export function EmisionesEntry() {
@@ -17,7 +17,7 @@ export function EmisionesEntry() {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginTop: 10, marginHorizontal: 20, padding: 20, borderRadius: 4, backgroundColor: ViewColors.broadcastsEntry },
-  title: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.secondary, fontSize: 20, fontWeight: '500' },
-  text: { color: AppTheme.colors.white, fontSize: 14, marginTop: 5 },
+  entry: { marginTop: spacing.md, marginHorizontal: spacing.xl, padding: spacing.xl, borderRadius: 4, backgroundColor: ViewColors.broadcastsEntry },
+  title: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.secondary, fontSize: fontSizes.xxl, fontWeight: '500' },
+  text: { color: AppTheme.colors.white, fontSize: fontSizes.md, marginTop: spacing.xs },
 });

@@ -2,7 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { VideoDetails } from '@/components/video/VideoDetails';
 import { videoText } from '@/components/video/videoText';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme, fontSizes, spacing } from '@/theme';
 import { isLiveSignalCategory } from '@/video/liveSignalRows';
 import { usePrincipalVideo } from '@/video/usePrincipalVideo';
 
@@ -19,16 +19,16 @@ export function FooterPrincipal() {
     <Animated.View testID="footer-principal" style={[styles.footer, { transform: [{ translateY: titleSticky2 }] }]}>
       <VideoDetails
         category={showsCategory ? text.category : undefined}
-        categorySize={12}
+        categorySize={fontSizes.xs}
         ruleColor={showsCategory ? text.color : undefined}
         date={text.date}
         title={text.title}
-        titleSize={20}
+        titleSize={fontSizes.xxl}
       />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: { padding: 10, backgroundColor: AppTheme.colors.black1 },
+  footer: { padding: spacing.md, backgroundColor: AppTheme.colors.black1 },
 });

@@ -5,7 +5,7 @@ import { PlayerWebView } from '@/components/video/PlayerWebView';
 import { VideoDetails } from '@/components/video/VideoDetails';
 import { videoText } from '@/components/video/videoText';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors, spacing } from '@/theme';
 import { autoplayScript } from '@/video/autoplayScript';
 import { fullFramePlayerPageForPlatform } from '@/video/fullFramePlayerPageForPlatform';
 import { choosePlayer } from '@/video/playerChoice';
@@ -72,8 +72,8 @@ export function PrincipalVideo() {
 
 const styles = StyleSheet.create({
   principal: { flexDirection: 'row', flexWrap: 'nowrap', backgroundColor: ViewColors.principalPlayerBackground, zIndex: 5 },
-  box: { marginTop: 1, overflow: 'hidden' },
+  box: { marginTop: spacing.hairline, overflow: 'hidden' },
   textBlock: { flex: 1, overflow: 'hidden' },
-  textInner: { padding: 10, paddingBottom: 20 },
+  textInner: { padding: spacing.md, paddingBottom: spacing.xl },
   fill: { width: '100%', height: '100%' },
 });

@@ -8,6 +8,7 @@ import { isRowShown } from '@/video/liveSignalRows';
 import { useSignal } from '@/video/useSignal';
 
 import { videoRowTopMargin } from './videoTabRules';
+import { fontSizes } from '@/theme';
 
 type Props = { index: number; item: BSVideo; hasPrincipal: boolean };
 
@@ -22,7 +23,7 @@ export const VideoList = memo(function VideoList({ index, item, hasPrincipal }: 
         accessibilityLabel={videoLabel(item)}
         onPress={() => handleChangePrincipalVideo(item)}
       >
-        <VideoCard video={item} titleSize={20} />
+        <VideoCard video={item} titleSize={fontSizes.xxl} />
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { statusBarBackdrop } from '@/platform/statusBar/backdrop';
 
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 import { controllerHarness } from '@/testing/controllerHarness';
 import { LIVESTREAM_FILE, VIDEOS_FILE, liveEntry, videoNote, videosDocument } from '@/video/testing/videoFixtures';
 

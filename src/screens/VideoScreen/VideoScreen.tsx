@@ -1,7 +1,7 @@
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
-import { AppTheme, ViewColors } from '@/settings/AppTheme';
+import { AppTheme, ViewColors, layout, spacing } from '@/theme';
 
 import { EmisionesEntry } from './EmisionesEntry';
 import { FooterPrincipal } from './FooterPrincipal';
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: ViewColors.lightBackground },
   screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
   list: { flex: 1 },
-  rows: { paddingTop: 5, paddingBottom: 300 },
+  rows: { paddingTop: spacing.xs, paddingBottom: layout.videoListEndRoom },
 });

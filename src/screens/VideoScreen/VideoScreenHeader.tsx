@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HeaderTab } from '@/components/headers/HeaderTab';
 import { LiveBadge } from '@/components/live/LiveBadge';
 import { statusBar } from '@/platform/statusBar';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme, spacing } from '@/theme';
 import { useSignal } from '@/video/useSignal';
 
 /** The "Videos" bar; while live, its "EN VIVO" control brings the default principal video back. */
@@ -28,6 +28,6 @@ export function VideoScreenHeader() {
 const styles = StyleSheet.create({
   header: { zIndex: 10 },
   // Over the bar, at its right end; it takes room in the column only while it shows.
-  live: { alignSelf: 'flex-end', marginTop: 18, marginRight: 10, width: 90, zIndex: 11 },
+  live: { alignSelf: 'flex-end', marginTop: spacing.lgPlus, marginRight: spacing.md, width: 90, zIndex: 11 },
   badge: { alignItems: 'center' },
 });

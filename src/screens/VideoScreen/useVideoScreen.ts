@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { scrollOffsetInto } from '@/components/common/scrollDriven';
 import { statusBar } from '@/platform/statusBar';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
 import { parsePrincipalVideo } from '@/video/formatModelBS';
 import { useVideo } from '@/video/useVideo';

@@ -1,6 +1,7 @@
 import { Animated, Dimensions } from 'react-native';
 
 import { type ScrollDriven, type ScrollRange, scrollDriven } from '@/components/common/scrollDriven';
+import { fontSizes } from '@/theme';
 
 /** What the video tab's scroll offset drives, for a screen `width` wide. */
 export function videoScrollTable(width: number) {
@@ -8,7 +9,7 @@ export function videoScrollTable(width: number) {
     /** The principal player's video box and text block. */
     widthSticky: { inputRange: [0, 140], outputRange: [width, width / 2] },
     /** The principal player's title while live. */
-    titleSticky: { inputRange: [0, 140], outputRange: [25, 13] },
+    titleSticky: { inputRange: [0, 140], outputRange: [fontSizes.displayPlus, fontSizes.sm] },
     /** The video box keeps its height; only its width shrinks. */
     heightiFrame: { inputRange: [0, 200], outputRange: [200, 200] },
     /** The footer slides up, faster than the content, behind the player. */

@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import type { DrawerParamList } from '@/app/routes';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import type { DrawerParamList } from '@/navigation/routes';
 import type { Note } from '@/services/records';
 import { type AppStore, createAppStore } from '@/store/store';
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import type { DetalleParams, DrawerParamList, HomeParams } from '@/app/routes';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import type { DetalleParams, DrawerParamList, HomeParams } from '@/navigation/routes';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { HomeScreen } from '../HomeScreen';

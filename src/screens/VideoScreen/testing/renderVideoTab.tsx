@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { DrawerParamList, TabParamList } from '@/app/routes';
+import type { DrawerParamList, TabParamList } from '@/navigation/routes';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import { VideoScreen } from '../VideoScreen';

@@ -1,4 +1,6 @@
-import { STORED_COPY_HEADER } from './workerProtocol';
+import { STORED_COPY_HEADER } from '@/lib/webAppWorkerProtocol';
+
+import type { DocumentFetch } from './types';
 
 // The addresses whose latest answer was the worker's stored copy, with when it was kept.
 const storedCopies = new Map<string, number>();
@@ -10,7 +12,7 @@ const uncontrolled = new Map<string, RequestInit | undefined>();
 
 const isControlled = () => typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
 
-export async function fetchDocument(address: string, init?: RequestInit): Promise<Response> {
+async function fetchDocument(address: string, init?: RequestInit): Promise<Response> {
   if (!isControlled()) {
     uncontrolled.delete(address);
     uncontrolled.set(address, init);
@@ -23,11 +25,13 @@ export async function fetchDocument(address: string, init?: RequestInit): Promis
   return response;
 }
 
-export const storedCopyTime = (address: string) => storedCopies.get(address);
+const storedCopyTime = (address: string) => storedCopies.get(address);
 
 /** Asks again, through the worker that now controls the page, for the documents fetched before it did. */
-export async function refetchUncontrolled(): Promise<void> {
+async function refetchUncontrolled(): Promise<void> {
   const pending = [...uncontrolled];
   uncontrolled.clear();
   await Promise.allSettled(pending.map(([address, init]) => fetch(address, init)));
 }
+
+export const documentFetch = { fetchDocument, storedCopyTime, refetchUncontrolled } satisfies DocumentFetch;

@@ -1,9 +1,9 @@
 import { type ComponentType, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/components/common/lazyComponent';
+import { lazyComponent } from '@/lib/lazyComponent';
 
-import { FirstDrawMark } from './firstScreenDrawn';
+import { FirstDrawMark } from '@/navigation/firstScreenDrawn';
 
 /**
  * A screen whose code loads the first time it is shown: the browser build fetches it

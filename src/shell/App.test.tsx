@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/platform/gestureRoot';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 import { createAppStore } from '@/store/store';
 import { withContentService } from '@/testing/withContentService';
 

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { drawerHistoryOverrides, tabHistoryOverrides } from './tabHistory';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();

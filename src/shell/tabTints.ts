@@ -1,6 +1,6 @@
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 
-import type { RouteSelected } from './routes';
+import type { RouteSelected } from '@/navigation/routes';
 
 export type TabRoute = 'Inicio' | 'Video' | 'Vivo' | 'Guardado';
 

@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { APP_SCHEME } from '@/settings/appScheme';
 import { webSiteBase } from '@/settings/webSite';
 
-import type { TabParamList } from '../routes';
+import type { TabParamList } from '@/navigation/routes';
 import { addressFromState, stateFromAddress } from './addressState';
 import { documentTitleOf } from './documentTitle';
 

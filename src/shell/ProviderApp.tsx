@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '@/assets/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { requestHomepageEarly } from '@/screens/HomeScreen/homepagePrefetch';
+import { requestHomepageEarly } from '@/services/homepagePrefetch';
 import { store } from '@/store/store';
 
 import { App } from './App';

@@ -5,7 +5,7 @@ import { setRefreshHome } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';
 
 import { onNavigationChange } from './quickChangeRule';
-import type { RouteSelected } from './routes';
+import type { RouteSelected } from '@/navigation/routes';
 
 /**
  * The tab bar's watch on navigation changes: two changes on Inicio in quick

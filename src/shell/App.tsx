@@ -12,14 +12,14 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { safeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { LateHosts } from './LateHosts';
-import { documentTitle, linking } from './linking/linking';
-import type { RouteSelected } from './routes';
+import { documentTitle, linking } from '@/navigation/linking/linking';
+import type { RouteSelected } from '@/navigation/routes';
 import { TabBar } from './TabBar';
 import { useQuickChangeRule } from './useQuickChangeRule';
 

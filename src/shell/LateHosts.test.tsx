@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/headers/showToast';
 
-import { markFirstScreenDrawn } from './firstScreenDrawn';
+import { markFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { LateHosts } from './LateHosts';
 
 describe('the hosts mounted after the first screen', () => {

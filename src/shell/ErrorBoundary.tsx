@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 type Props = { children: ReactNode };
 type State = { hasError: boolean; error: Error | null };
@@ -32,8 +32,8 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ViewColors.errorBackground, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  title: { color: ViewColors.errorText, fontSize: 20, fontWeight: 'bold' },
-  message: { color: ViewColors.errorText, marginTop: 10 },
-  stack: { color: ViewColors.errorText, fontSize: 10, marginTop: 10 },
+  screen: { flex: 1, backgroundColor: ViewColors.errorBackground, justifyContent: 'center', alignItems: 'center', padding: spacing.xl },
+  title: { color: ViewColors.errorText, fontSize: fontSizes.xxl, fontWeight: 'bold' },
+  message: { color: ViewColors.errorText, marginTop: spacing.md },
+  stack: { color: ViewColors.errorText, fontSize: fontSizes.xxs, marginTop: spacing.md },
 });

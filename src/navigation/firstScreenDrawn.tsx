@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { observableValue } from '@/components/common/observableValue';
+import { observableValue } from '@/lib/observableValue';
 
 // Whether a screen has drawn what the reader came for, once in this run: the feed's
 // first cards, or the first screen a link opened. What the first card does not

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromAccessibility, useModalFocus } from '@/platform/accessibility';
 
-import { useFirstScreenDrawn } from './firstScreenDrawn';
+import { useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 
 type Props = { navigation: DrawerContentComponentProps['navigation']; children: ReactNode };
 

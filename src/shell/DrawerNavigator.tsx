@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { HeaderCustom } from '@/components/live/HeaderCustom';
 import { navigationHistory } from '@/platform/navigationHistory';
-import { AppTheme } from '@/settings/AppTheme';
+import { AppTheme, spacing } from '@/theme';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 import { MenuApp } from '@/screens/MenuApp/MenuApp';
 
 import { DrawerPanel } from './DrawerPanel';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -25,7 +25,7 @@ const SizeFontScreen = lazyScreen(() => import('@/screens/SizeFontScreen/SizeFon
 const EmisionesScreen = lazyScreen(() => import('@/screens/EmisionesScreen/EmisionesScreen').then((screen) => screen.EmisionesScreen));
 const ContactScreen = lazyScreen(() => import('@/screens/ContactScreen/ContactScreen').then((screen) => screen.ContactScreen));
 
-const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: 10 } });
+const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: spacing.md } });
 
 function OpenMenuButton({ tintColor }: { tintColor?: string }) {
   return <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Abrir menú" />;

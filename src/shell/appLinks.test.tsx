@@ -6,7 +6,7 @@ import { webSiteBase } from '@/settings/webSite';
 import { createAppStore } from '@/store/store';
 import { withContentService } from '@/testing/withContentService';
 
-import { App } from '../App';
+import { App } from './App';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

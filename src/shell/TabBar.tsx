@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import { type ImageName, images } from '@/assets/images';
 import { navigationHistory } from '@/platform/navigationHistory';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
-import { ViewColors } from '@/settings/AppTheme';
+import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { lazyScreen } from './lazyScreen';
-import type { RouteSelected, TabParamList } from './routes';
+import type { RouteSelected, TabParamList } from '@/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { type TabRoute, activeTintOf, vivoIconTint } from './tabTints';
 
@@ -42,8 +42,8 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       screenOptions={{
         headerShown: false,
         tabBarInactiveTintColor: ViewColors.tabInactive,
-        tabBarLabelStyle: { fontSize: 12, marginBottom: 3 },
-        tabBarStyle: { marginBottom: 5, height: Platform.OS === 'ios' ? 80 : 60 },
+        tabBarLabelStyle: { fontSize: fontSizes.xs, marginBottom: spacing.xxs },
+        tabBarStyle: { marginBottom: spacing.xs, height: Platform.OS === 'ios' ? 80 : 60 },
       }}
     >
       <Tab.Screen

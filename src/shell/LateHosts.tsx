@@ -1,11 +1,12 @@
 import { Suspense } from 'react';
 
-import { lazyComponent } from '@/components/common/lazyComponent';
+import { lazyComponent } from '@/lib/lazyComponent';
 import { AlertHost } from '@/platform/alerts';
 import { InAppBrowserHost } from '@/platform/inAppBrowser';
 import { webAppWorker } from '@/platform/webAppWorker';
+import { documentFetch } from '@/services/documentFetch';
 
-import { useFirstScreenDrawn } from './firstScreenDrawn';
+import { useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 
 const ToastHost = lazyComponent(async () => (await import('@/components/headers/ToastHost')).ToastHost);
 
@@ -21,7 +22,7 @@ export function LateHosts() {
     <>
       <InAppBrowserHost />
       <AlertHost />
-      <webAppWorker.WorkerHost />
+      <webAppWorker.WorkerHost refetchDocuments={documentFetch.refetchUncontrolled} />
       <Suspense fallback={null}>
         <ToastHost />
       </Suspense>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderDrawerPanel } from '@/testing/renderDrawerPanel';
 
-import { markFirstScreenDrawn } from './firstScreenDrawn';
+import { markFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 
 const renderDrawer = () => renderDrawerPanel(() => <Text>CATEGORÍAS</Text>);
 
