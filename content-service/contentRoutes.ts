@@ -1,7 +1,7 @@
 import { isSafeName } from './safeName';
 
 export type ContentFile =
-  | { ok: true; file: string; needsCredential: boolean; perPage?: number }
+  | { ok: true; file: string; needsCredential: boolean; perPage?: number; articleId?: string }
   | { ok: false; error: string };
 
 // The documents with a fixed place; every other kind is "KIND?category_id=X",
@@ -31,7 +31,9 @@ export function resolveContentFile(kind: string, query: URLSearchParams): Conten
   if (id === null || id === '') return { ok: false, error: `Falta el parámetro ${route.param}` };
   if (!isSafeName(id)) return { ok: false, error: 'Documento desconocido' };
   const perPage = kind === 'articles' ? readPerPage(query.get('per_page')) : undefined;
-  return { ok: true, file: `${kind}/${id}.json`, needsCredential, perPage };
+  // An article without a file of its own is looked up among the feeds' notes.
+  const articleId = kind === 'article' ? id : undefined;
+  return { ok: true, file: `${kind}/${id}.json`, needsCredential, perPage, articleId };
 }
 
 function readPerPage(value: string | null): number | undefined {

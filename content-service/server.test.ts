@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -161,6 +161,54 @@ describe('requests it cannot answer', () => {
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/\bAuthorization\b/);
     const answer = await fetch(service.baseUrl + HOMEPAGE_PATH, authorized);
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('articles of the feeds', () => {
+  const feedFiles = (kind: string) =>
+    readdirSync(path.join(SAMPLE, kind)).sort().map((name) => sampleDocument(`${kind}/${name}`, service.url));
+  const notesOf = (document: { main?: unknown[]; list?: unknown[] }) =>
+    (document.main ?? document.list ?? []).flatMap((block) => {
+      const items = (block as { items?: unknown[] }).items;
+      return items ?? [block];
+    }) as { idNew?: string }[];
+  const ownFiles = new Set(readdirSync(path.join(SAMPLE, 'article')).map((name) => name.replace(/\.json$/, '')));
+  const feedNotes = () => [...feedFiles('homepage'), ...feedFiles('articles')].flatMap(notesOf);
+
+  it('answers every note a feed or a list carries by its id, as the feed carries it', async () => {
+    const notes = feedNotes().filter((note) => note.idNew !== undefined && !ownFiles.has(note.idNew));
+    // The sample's feeds hold far more notes than the article files.
+    expect(new Set(notes.map((note) => note.idNew)).size).toBeGreaterThan(ownFiles.size);
+    const firstOf = new Map<string, unknown>();
+    for (const note of notes) if (!firstOf.has(note.idNew!)) firstOf.set(note.idNew!, note);
+    for (const [id, note] of firstOf) {
+      const response = await fetch(service.baseUrl + detailAddress('', 'article', id), authorized);
+      expect({ id, status: response.status }).toEqual({ id, status: 200 });
+      expect(await response.json()).toEqual(note);
+    }
+  });
+
+  it.each([
+    ['an article file of its own wins over the feed record', 'nota-184002', 200],
+    ['an id no feed and no file holds', 'nota-000000', 404],
+    ['the id of a broadcast, which is no note of a feed', BROADCASTS_ID, 404],
+  ])('%s', async (_, id, status) => {
+    const response = await fetch(service.baseUrl + detailAddress('', 'article', id), authorized);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.json()).toEqual(sampleDocument(`article/${id}.json`, service.url));
+  });
+
+  it('looks in the feeds of the data set being served', async () => {
+    const address = service.baseUrl + detailAddress('', 'article', 'nota-990001');
+    expect((await fetch(address, authorized)).status).toBe(404);
+    service.setDataset('cuerpo-hostil');
+    try {
+      const response = await fetch(address, authorized);
+      expect(response.status).toBe(200);
+      expect(((await response.json()) as { title: string }).title).toBe('Nota de prueba con un cuerpo hostil');
+    } finally {
+      service.setDataset('sample');
+    }
   });
 });
 

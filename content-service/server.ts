@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { DEVELOPMENT_CONTENT_CREDENTIAL } from '@/settings/developmentDefaults';
 
+import { articleFromFeeds } from './articleFromFeeds';
 import { hasCredential } from './authorization';
 import { cutList, resolveContentFile } from './contentRoutes';
 import { SAMPLE_DATASET, answerCacheControl, answerStatus, datasetFolders, isDataset, listDatasets, readDataFile } from './datasets';
@@ -95,7 +96,9 @@ export async function startContentService(options: ContentServiceOptions = {}): 
     if (route.needsCredential && !hasCredential(req.headers.authorization, credential)) {
       return sendError(res, 401, 'Credencial ausente o inválida');
     }
-    const text = await readDataFile(served.folders, route.file);
+    const text =
+      (await readDataFile(served.folders, route.file)) ??
+      (route.articleId === undefined ? null : await articleFromFeeds(served.folders, route.articleId));
     if (text === null) return sendError(res, 404, `No hay documento ${route.file}`);
     const body = cutList(text.replaceAll('{{BASE}}', originOf(req)), route.perPage);
     // Served as it is even when it is not JSON: the app's handling of bad answers is tested with such files.

@@ -15,13 +15,19 @@ const appPort = Number(process.env.PORT ?? 8081);
 
 async function main() {
   const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT });
-  const exported = await exportWeb(dist, { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl }, true);
+  console.log(`Preparando la app contra el servicio de contenidos (datos: ${content.dataset()})…`);
+  // A development build: the production settings file (.env.production) stays out, and
+  // the export's own listing is shown only when it fails.
+  const exported = await exportWeb(dist, { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl, EXPO_NO_DOTENV: '1' });
   if (!exported.ok) {
+    process.stderr.write(`${exported.output}\n`);
     await content.close();
     process.exit(1);
   }
   const site = await serveStatic(dist, appPort);
-  console.log(`\nNoticias Velmora: abra ${site.url} (servicio de contenidos en ${content.url})\n`);
+  console.log(
+    `\nNoticias Velmora: abra ${site.url} (servicio de contenidos en ${content.url}, datos: ${content.dataset()})\n`,
+  );
 }
 
 main().catch((error) => {

@@ -76,10 +76,11 @@ export async function exportWeb(outputDir: string, env: NodeJS.ProcessEnv, show 
     cwd: root,
     env,
     encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     stdio: show ? 'inherit' : 'pipe',
     timeout: 300_000,
   });
-  const output = `${run.stdout ?? ''}\n${run.stderr ?? ''}`;
+  const output = `${run.stdout ?? ''}\n${run.stderr ?? ''}${run.error ? `\n${run.error.message}` : ''}`;
   if (run.status !== 0) return { ok: false, output };
   const { count, size } = await generateServiceWorker(outputDir, loadSettings(env));
   const line = `service worker: ${WORKER_PATH}, ${count} files precached (${(size / 1024).toFixed(0)} KiB)`;

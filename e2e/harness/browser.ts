@@ -36,7 +36,8 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-export type AppPage = { page: Page; logs: string[] };
+/** `logs` holds every console line and page error, `errors` the console errors and page errors alone. */
+export type AppPage = { page: Page; logs: string[]; errors: string[] };
 
 async function post(path: string, body: unknown) {
   const response = await fetch(new URL(path, contentUrl()), {
@@ -118,11 +119,18 @@ export function journey(name: string, run: (app: AppPage) => Promise<void>, opti
     }, storage);
     const page = await context.newPage();
     const logs: string[] = [];
-    page.on('console', (message) => logs.push(message.text()));
-    page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      logs.push(message.text());
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => {
+      logs.push(`pageerror: ${error.message}`);
+      errors.push(`pageerror: ${error.message}`);
+    });
     try {
       await page.goto(options.appUrl?.() ?? appUrl());
-      await run({ page, logs });
+      await run({ page, logs, errors });
     } catch (error) {
       mkdirSync(ARTIFACTS, { recursive: true });
       const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);

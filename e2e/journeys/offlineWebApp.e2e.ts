@@ -78,7 +78,7 @@ after(async () => {
 });
 
 journey(
-  'after one visit, with Chromium offline and the content service stopped, a reload shows the last homepage with its notice, and a saved note opens with its body; nothing no-store or of the push channel is kept',
+  'after one visit, with Chromium offline and the content service stopped, a reload shows the last homepage with its notice, and a saved note opens with its body, an article never seen its failure notice; nothing no-store or of the push channel is kept',
   async ({ page }) => {
     const { service } = offline!;
     await noteButton(page, FIRST_HEADLINE).waitFor();
@@ -117,6 +117,10 @@ journey(
       const picture = document.querySelector('[data-testid="article-hero"] img');
       return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
     });
+
+    // An article never seen: the app opens at its address and says it could not load it.
+    await page.goto(`${offline!.site.url}/nota/nota-184900`);
+    await page.getByText('No pudimos cargar esta nota', { exact: true }).waitFor();
   },
   { appUrl: () => offline!.site.url },
 );

@@ -139,6 +139,24 @@ describe('push messages on Home', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
+  it.each([
+    ['"Ver nota" on a foreground live message', () => {
+      fakePush.deliver('foreground', { data: { title: 'EN VIVO: debate', body: 'Ya', idNew: 'nota-1' } });
+    }, () => act(() => alertRecorder.press('EN VIVO: debate', 'Ver nota'))],
+    ['an opened live message', () => fakePush.deliver('opened', { data: { title: 'En vivo: debate' } }), () => wait(LIVE_FLAG_DELAY_MS)],
+  ])('%s read on the article screen brings Home back with the overlay open', async (_, deliver, answer) => {
+    const { store, navigation } = renderHome();
+    await harness.settle();
+    act(() => navigation.navigate('Detalle', { nota: ARTICLE }));
+    deliver();
+    await harness.settle();
+    await answer();
+    await harness.settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Home', params: { isLive: true } });
+    expect(store.getState().signal.popupLiveSignal).toBe(true);
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+  });
+
   it('an opened article message opens the article without an alert', async () => {
     const { navigation } = renderHome();
     await harness.settle();

@@ -2,12 +2,13 @@ import { pushMessaging } from '@/platform/pushMessaging';
 
 /**
  * Asks to show notifications, then (on Android) for the runtime notification
- * permission. The answers are only logged: nothing else depends on them.
+ * permission. The answers are only logged: nothing else depends on them. Where
+ * there is no permission to ask for (the browser build), there is no answer to log.
  */
 export async function requestUserPermission(): Promise<void> {
   try {
     const status = await pushMessaging.requestPermission();
-    console.log(status === 'authorized' ? 'Permisos concedidos' : 'Permisos denegados');
+    if (status !== 'unavailable') console.log(status === 'authorized' ? 'Permisos concedidos' : 'Permisos denegados');
     await pushMessaging.requestNotificationRuntimePermission();
   } catch (error) {
     console.log(':::Error requestUserPermission:::', error);

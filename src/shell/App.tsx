@@ -21,7 +21,24 @@ import { LateHosts } from './LateHosts';
 import { documentTitle, linking } from '@/navigation/linking/linking';
 import type { RouteSelected } from '@/navigation/routes';
 import { TabBar } from './TabBar';
+import { prepareStoredValues } from './storedValuesAtStart';
 import { useQuickChangeRule } from './useQuickChangeRule';
+
+/** Starts the stored values' preparation as the app first draws; true once it is done. */
+function useStoredValuesReady(): boolean {
+  const dispatch = useAppDispatch();
+  // Started while App draws, before any screen below it mounts and reads the stored values.
+  const [preparation] = useState(() => prepareStoredValues(dispatch));
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let isCurrent = true;
+    void preparation.then(() => isCurrent && setReady(true));
+    return () => {
+      isCurrent = false;
+    };
+  }, [preparation]);
+  return isReady;
+}
 
 export function App() {
   const [routeSelected, setRouteSelected] = useState<RouteSelected>('Home');
@@ -31,6 +48,7 @@ export function App() {
   const dispatch = useAppDispatch();
 
   useEffect(() => followSavedNotesElsewhere(dispatch), [dispatch]);
+  const isStoredValuesReady = useStoredValuesReady();
 
   useEffect(() => {
     splashScreen.hide();
@@ -42,6 +60,7 @@ export function App() {
 
   // The first screen draws with its fonts; a font that cannot load falls back to the system's.
   if (!fontsLoaded && !fontError) return null;
+  if (!isStoredValuesReady) return null;
 
   return (
     <ErrorBoundary>

@@ -1,10 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { setRefreshHome } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';
 
-import { onNavigationChange } from './quickChangeRule';
+import { createQuickChangeWatch } from './quickChangeRule';
 import type { RouteSelected } from '@/navigation/routes';
 
 /**
@@ -14,19 +14,16 @@ import type { RouteSelected } from '@/navigation/routes';
  */
 export function useQuickChangeRule(routeSelected: RouteSelected) {
   const dispatch = useAppDispatch();
-  const keptTime = useRef(0);
+  const [watch] = useState(createQuickChangeWatch);
   useEffect(() => {
-    keptTime.current = 0;
-  }, [routeSelected]);
+    watch.resetTime();
+  }, [routeSelected, watch]);
 
   return useCallback(
     (state: NavigationState | undefined) => {
-      const isFirstTabCurrent = state !== undefined && state.index === 0;
-      const result = onNavigationChange(isFirstTabCurrent, Date.now(), keptTime.current);
-      if (result.kind === 'ignored') return;
-      keptTime.current = result.keptTime;
-      dispatch(setRefreshHome(result.refreshHome));
+      const refreshHome = watch.seen(state, Date.now());
+      if (refreshHome !== undefined) dispatch(setRefreshHome(refreshHome));
     },
-    [dispatch],
+    [dispatch, watch],
   );
 }

@@ -36,6 +36,21 @@ export async function readHomePreferences(): Promise<StorageValues> {
   }
 }
 
+/**
+ * At app start, before any screen reads them: absent preferences are seeded, so
+ * every screen finds "StorageValues" whatever address the app opens on. A stored
+ * text of any kind is left as it is.
+ */
+export async function seedPreferences(): Promise<void> {
+  try {
+    if ((await AsyncStorage.getItem(STORAGE_VALUES_KEY)) === null) {
+      await AsyncStorage.setItem(STORAGE_VALUES_KEY, STORAGE_VALUES_SEED);
+    }
+  } catch (error) {
+    console.warn(':::Error sembrando StorageValues:::', error);
+  }
+}
+
 /** The article screen's `darkModeStorage`: absent or unreadable preferences leave every flag off. */
 export async function readArticlePreferences(): Promise<StorageValues> {
   try {

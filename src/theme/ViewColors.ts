@@ -63,6 +63,9 @@ export const ViewColors = {
   noticeText: palette.grey700,
   noticeAction: palette.slateBlue,
   noticeActionText: palette.white,
+  /** The quiet line over an article shown from its saved copy. */
+  savedCopyBackground: palette.grey100,
+  savedCopyText: palette.grey700,
 
   /** The live overlay's panel and the live banner. */
   liveBackground: palette.brandBlue,

@@ -9,6 +9,8 @@
 export const CATEGORY_ADDRESS = 'Categoria';
 /** Home with the live overlay open (`isLive`). */
 export const LIVE_ADDRESS = 'EnVivo';
+/** The live overlay's path, which the browser shows while the overlay is open. */
+export const LIVE_PATH = '/en-vivo';
 
 export const addressConfig = {
   screens: {
@@ -17,7 +19,7 @@ export const addressConfig = {
       screens: {
         Home: '',
         [CATEGORY_ADDRESS]: 'categoria/:id',
-        [LIVE_ADDRESS]: 'en-vivo',
+        [LIVE_ADDRESS]: LIVE_PATH.slice(1),
         Detalle: 'nota/:id',
         Configuracion: 'configuracion',
         Notifications: 'notificaciones',

@@ -29,7 +29,6 @@ describe('every screen has one address, and the address gives the screen back', 
   it.each([
     ['/', inicio('Home'), 'Inicio > Home', undefined],
     ['/categoria/00000172-8a2e-d5be-a1fa-fffe4c1f0003', inicio('Home', { category: '00000172-8a2e-d5be-a1fa-fffe4c1f0003' }), 'Inicio > Home', { category: '00000172-8a2e-d5be-a1fa-fffe4c1f0003' }],
-    ['/en-vivo', inicio('Home', { isLive: true }), 'Inicio > Home', { isLive: true }],
     ['/nota/nota-184001', inicio('Detalle', { id: 'nota-184001' }), 'Inicio > Detalle', { id: 'nota-184001' }],
     ['/configuracion', inicio('Configuracion'), 'Inicio > Configuracion', undefined],
     ['/notificaciones', inicio('Notifications'), 'Inicio > Notifications', undefined],
@@ -42,6 +41,21 @@ describe('every screen has one address, and the address gives the screen back', 
     expect(addressFromState(state)).toBe(path);
     expect(screenOf(path)).toEqual({ screen, params });
     expect(addressFromState(stateFromAddress(path))).toBe(path);
+  });
+});
+
+describe('the live overlay has an address of its own, over the screen beneath', () => {
+  it('opens Home with the overlay, whose screen beneath is the homepage', () => {
+    expect(screenOf('/en-vivo')).toEqual({ screen: 'Inicio > Home', params: { isLive: true } });
+    expect(addressFromState(stateFromAddress('/en-vivo'))).toBe('/');
+  });
+
+  it.each([
+    ['the En vivo tab, by the tab', tab('Vivo'), '/en-vivo'],
+    ['Home opened by the tab, beneath the overlay', inicio('Home', { isLive: true }), '/'],
+    ['a category feed beneath the overlay', inicio('Home', { isLive: true, category: 'x' }), '/categoria/x'],
+  ])('%s: %s', (_case, state, path) => {
+    expect(addressFromState(state)).toBe(path);
   });
 });
 
@@ -61,7 +75,6 @@ describe('the address carries what identifies the screen, never the records it h
     ['an article reached by address, by its id', inicio('Detalle', { id: 'nota-184001' }), '/nota/nota-184001'],
     ['a note without idNew: no address of its own', inicio('Detalle', { nota: { title: 'Sin id' } }), '/'],
     ['a category id given as a number', inicio('Home', { category: 12 }), '/categoria/12'],
-    ['the live signal over a category feed', inicio('Home', { isLive: true, category: 'x' }), '/en-vivo'],
     ['a homepage reload', inicio('Home', { refresh: true }), '/'],
     ['Home with parameters that are no address', inicio('Home', { isLive: false }), '/'],
     ['a drawer screen not drawn yet', { routes: [{ name: 'Inicio', params: { screen: 'Detalle', params: { nota: NOTE } } }] }, '/nota/nota-184001'],

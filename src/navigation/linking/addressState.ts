@@ -24,7 +24,9 @@ const textOf = (value: unknown) =>
 function addressRouteOf(name: string, params: Params | undefined): { name: string; params?: Params } {
   switch (name) {
     case 'Home': {
-      if (params?.isLive === true) return { name: LIVE_ADDRESS };
+      // The live flag is no address of the route: the open overlay shows its own
+      // address over the screen's (useLiveOverlayBack), and "Cerrar" or Back gives
+      // this one back.
       const category = textOf(params?.category);
       return category === undefined ? { name } : { name: CATEGORY_ADDRESS, params: { id: category } };
     }
@@ -51,10 +53,14 @@ function childTreeOf(route: AddressRoute): AddressTree | undefined {
   return { routes: [{ name: params.screen, params: childParams }] };
 }
 
+/** The En vivo tab's own link leads to Home with the live overlay open. */
+const LIVE_TAB_TREE: AddressTree = { routes: [{ name: LIVE_ADDRESS }] };
+
 function toAddressTree(tree: AddressTree): AddressTree {
   return {
     index: tree.index,
     routes: tree.routes.map((route) => {
+      if (route.name === 'Vivo') return { name: 'Inicio', state: LIVE_TAB_TREE };
       const child = childTreeOf(route);
       if (child) return { name: route.name, state: toAddressTree(child) };
       return addressRouteOf(route.name, route.params as Params | undefined);
@@ -70,7 +76,8 @@ function screenRouteOf(route: AddressRoute): AddressRoute {
     case CATEGORY_ADDRESS:
       return { name: 'Home', path: route.path, params: { category: id } };
     case LIVE_ADDRESS:
-      return { name: 'Home', path: route.path, params: { isLive: true } };
+      // Without the path it came by: the screen beneath the overlay has the homepage's address.
+      return { name: 'Home', params: { isLive: true } };
     case 'Detalle':
       return { name: route.name, path: route.path, params: { id } };
     case 'Emisiones':

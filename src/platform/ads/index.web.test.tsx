@@ -12,36 +12,30 @@ describe('ads in the browser build', () => {
     await expect(initializeAds()).resolves.toEqual([]);
   });
 
-  it('fails an Ad Manager banner once after mount, keeping an empty box of its size', () => {
-    const onAdFailedToLoad = jest.fn();
+  // No ad is asked for, so none loads and none fails, however often the banner draws.
+  it.each([
+    ['an Ad Manager banner', 'BANNER', { width: 320, height: 50 }],
+    ['a plain banner', 'MEDIUM_RECTANGLE', { width: 300, height: 250 }],
+  ] as const)('keeps %s an empty box of its size, neither loaded nor failed', (_kind, sizeName, box) => {
     const onAdLoaded = jest.fn();
-    // Strict mode runs mount effects twice: the failure is still reported once.
-    const banner = (onFailed: (error: Error) => void) => (
+    const onAdFailedToLoad = jest.fn();
+    const size = adSizes[sizeName];
+    const banner = () => (
       <StrictMode>
-        <GamBanner unitId="/1234/velmora" sizes={[adSizes.BANNER]} onAdLoaded={onAdLoaded} onAdFailedToLoad={onFailed} />
+        {sizeName === 'BANNER' ? (
+          <GamBanner unitId="/1234/velmora" sizes={[size]} onAdLoaded={onAdLoaded} onAdFailedToLoad={onAdFailedToLoad} />
+        ) : (
+          <Banner unitId="/1234/velmora" size={size} onAdLoaded={onAdLoaded} />
+        )}
       </StrictMode>
     );
 
-    const { rerender } = render(banner(onAdFailedToLoad));
-    // A new callback on a later render does not report the failure again.
-    const laterCallback = jest.fn();
-    rerender(banner(laterCallback));
-
-    expect(onAdFailedToLoad).toHaveBeenCalledTimes(1);
-    expect(onAdFailedToLoad.mock.calls[0][0]).toEqual(new Error('Ad service unavailable in the browser build'));
-    expect(laterCallback).not.toHaveBeenCalled();
-    expect(onAdLoaded).not.toHaveBeenCalled();
-    expect(boxStyle()).toEqual({ width: 320, height: 50 });
-    expect((screen.toJSON() as ReactTestRendererJSON).children).toBeNull();
-  });
-
-  it('never loads a plain banner, keeping an empty box of its size', () => {
-    const onAdLoaded = jest.fn();
-
-    render(<Banner unitId="/1234/velmora" size={adSizes.MEDIUM_RECTANGLE} onAdLoaded={onAdLoaded} />);
+    const { rerender } = render(banner());
+    rerender(banner());
 
     expect(onAdLoaded).not.toHaveBeenCalled();
-    expect(boxStyle()).toEqual({ width: 300, height: 250 });
+    expect(onAdFailedToLoad).not.toHaveBeenCalled();
+    expect(boxStyle()).toEqual(box);
     expect((screen.toJSON() as ReactTestRendererJSON).children).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
+import { backLayers } from '@/platform/backLayers';
+
 import { type PendingAlert, createAlertQueue } from './alertQueue';
 import type { Alerts } from './types';
 
@@ -19,6 +21,14 @@ export function AlertHost() {
   const { height } = useWindowDimensions();
   useEffect(() => queue.subscribe(setPending), []);
   const current = pending[0];
+  // The browser's Back answers an alert that has a cancel button with it; an alert
+  // without one waits for its answer, as tapping outside it does.
+  const cancel = current?.buttons.find((button) => button.style === 'cancel');
+  const currentId = current?.id;
+  useEffect(
+    () => (currentId === undefined || cancel === undefined ? undefined : backLayers.open(() => queue.press(currentId, cancel))),
+    [currentId, cancel],
+  );
   if (!current) return null;
   return (
     // Tapping outside does not close it: only a button does. The modal's dialog is

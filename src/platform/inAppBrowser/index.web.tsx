@@ -3,6 +3,8 @@ import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ViewColors, fontSizes } from '@/theme';
 
+import { backLayers } from '@/platform/backLayers';
+
 import { type BrowserPage, createBrowserPageStore } from './browserPageStore';
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
 import type { InAppBrowser, UseInAppBrowserShowing } from './types';
@@ -51,6 +53,9 @@ export const useInAppBrowserShowing = function useInAppBrowserShowing() {
 
 export function InAppBrowserHost() {
   const page = useShownPage();
+  const pageId = page?.id;
+  // The browser's Back closes the page, as its close control does, and keeps the screen beneath.
+  useEffect(() => (pageId === undefined ? undefined : backLayers.open(() => pages.close(pageId))), [pageId]);
   if (!page) return null;
   const close = () => pages.close(page.id);
   return (

@@ -81,8 +81,8 @@ export const pushMessaging = {
   registerDeviceForRemoteMessages: async () => {
     await token();
   },
-  // The development channel needs no permission.
-  requestPermission: async (): Promise<PushPermissionStatus> => 'authorized',
+  // The development channel needs no permission: there is nothing to ask.
+  requestPermission: async (): Promise<PushPermissionStatus> => 'unavailable',
   requestNotificationRuntimePermission: async () => undefined,
   // Each read is recorded by the channel, as a token request is by the push service.
   getToken: async () => {

@@ -5,15 +5,15 @@ export type PushMessage = { messageId?: string; data?: PushData };
 
 export type Unsubscribe = () => void;
 
-/** The push service's answer to the permission request. */
-export type PushPermissionStatus = 'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not-determined';
+/** The push service's answer to the permission request, or "unavailable" where there is none to ask for. */
+export type PushPermissionStatus = 'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not-determined' | 'unavailable';
 
 export type PushMessaging = {
   /** Runs for every message that arrives while the app is in the background. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Registers the device for remote messages and waits for the answer. */
   registerDeviceForRemoteMessages(): Promise<void>;
-  /** Asks to show notifications; the system decides whether a dialog shows. */
+  /** Asks to show notifications; the system decides whether a dialog shows. Nothing is asked where the answer is "unavailable". */
   requestPermission(): Promise<PushPermissionStatus>;
   /** Android's runtime request for the notification permission; nothing elsewhere. */
   requestNotificationRuntimePermission(): Promise<void>;

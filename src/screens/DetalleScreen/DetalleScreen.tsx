@@ -10,13 +10,14 @@ import { ArticleHero } from './ArticleHero';
 import { ArticleUnavailable } from './ArticleUnavailable';
 import { articleImageOf } from './noteImage';
 import { RelatedArticles } from './RelatedArticles';
+import { SavedCopyLine } from './SavedCopyLine';
 import { heroHeight } from './scrollMotion';
 import { StickyTitleBar } from './StickyTitleBar';
 import { useDetalleScreen } from './useDetalleScreen';
 
 export function DetalleScreen() {
   const screen = useDetalleScreen();
-  const { note, isLoading, relacionados, dark, motion, visit, isFocused, handleScroll, openRelated, unavailable, goHome } = screen;
+  const { note, isLoading, relacionados, dark, motion, visit, isFocused, handleScroll, openRelated, unavailable, isSavedCopy, goHome } = screen;
   const { height } = useWindowDimensions();
   // Fixed once, when the screen is made: only Android reports the status bar's height.
   const [hero] = useState(() => heroHeight(height, Platform.OS === 'android' ? (NativeStatusBar.currentHeight ?? 0) : 0));
@@ -49,6 +50,7 @@ export function DetalleScreen() {
         scrollEventThrottle={2}
         onScroll={(event) => handleScroll(event.nativeEvent.contentOffset.y)}
       >
+        {isSavedCopy ? <SavedCopyLine /> : null}
         <ArticleHero
           note={note}
           image={image}

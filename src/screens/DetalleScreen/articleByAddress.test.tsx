@@ -3,6 +3,8 @@ import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AppConstants } from '@/settings/AppConstants';
+import { setFavoriteNotes } from '@/store/appSlice';
+import { type AppStore, createAppStore } from '@/store/store';
 import { setUpTestKeyValueStore } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
 
@@ -21,8 +23,8 @@ const articleRequests = () =>
   harness.service!.requests().filter(({ target }) => target.startsWith('/app-services/article?')).map(({ target }) => target);
 
 /** What the address bar would open: the article route with the id alone. */
-async function openByAddress(id: string) {
-  const app = renderArticleDrawer();
+async function openByAddress(id: string, store?: AppStore) {
+  const app = renderArticleDrawer(store);
   await act(() => app.navigation.navigate('Detalle', { id }));
   return app;
 }
@@ -135,5 +137,39 @@ describe('an article reached by its address', () => {
     expect(notice().getByText('No encontramos esta nota')).toBeTruthy();
     expect(screen.queryByText(id, { exact: false })).toBeNull();
     expectNoErrorScreen();
+  });
+});
+
+describe('a saved note reached by its address', () => {
+  const SAVED_TITLE = 'El dólar cierra por debajo de 3.900 pesos (copia guardada)';
+  const SAVED = { ...NOTE, title: SAVED_TITLE };
+  const OTHER_SAVED = articleNote('e2', ECONOMIA, { idNew: 'nota-e2', title: 'Otra nota guardada' });
+  const withSaved = (notes: (typeof NOTE)[]) => {
+    const store = createAppStore();
+    store.dispatch(setFavoriteNotes(notes));
+    return store;
+  };
+
+  it.each([
+    ['the service cannot be reached: its saved copy, with the quiet line', 'stopped', [SAVED], SAVED_TITLE, true],
+    ['the answer cannot be read: its saved copy, with the quiet line', 'unreadable', [SAVED], SAVED_TITLE, true],
+    ['the service answers: the note as published now, without the line', 'answers', [SAVED], 'El dólar cierra por debajo de 3.900 pesos', false],
+    ['no such note is published (404): the notice, not the copy', 'missing', [SAVED], 'No encontramos esta nota', false],
+    ['another note is saved, the service cannot be reached: the notice', 'stopped', [OTHER_SAVED], 'No pudimos cargar esta nota', false],
+  ] as const)('when %s', async (_case, service, saved, shown, isSavedCopy) => {
+    const files = {
+      stopped: FILES,
+      unreadable: { ...FILES, 'article/nota-e1.json': '{"title": "Nota cortada' },
+      answers: FILES,
+      missing: { [sectionListFile(ECONOMIA)]: { list: [] } },
+    }[service];
+    await harness.serve(files);
+    if (service === 'stopped') await harness.stopService();
+    await openByAddress('nota-e1', withSaved([...saved]));
+    await harness.settle();
+
+    expectNoErrorScreen();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Sin conexión: está leyendo la copia guardada de esta nota.') !== null).toBe(isSavedCopy);
   });
 });

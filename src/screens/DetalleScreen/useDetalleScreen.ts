@@ -165,6 +165,7 @@ export function useDetalleScreen() {
     handleScroll,
     openRelated,
     unavailable,
+    isSavedCopy: article.status === 'ready' && article.isSavedCopy === true,
     goHome,
   };
 }

@@ -1,22 +1,29 @@
 import { useEffect, useState } from 'react';
 
+import { articleIdOf } from '@/navigation/linking/articleAddress';
 import type { DetalleParams } from '@/navigation/routes';
 import type { Note } from '@/services/records';
+import { useAppSelector } from '@/store/hooks';
 
 import { type ArticleOutcome, getArticleBS } from '@/services/getArticleBS';
 
 export type RouteArticle =
-  | { status: 'ready'; note: Note }
+  | { status: 'ready'; note: Note; isSavedCopy?: boolean }
   | { status: 'loading' | 'missing' | 'failed'; note?: undefined };
 
 /**
  * The note of the article route: the one the route holds (from a card, a saved
- * note, a push message), else the one its id names, loaded once per id.
+ * note, a push message), else the one its id names, loaded once per id. When that
+ * load fails (no connection, an answer that cannot be read) and the reader saved
+ * the note, its stored copy shows instead.
  */
 export function useRouteArticle(params: DetalleParams | undefined): RouteArticle {
   const nota = params?.nota;
   const id = nota === undefined ? params?.id : undefined;
   const [loaded, setLoaded] = useState<{ id: string; outcome: ArticleOutcome }>();
+  const savedCopy = useAppSelector((state) =>
+    id === undefined ? undefined : state.app.favoriteNotes.find((note) => articleIdOf(note) === id),
+  );
 
   useEffect(() => {
     if (id === undefined) return undefined;
@@ -33,5 +40,7 @@ export function useRouteArticle(params: DetalleParams | undefined): RouteArticle
   if (id === undefined) return { status: 'missing' };
   if (loaded?.id !== id) return { status: 'loading' };
   const { outcome } = loaded;
-  return outcome.kind === 'note' ? { status: 'ready', note: outcome.note } : { status: outcome.kind };
+  if (outcome.kind === 'note') return { status: 'ready', note: outcome.note };
+  if (outcome.kind === 'failed' && savedCopy) return { status: 'ready', note: savedCopy, isSavedCopy: true };
+  return { status: outcome.kind };
 }

@@ -58,6 +58,7 @@ const requestsFor = (kind: string) => requested.filter((address) => address.path
 const logged = (line: string) => harness.consoleLog.mock.calls.filter(([first]) => first === line);
 
 const spinner = () => screen.queryByLabelText('Cargando noticias');
+const failureNotice = () => screen.queryByText('No pudimos cargar las noticias');
 const feed = () => screen.getByTestId('home-feed');
 /** The feed also while the open live overlay keeps it out of the accessibility tree. */
 const feedBehind = () => screen.getByTestId('home-feed', { includeHiddenElements: true });
@@ -75,6 +76,8 @@ function describeFeed(): string[] {
   const nodes = feedBehind().findAll(
     (node) =>
       typeof node.type === 'string' &&
+      // The failure notice's own button is no entry of the feed.
+      node.props.accessibilityLabel !== 'Intentar de nuevo' &&
       (node.props.accessibilityRole === 'button' || node.props.accessibilityLabel === 'Publicidad'),
   );
   for (const node of nodes) {
@@ -274,25 +277,34 @@ describe('loading and refreshing', () => {
 
     expect(refreshing()).toBe(false);
     expect(describeFeed()).toEqual(['N', 'H']);
+    // The list kept from before stands; the notice is for an empty feed.
+    expect(failureNotice()).toBeNull();
     expect(logged('::Error obteniendo notas:::')).toHaveLength(1);
     expect(harness.rejections).toEqual([]);
   });
 
-  it('ends the spinner with an empty feed when the first homepage load fails', async () => {
-    await serve('<html>Servicio no disponible</html>');
+  it.each([
+    ['an answer that is not JSON', () => serve('<html>Servicio no disponible</html>')],
+    ['a stopped service', async () => {
+      await serve({ main: [] });
+      await harness.stopService();
+    }],
+  ])('ends the spinner with the failure notice, and no cards, when the first homepage load meets %s', async (_name, start) => {
+    await start();
     renderHome();
     await harness.settle();
 
     expect(spinner()).toBeNull();
     expect(describeFeed()).toEqual([]);
+    expect(failureNotice()).toBeOnTheScreen();
     expect(logged('::Error obteniendo notas:::')).toHaveLength(1);
   });
 
   it.each([
-    ['without list', { total: 0 }],
-    ['that is not JSON', '{"list": ['],
-    ['that is missing', undefined],
-  ])('empties the feed for a category answer %s', async (_name, answer) => {
+    ['without list', { total: 0 }, false],
+    ['that is not JSON', '{"list": [', true],
+    ['that is missing', undefined, false],
+  ])('empties the feed for a category answer %s (failure notice: %s)', async (_name, answer, isNoticeShown) => {
     await serve({ main: [group('a', 2)] }, answer === undefined ? {} : { [categoryFile(CATEGORY)]: answer });
     const { navigation } = renderHome();
     await harness.settle();
@@ -304,7 +316,62 @@ describe('loading and refreshing', () => {
     expect(spinner()).toBeNull();
     expect(refreshing()).toBe(false);
     expect(describeFeed()).toEqual([]);
+    // An answer that is a document is an empty category; only a failed request is said in words.
+    expect(failureNotice() !== null).toBe(isNoticeShown);
     expect(logged(':::Error getNotesSectionBS:::')).toEqual([[':::Error getNotesSectionBS:::', CATEGORY]]);
+  });
+});
+
+describe('the failure notice', () => {
+  const retry = () => fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
+
+  /** A homepage group of `entries`, then a category chosen whose answer cannot be read: the notice shows. */
+  async function showFailedCategory(entries: number) {
+    await serve({ main: [group('a', entries)] }, { [categoryFile(CATEGORY)]: '{"list": [' });
+    const { navigation } = renderHome();
+    await harness.settle();
+    act(() => navigation.navigate('Home', { category: CATEGORY }));
+    await harness.settle();
+    expect(failureNotice()).toBeOnTheScreen();
+  }
+
+  it('asks for the homepage again when pressed, and the answer replaces the notice', async () => {
+    await serve('{"main": [');
+    renderHome();
+    await harness.settle();
+    expect(failureNotice()).toBeOnTheScreen();
+
+    rewrite(HOMEPAGE_FILE, JSON.stringify({ main: [group('a', 2)] }));
+    retry();
+    expect(refreshing()).toBe(true);
+    await harness.settle();
+
+    expect(failureNotice()).toBeNull();
+    expect(describeFeed()).toEqual(['N', 'H']);
+    expect(requestsFor('homepage')).toBe(2);
+  });
+
+  it('asks for the category that failed again, behind the spinner, and draws its notes', async () => {
+    await showFailedCategory(2);
+
+    rewrite(categoryFile(CATEGORY), JSON.stringify({ list: notes('c', 2) }));
+    retry();
+    expect(spinner()).toBeOnTheScreen();
+    await harness.settle();
+
+    expect(failureNotice()).toBeNull();
+    expect(screen.getByRole('button', { name: cardName('Nota c0') })).toBeTruthy();
+    expect(requestsFor('articles')).toBe(2);
+    expect(requestsFor('homepage')).toBe(1);
+  });
+
+  it('gives way to a later answer that comes by another road: a pull to refresh', async () => {
+    await showFailedCategory(1);
+
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await harness.settle();
+    expect(failureNotice()).toBeNull();
+    expect(describeFeed()).toEqual(['N']);
   });
 });
 

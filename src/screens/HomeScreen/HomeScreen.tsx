@@ -5,6 +5,7 @@ import { FirstDrawMark, useFirstScreenDrawn } from '@/navigation/firstScreenDraw
 import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHiddenHeading';
 import { lazyComponent } from '@/lib/lazyComponent';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
+import { LoadFailureNotice } from '@/components/notices/LoadFailureNotice';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { listFirstBatch } from '@/platform/listFirstBatch';
 import { FeedRefreshControl } from '@/platform/refreshControl';
@@ -24,6 +25,8 @@ export function HomeScreen() {
     loading,
     refreshing,
     feedList,
+    hasLoadFailed,
+    retryFailedLoad,
     broadcastsSection,
     storedCopyAt,
     dark,
@@ -71,6 +74,8 @@ export function HomeScreen() {
           initialNumToRender={initialNumToRender}
           renderItem={renderItem}
           ListHeaderComponent={isLiveSignal ? <BannerHomeLive /> : undefined}
+          // A feed kept from before a failed reload stays; an empty one gives way to the notice.
+          ListEmptyComponent={hasLoadFailed ? <LoadFailureNotice onRetry={retryFailedLoad} /> : undefined}
           refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
         />
       </View>

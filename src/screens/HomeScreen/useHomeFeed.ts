@@ -9,6 +9,9 @@ import { AppConstants } from '@/settings/AppConstants';
 import { categoryFeed } from './feedLayout';
 import { takeEarlyHomepage } from '@/services/homepagePrefetch';
 
+/** The load that failed last, to be asked again from the failure notice. */
+type FailedLoad = { kind: 'homepage' } | { kind: 'category'; categoryId: string | number };
+
 /**
  * What the feed shows and its loads: the homepage, the broadcasts section and a
  * category's notes, with the spinner and the pull-to-refresh indicator, and when
@@ -20,13 +23,17 @@ export function useHomeFeed(service: ServiceBS) {
   const [feedList, setFeedList] = useState<readonly HomeBlock[]>([]);
   const [broadcastsSection, setBroadcastsSection] = useState<SectionDocument>({});
   const [storedCopyAt, setStoredCopyAt] = useState<number>();
+  // A failed request is said in words, not shown as an empty newsroom; the next answer clears it.
+  const [failedLoad, setFailedLoad] = useState<FailedLoad>();
 
   const getNotesBS = useCallback(async () => {
     try {
       setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
       setStoredCopyAt(documentFetch.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH));
+      setFailedLoad(undefined);
     } catch (error) {
       console.log('::Error obteniendo notas:::', error);
+      setFailedLoad({ kind: 'homepage' });
     }
     setLoading(false);
     setRefreshing(false);
@@ -42,8 +49,10 @@ export function useHomeFeed(service: ServiceBS) {
       let notes: Note[] | undefined;
       try {
         notes = categoryFeed((await service.getCategoryArticles(categoryId)).list);
+        setFailedLoad(undefined);
       } catch {
         notes = undefined;
+        setFailedLoad({ kind: 'category', categoryId });
       }
       setFeedList(notes ?? []);
       setStoredCopyAt(notes && documentFetch.storedCopyTime(sectionsAddress(AppConstants.dominioBS, categoryId)));
@@ -69,5 +78,23 @@ export function useHomeFeed(service: ServiceBS) {
     [getNotesSectionBS],
   );
 
-  return { loading, refreshing, feedList, broadcastsSection, storedCopyAt, getNotesBS, getEmisones, _onRefresh, showCategory };
+  /** The failure notice's way to try again: the load that failed, asked anew. */
+  const retryFailedLoad = useCallback(() => {
+    if (failedLoad?.kind === 'category') showCategory(failedLoad.categoryId);
+    else _onRefresh();
+  }, [failedLoad, showCategory, _onRefresh]);
+
+  return {
+    loading,
+    refreshing,
+    feedList,
+    broadcastsSection,
+    storedCopyAt,
+    hasLoadFailed: failedLoad !== undefined,
+    retryFailedLoad,
+    getNotesBS,
+    getEmisones,
+    _onRefresh,
+    showCategory,
+  };
 }

@@ -21,6 +21,7 @@ import { useSignal } from '@/video/useSignal';
 import { useFirstShow } from './useFirstShow';
 import { useHomeFeed } from './useHomeFeed';
 import { useLiveAddress } from './useLiveAddress';
+import { useLiveOverlayBack } from './useLiveOverlayBack';
 import { useOpenDetail } from './useOpenDetail';
 import { useReloadCheck } from './useReloadCheck';
 import { useRouteParams } from './useRouteParams';
@@ -48,6 +49,12 @@ export function useHomeScreen() {
   const handleRouteParams = useRouteParams(route.params, { onRefresh: feed._onRefresh, showCategory: feed.showCategory });
   const reloadCheck = useReloadCheck(refreshHome, feed._onRefresh);
   const openDetail = useOpenDetail(navigation);
+  // A push message that asks for the live signal brings the reader to Home wherever
+  // they are (an article, another tab), where the overlay opens, as the En vivo tab does.
+  const openLive = useCallback(() => {
+    dispatch(setPopupLiveSignal(true));
+    navigation.navigate('Home', { isLive: true });
+  }, [dispatch, navigation]);
 
   // The first show, in its order (firstShow.ts).
   useFirstShow({
@@ -68,8 +75,10 @@ export function useHomeScreen() {
     focus: () => navigation.addListener('focus', () => dispatch(setIsVisibleBannerAdsTop(true))),
     routeParams: () => handleRouteParams(route.params),
     reloadCheck: () => reloadCheck(refreshHome),
-    pushSubscriptions: () => handleNotification({ openDetail, openLive: () => dispatch(setPopupLiveSignal(true)) }),
+    pushSubscriptions: () => handleNotification({ openDetail, openLive }),
   });
+
+  useLiveOverlayBack(popupLiveSignal);
 
   const closeLive = useCallback(() => {
     dispatch(setPopupLiveSignal(false));
@@ -88,6 +97,8 @@ export function useHomeScreen() {
     loading: feed.loading,
     refreshing: feed.refreshing,
     feedList: feed.feedList,
+    hasLoadFailed: feed.hasLoadFailed,
+    retryFailedLoad: feed.retryFailedLoad,
     broadcastsSection: feed.broadcastsSection,
     storedCopyAt: feed.storedCopyAt,
     dark: preferences.darkMode === true,
