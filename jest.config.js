@@ -27,6 +27,10 @@ const component = (preset, displayName, testMatch) => ({
   setupFiles,
   setupFilesAfterEnv,
   resolver: '<rootDir>/jest/resolver.js',
+  // The animation library's mock runs frames on timers that can outlast their test file;
+  // Jest 30 clears a file's globals after it and warns when such a frame reads one
+  // (`performance.now`). Nothing is drawn by then, so the globals are left as they are.
+  testEnvironmentOptions: { ...require(`${preset}/jest-preset`).testEnvironmentOptions, globalsCleanup: 'off' },
 });
 
 module.exports = {

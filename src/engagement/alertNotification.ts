@@ -1,8 +1,7 @@
 import { alerts } from '@/platform/alerts';
-import { isPlainRecord } from '@/services/schemas';
 
 import { requestPushArticle } from './pushArticle';
-import { readPushData } from './pushData';
+import type { PushData } from './pushData';
 import type { PushRoutes } from './pushRoutes';
 
 /** A foreground message announces the live signal when its title holds this text. */
@@ -15,10 +14,10 @@ export const FOREGROUND_LIVE_MARKER = 'EN VIVO';
  * message tapped in the tray does. When the request or any step fails no alert
  * shows and the message is lost for the app.
  */
-export async function alertNotification(data: unknown, routes: PushRoutes): Promise<void> {
+export async function alertNotification(data: PushData | undefined, routes: PushRoutes): Promise<void> {
   try {
-    if (!isPlainRecord(data)) throw new Error('The message carries no data');
-    const { title, body, idNew } = readPushData(data);
+    if (!data) throw new Error('The message carries no data');
+    const { title, body, idNew } = data;
     const isLive = title?.includes(FOREGROUND_LIVE_MARKER) ?? false;
     const article = idNew === undefined ? undefined : await requestPushArticle(idNew);
     alerts.alert(title ?? '', body, [

@@ -2,6 +2,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import type { Unsubscribe } from '@/platform/pushMessaging/types';
 
 import { alertNotification } from './alertNotification';
+import { readPushMessage } from './pushData';
 import type { PushRoutes } from './pushRoutes';
 import { validateIsNoteLive } from './validateIsNoteLive';
 
@@ -15,18 +16,21 @@ export function handleNotification(routes: PushRoutes): Unsubscribe {
   const removeAll = () => installed.forEach((remove) => remove());
   try {
     installed.push(
-      pushMessaging.onMessage((message) => {
+      pushMessaging.onMessage((delivered) => {
+        const message = readPushMessage(delivered);
         console.log(':::Remote Message To Open Alert:::', message);
         void alertNotification(message?.data, routes);
       }),
     );
     installed.push(
-      pushMessaging.onNotificationOpenedApp((message) => {
+      pushMessaging.onNotificationOpenedApp((delivered) => {
+        const message = readPushMessage(delivered);
         if (message) void validateIsNoteLive(message, routes);
       }),
     );
     pushMessaging.getInitialNotification().then(
-      (message) => {
+      (delivered) => {
+        const message = readPushMessage(delivered);
         if (message) void validateIsNoteLive(message, routes);
       },
       (error: unknown) => console.log(':::Error handleNotification:::', error),

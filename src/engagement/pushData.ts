@@ -1,15 +1,32 @@
-import { isPlainRecord } from '@/services/schemas';
+import * as v from 'valibot';
 
-/** The fields of a push message's data that the app reads, each a text or absent. */
-export type PushFields = { title?: string; body?: string; idNew?: string };
+import { field, isPlainRecord, readWith, text } from '@/lib/schemaParts';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+// Push messages enter the app here: the push adapter hands each one over as it
+// came, and this reader gives the fields the app reads, or none.
+
+/** The data fields of a push message that the app reads, each a text or absent. */
+export type PushData = { title?: string; body?: string; idNew?: string };
+
+export type PushMessage = { messageId?: string; data?: PushData };
+
+const plainRecord = v.custom<Record<string, unknown>>(isPlainRecord);
+
+/** An empty `idNew` names no article, and reads as absent. */
+const PushDataSchema = v.pipe(
+  plainRecord,
+  v.object({ title: text, body: text, idNew: text }),
+  v.transform(({ title, body, idNew }): PushData => ({ title, body, idNew: idNew || undefined })),
+);
+
+const PushMessageSchema = v.pipe(plainRecord, v.object({ messageId: text, data: field(PushDataSchema) }));
 
 /**
- * Reads `title`, `body` and `idNew` from a message's data. A value that is not a
- * text counts as absent, and so does an empty `idNew`: it names no article.
+ * A message as the push service delivered it: nothing (no message) gives
+ * undefined; a message that is no record, or whose data is no record, has no data;
+ * a data field that is not a text is absent.
  */
-export function readPushData(data: unknown): PushFields {
-  if (!isPlainRecord(data)) return {};
-  return { title: text(data.title), body: text(data.body), idNew: text(data.idNew) || undefined };
+export function readPushMessage(message: unknown): PushMessage | undefined {
+  if (message === null || message === undefined) return undefined;
+  return readWith(PushMessageSchema, message, {});
 }

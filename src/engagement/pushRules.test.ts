@@ -3,6 +3,7 @@ import { alertRecorder } from '@/testing/alertRecorder';
 import { type FixtureService, startFixtureService } from '@/testing/startFixtureService';
 
 import { alertNotification } from './alertNotification';
+import { readPushMessage } from './pushData';
 import type { PushRoutes } from './pushRoutes';
 import { validateIsNoteLive } from './validateIsNoteLive';
 
@@ -42,6 +43,10 @@ beforeEach(() => {
   seenBefore = service.requests().length;
 });
 
+// Messages reach the rules as the push handling reads them from the adapter.
+const foreground = (data: unknown) => alertNotification(readPushMessage({ data })?.data, routes);
+const opened = (message: unknown) => validateIsNoteLive(readPushMessage(message) ?? {}, routes);
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -58,7 +63,7 @@ describe('a message received in the foreground', () => {
     ['an empty idNew names no article', { title: 'Aviso', body: 'b', idNew: '' }, 'live', 0],
     ['an idNew that is not a text names no article', { title: 'Aviso', body: 'b', idNew: 184001 }, 'live', 0],
   ])('%s', async (_case, data, opens, requests) => {
-    await alertNotification(data, routes);
+    await foreground(data);
 
     expect(articleRequests()).toHaveLength(requests);
     expect(alertRecorder.pending()).toEqual([
@@ -76,7 +81,7 @@ describe('a message received in the foreground', () => {
   });
 
   it('requests the article by its content id before the alert shows', async () => {
-    const shown = alertNotification({ title: 'EN VIVO', body: 'b', idNew: 'nota-1' }, routes);
+    const shown = foreground({ title: 'EN VIVO', body: 'b', idNew: 'nota-1' });
     expect(alertRecorder.pending()).toEqual([]);
     await shown;
     expect(articleRequests().map((r) => r.target)).toEqual(['/app-services/article?contentId=nota-1']);
@@ -84,7 +89,7 @@ describe('a message received in the foreground', () => {
   });
 
   it('"Ahora no" closes the alert and changes nothing else', async () => {
-    await alertNotification({ title: 'Nueva nota', body: 'b', idNew: 'nota-1' }, routes);
+    await foreground({ title: 'Nueva nota', body: 'b', idNew: 'nota-1' });
     alertRecorder.press('Nueva nota', 'Ahora no');
     expect(alertRecorder.pending()).toEqual([]);
     expect(routes.openDetail).not.toHaveBeenCalled();
@@ -96,7 +101,7 @@ describe('a message received in the foreground', () => {
     ['a title with markup, shown as text', '<b>Alerta</b> <script>x()</script>'],
     ['a very long title', LONG_TITLE],
   ])('keeps %s as it is', async (_case, title) => {
-    await alertNotification({ title, body: 'b' }, routes);
+    await foreground({ title, body: 'b' });
     expect(alertRecorder.titles()).toEqual([title]);
   });
 
@@ -104,7 +109,7 @@ describe('a message received in the foreground', () => {
     ['no title', { body: 'Solo texto' }],
     ['a title that is not a text', { title: { es: 'Titular' }, body: 'Solo texto' }],
   ])('with %s shows an empty title, never an undefined one', async (_case, data) => {
-    await alertNotification(data, routes);
+    await foreground(data);
     expect(alertRecorder.pending()).toEqual([{ title: '', message: 'Solo texto', buttons: ['Ahora no (cancel)', 'Ver nota'] }]);
   });
 
@@ -116,19 +121,19 @@ describe('a message received in the foreground', () => {
     ['an article answer that is not JSON', { title: 'Nota', body: 'b', idNew: 'nota-rota' }],
     ['a live message whose article is missing', { title: 'EN VIVO', body: 'b', idNew: 'nota-no-existe' }],
   ])('with %s shows no alert', async (_case, data) => {
-    await alertNotification(data, routes);
+    await foreground(data);
     expect(alertRecorder.pending()).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(':::Error alertNotification:::', expect.anything());
   });
 
   it('shows no alert when the article request answers 500', async () => {
-    await alertNotification({ title: 'Nota', body: 'b', idNew: 'nota-caida' }, routes);
+    await foreground({ title: 'Nota', body: 'b', idNew: 'nota-caida' });
     expect(alertRecorder.pending()).toEqual([]);
   });
 
   it('leaves twenty answerable alerts after a burst of twenty messages', async () => {
     const titles = Array.from({ length: 20 }, (_, i) => `Nota ${i + 1}`);
-    await Promise.all(titles.map((title) => alertNotification({ title, body: 'b', idNew: 'nota-1' }, routes)));
+    await Promise.all(titles.map((title) => foreground({ title, body: 'b', idNew: 'nota-1' })));
     expect(alertRecorder.titles().sort()).toEqual([...titles].sort());
     titles.forEach((title, i) => alertRecorder.press(title, i % 2 === 0 ? 'Ver nota' : 'Ahora no'));
     expect(alertRecorder.pending()).toEqual([]);
@@ -143,7 +148,7 @@ describe('a message that opened the app', () => {
 
   /** Runs the rule and its article road; then the live flag is watched on the fake clock. */
   async function open(message: unknown) {
-    await validateIsNoteLive(message, routes);
+    await opened(message);
     const openedBeforeTimer = routes.openDetail.mock.calls.length;
     jest.advanceTimersByTime(999);
     const liveAt999 = routes.openLive.mock.calls.length;
@@ -177,7 +182,7 @@ describe('a message that opened the app', () => {
   });
 
   it('turns the live flag on after a second even when the article arrives later', async () => {
-    const road = validateIsNoteLive({ data: { title: 'En vivo', idNew: 'nota-1' } }, routes);
+    const road = opened({ data: { title: 'En vivo', idNew: 'nota-1' } });
     jest.advanceTimersByTime(1000);
     expect(routes.openLive).toHaveBeenCalledTimes(1);
     expect(routes.openDetail).not.toHaveBeenCalled();

@@ -1,7 +1,5 @@
-import { isPlainRecord } from '@/services/schemas';
-
 import { requestPushArticle } from './pushArticle';
-import { readPushData } from './pushData';
+import type { PushMessage } from './pushData';
 import type { PushRoutes } from './pushRoutes';
 
 /** A message opened from the tray announces the live signal when its title holds this text. */
@@ -17,8 +15,8 @@ export const LIVE_FLAG_DELAY_MS = 1000;
  * Both may happen for one message, in either order. Settles once the article road
  * has ended (opened, failed, or not taken); the timer runs on its own.
  */
-export async function validateIsNoteLive(message: unknown, routes: PushRoutes): Promise<void> {
-  const { title, idNew } = readPushData(isPlainRecord(message) ? message.data : undefined);
+export async function validateIsNoteLive(message: PushMessage, routes: PushRoutes): Promise<void> {
+  const { title, idNew } = message.data ?? {};
   const isLive = title?.includes(OPENED_LIVE_MARKER) || idNew === undefined;
   if (isLive) setTimeout(routes.openLive, LIVE_FLAG_DELAY_MS);
   if (idNew === undefined) return;

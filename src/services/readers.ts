@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { isPlainRecord, readWith } from '@/lib/schemaParts';
+
 import type {
   ArticlesDocument,
   BroadcastingDocument,
@@ -22,23 +24,12 @@ import {
   RelatedSchema,
   VersionSchema,
   VideosHomeSchema,
-  isPlainRecord,
 } from './schemas';
 
 // One reader per document of the content service: each turns a parsed answer
 // into the app's records and never throws. What an unreadable part becomes is
 // the rule of the screen that reads it: a missing list stays undefined where the
 // screen tells "no list" from "an empty list", and is empty where it does not.
-
-/** Reads `document` with `schema`; a document that is no record at all gives `otherwise`. */
-function readWith<TSchema extends v.GenericSchema, TOutput>(
-  schema: TSchema,
-  document: unknown,
-  otherwise: TOutput,
-): v.InferOutput<TSchema> | TOutput {
-  const result = v.safeParse(schema, document, { abortEarly: true });
-  return result.success ? result.output : otherwise;
-}
 
 /** The homepage: `main`, empty when missing; blocks that are neither group nor note are null. */
 export const readHomepage = (document: unknown): HomepageDocument => readWith(HomepageSchema, document, { main: [] });

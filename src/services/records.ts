@@ -2,6 +2,7 @@ import type * as v from 'valibot';
 
 import type {
   ArticlesSchema,
+  BSVideoSchema,
   BroadcastItemSchema,
   HomeBlockSchema,
   HomepageSchema,
@@ -50,13 +51,8 @@ export type VideosDocument = v.InferOutput<typeof VideosHomeSchema>;
 export type BroadcastingDocument = BroadcastItem[] | undefined;
 export type MenuDocument = v.InferOutput<typeof MenuSchema>;
 
-/** The one record the app builds itself: an entry of a video list or the principal video. */
-export type BSVideo = {
-  uid: string | number;
-  title: string;
-  image: string;
-  video: string;
-  date: string;
-  color?: string;
-  category?: string;
-};
+/**
+ * The one record the app builds itself: an entry of a video list or the principal
+ * video. A member whose source was missing is absent.
+ */
+export type BSVideo = v.InferOutput<typeof BSVideoSchema>;

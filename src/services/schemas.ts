@@ -1,25 +1,15 @@
 import * as v from 'valibot';
 
+import { field, isPlainRecord, record, text } from '@/lib/schemaParts';
+
 // The content service's records as the app reads them. Every record is a loose
 // object: fields the app does not read stay on it untouched, so a note handed
 // between screens and kept among the saved notes holds all the service sent.
 // A field the app reads that holds a value of another kind reads as missing.
 
-/** A parsed JSON object: not null, not an array. */
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Kept here for the stored values' readers, which read records of this kind. */
+export { isPlainRecord };
 
-/** A loose object that only a JSON object passes (valibot's own also takes arrays). */
-function record<const TEntries extends v.ObjectEntries>(entries: TEntries) {
-  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.looseObject(entries));
-}
-
-/** A field read only when it holds the right kind of value; anything else reads as missing. */
-function field<const TSchema extends v.GenericSchema>(schema: TSchema) {
-  return v.fallback(v.optional(schema), undefined);
-}
-
-const text = field(v.string());
 const textOrNumber = field(v.union([v.string(), v.number()]));
 
 /** List entries that cannot be read are dropped; the others keep their order. */
@@ -121,3 +111,13 @@ export const MenuItemSchema = record({ id: textOrNumber, title: text, color: tex
 export const MenuSchema = record({ itemMenu: field(listOfReadable(MenuItemSchema)) });
 
 export const VersionSchema = record({ ios: text, android: text });
+
+/**
+ * The one record the app builds itself, as it is read back from its JSON text (the
+ * store's principal video): members it does not know are dropped, and one of the
+ * wrong kind reads as absent, as a member the text left out.
+ */
+export const BSVideoSchema = v.pipe(
+  v.custom<Record<string, unknown>>(isPlainRecord),
+  v.object({ uid: textOrNumber, title: text, image: text, video: text, date: text, color: text, category: text }),
+);

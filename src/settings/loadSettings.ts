@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { isPlainRecord } from '@/lib/schemaParts';
+
 import {
   DEVELOPMENT_CONTENT_CREDENTIAL,
   DEVELOPMENT_CONTENT_URL,
@@ -6,21 +10,25 @@ import {
   TEST_IOS_AD_APP_ID,
 } from './developmentDefaults';
 
-/** Deployment values, read from the environment when the app is built. */
-export type BuildSettings = {
-  contentUrl: string;
-  contentTestUrl: string;
-  contentCredential: string;
-  webSiteUrl: string;
-  dataUrl: string;
-  adUnitId: string;
-  androidAdAppId: string;
-  iosAdAppId: string;
-  appStoreLink: string;
-  playStoreLink: string;
-  supportPhoneLines: string;
-  supportEmail: string;
-};
+/** Deployment values, read from the environment when the app is built: every one a text. */
+const SettingsEntries = v.object({
+  contentUrl: v.string(),
+  contentTestUrl: v.string(),
+  contentCredential: v.string(),
+  webSiteUrl: v.string(),
+  dataUrl: v.string(),
+  adUnitId: v.string(),
+  androidAdAppId: v.string(),
+  iosAdAppId: v.string(),
+  appStoreLink: v.string(),
+  playStoreLink: v.string(),
+  supportPhoneLines: v.string(),
+  supportEmail: v.string(),
+});
+
+export const BuildSettingsSchema = v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), SettingsEntries);
+
+export type BuildSettings = v.InferOutput<typeof BuildSettingsSchema>;
 
 /** Each setting with its environment variable. */
 export const SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
@@ -37,6 +45,9 @@ export const SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   supportPhoneLines: 'NOTICIAS_SUPPORT_PHONE_LINES',
   supportEmail: 'NOTICIAS_SUPPORT_EMAIL',
 };
+
+/** The settings' names, in the order of the list above. */
+export const SETTING_KEYS = v.keyof(SettingsEntries).options;
 
 /** Where a deployment sets nothing: the local content service and its stand-in pages. */
 export function defaultSettings(contentUrl = DEVELOPMENT_CONTENT_URL): BuildSettings {
@@ -128,8 +139,7 @@ const DEVELOPMENT_ONLY: Partial<Record<keyof BuildSettings, string>> = {
  */
 export function checkReleaseDefaults(settings: BuildSettings): void {
   if (isLoopbackAddress(settings.contentUrl)) return;
-  const left = (Object.keys(DEVELOPMENT_ONLY) as (keyof BuildSettings)[])
-    .filter((key) => settings[key] === DEVELOPMENT_ONLY[key])
+  const left = SETTING_KEYS.filter((key) => DEVELOPMENT_ONLY[key] !== undefined && settings[key] === DEVELOPMENT_ONLY[key])
     .map((key) => SETTING_VARIABLES[key]);
   if (left.length > 0) {
     throw new Error(
@@ -147,12 +157,17 @@ export function loadSettings(env: Record<string, string | undefined>): BuildSett
   };
   const defaults = defaultSettings(read('contentUrl'));
   const settings = { ...defaults };
-  for (const key of Object.keys(SETTING_VARIABLES) as (keyof BuildSettings)[]) {
+  for (const key of SETTING_KEYS) {
     settings[key] = read(key) ?? defaults[key];
   }
-  for (const [key, kind] of Object.entries(ADDRESS_SETTINGS) as [keyof BuildSettings, 'base' | 'page'][]) {
-    const check = kind === 'base' ? checkServiceAddress : checkWebAddress;
-    check(SETTING_VARIABLES[key], settings[key]);
+  return checkSettings(settings);
+}
+
+/** Every address setting checked by its kind, then the release's own values; gives the settings back. */
+export function checkSettings(settings: BuildSettings): BuildSettings {
+  for (const key of SETTING_KEYS) {
+    const kind = ADDRESS_SETTINGS[key];
+    if (kind) (kind === 'base' ? checkServiceAddress : checkWebAddress)(SETTING_VARIABLES[key], settings[key]);
   }
   checkReleaseDefaults(settings);
   return settings;

@@ -2,7 +2,7 @@
 // test drives. Messages are delivered with `fakePush.deliver`, the start message
 // is set with `fakePush.initial`, and every call is recorded in order.
 // Use with jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/testing/fakePushMessaging')).
-import type { PushMessage, PushMessaging, PushPermissionStatus } from '@/platform/pushMessaging/types';
+import type { DeliveredMessage, PushMessaging, PushPermissionStatus } from '@/platform/pushMessaging/types';
 
 type Delivery = 'foreground' | 'opened';
 type Operation = Exclude<keyof PushMessaging, 'onMessage' | 'onNotificationOpenedApp' | 'setBackgroundMessageHandler'>;
@@ -11,8 +11,8 @@ type Operation = Exclude<keyof PushMessaging, 'onMessage' | 'onNotificationOpene
 export const FAKE_PUSH_TOKEN = 'tok-fcm-NUNCA-EN-EL-REGISTRO-7f3a9c';
 
 const state = {
-  listeners: { foreground: new Set<(message: PushMessage) => void>(), opened: new Set<(message: PushMessage) => void>() },
-  initial: null as PushMessage | null,
+  listeners: { foreground: new Set<(message: DeliveredMessage) => void>(), opened: new Set<(message: DeliveredMessage) => void>() },
+  initial: null as DeliveredMessage | null,
   permission: 'authorized' as PushPermissionStatus,
   topics: new Set<string>(),
   calls: [] as string[],
@@ -25,7 +25,7 @@ async function call<T>(operation: Operation, answer: () => T): Promise<T> {
   return answer();
 }
 
-function listen(kind: Delivery, name: string, listener: (message: PushMessage) => void) {
+function listen(kind: Delivery, name: string, listener: (message: DeliveredMessage) => void) {
   state.calls.push(name);
   state.listeners[kind].add(listener);
   return () => {
@@ -62,11 +62,11 @@ export const fakePush = {
     state.failing.clear();
   },
   /** Hands a message to the app's listeners of one kind, as the push service does. */
-  deliver(kind: Delivery, message: PushMessage) {
+  deliver(kind: Delivery, message: DeliveredMessage) {
     state.listeners[kind].forEach((listener) => listener(message));
   },
   /** The message whose notification started the app, handed out once. */
-  initial(message: PushMessage | null) {
+  initial(message: DeliveredMessage | null) {
     state.initial = message;
   },
   permission(status: PushPermissionStatus) {

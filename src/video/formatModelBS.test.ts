@@ -85,6 +85,11 @@ describe('parsePrincipalVideo', () => {
     expect(parsePrincipalVideo(value)).toBeUndefined();
   });
 
+  it('reads a member of the wrong kind as absent and drops members it does not know', () => {
+    const text = JSON.stringify({ uid: 7, title: ['no'], image: 'https://cdn.example.org/a.jpg', video: null, extra: 'x' });
+    expect(parsePrincipalVideo(text)).toEqual({ uid: 7, image: 'https://cdn.example.org/a.jpg' });
+  });
+
   it('gives none for unparsable text, with a log line', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(parsePrincipalVideo('{"uid":')).toBeUndefined();

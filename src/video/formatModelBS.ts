@@ -1,4 +1,6 @@
+import { parseJson, readWith } from '@/lib/schemaParts';
 import type { BSVideo, BroadcastItem, LiveStreamItem, Note } from '@/services/records';
+import { BSVideoSchema } from '@/services/schemas';
 import { ViewColors } from '@/theme';
 
 // BSVideo is the one record the app builds itself: an entry of a video list or the
@@ -30,16 +32,10 @@ export function bsVideoToJson(video: BSVideo): string {
   return JSON.stringify({ uid, title, image, video: video.video, date, color, category });
 }
 
-/** The store's principal video read back: the empty record or the empty text mean none. */
+/** The store's principal video read back: the empty record or the empty text mean none, and so does a text that is no record. */
 export function parsePrincipalVideo(value: unknown): BSVideo | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as BSVideo) : undefined;
-  } catch (error) {
-    console.log('::Error leyendo el video principal::', error);
-    return undefined;
-  }
+  return readWith(BSVideoSchema, parseJson(value, 'el video principal'), undefined);
 }
 
 // A missing picture object stops the whole operation that maps the document.
@@ -68,7 +64,7 @@ export function fromVideoNote(note: Note): BSVideo {
   return formatModelBS(
     note.uid,
     note.title,
-    image['api-360x200'] as string | undefined,
+    image['api-360x200'],
     note.publishDate,
     note.videoProvider,
     note.categoryColor,
@@ -78,8 +74,8 @@ export function fromVideoNote(note: Note): BSVideo {
 
 // A broadcast without a first category stops the mapping of its whole list.
 function firstCategoryName(item: BroadcastItem): string | undefined {
-  const [first] = Array.isArray(item.categories) ? item.categories : [];
-  if (typeof first !== 'object' || first === null) throw new TypeError('broadcast without categories');
+  const first = item.categories?.[0];
+  if (!first) throw new TypeError('broadcast without categories');
   return first.name;
 }
 

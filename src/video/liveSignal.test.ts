@@ -23,7 +23,7 @@ afterEach(async () => {
 const videos = videosDocument([videoNote('v1'), videoNote('v2')], [videoNote('v3')]);
 
 /** The records' uids, which tell the entries apart. */
-const uids = (records: { uid: unknown }[]) => records.map((record) => record.uid);
+const uids = (records: { uid?: unknown }[]) => records.map((record) => record.uid);
 
 describe('isLiveStream', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { detectVideoProvider, extractYouTubeVideoId } from './urlRules';
 
 /** The id YouTube's player plays for an address: only a YouTube address that names one. */
-export function youtubeIdToPlay(address: unknown): string | undefined {
+export function youtubeIdToPlay(address: string | undefined): string | undefined {
   return detectVideoProvider(address) === 'youtube' ? extractYouTubeVideoId(address) : undefined;
 }
 
@@ -16,8 +16,8 @@ export type PlayerChoice =
  * an id can be read from it, else a player page (also for a YouTube address in a
  * form without id).
  */
-export function choosePlayer(address: unknown): PlayerChoice {
-  if (typeof address !== 'string' || address === '') return { kind: 'none' };
+export function choosePlayer(address: string | undefined): PlayerChoice {
+  if (!address) return { kind: 'none' };
   const videoId = youtubeIdToPlay(address);
   return videoId ? { kind: 'youtube', videoId } : { kind: 'page', address };
 }

@@ -9,7 +9,7 @@ import { useVideo } from './useVideo';
 
 const harness = controllerHarness();
 
-const uids = (records: { uid: unknown }[]) => records.map((record) => record.uid);
+const uids = (records: { uid?: unknown }[]) => records.map((record) => record.uid);
 
 const videos = videosDocument([videoNote('v1'), videoNote('v2')], [videoNote('v3')]);
 

@@ -1,15 +1,11 @@
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AutoHeightWebView } from '@/platform/webView';
 import type { Note } from '@/services/records';
-
-import { articlePageScript } from './autoDetectLinkScript';
-import { bodyRewrites } from './bodyRewrites';
-import { messageRule } from './messageRule';
-import { readingStyleSheet } from './readingStyleSheet';
-import { useBrowser } from './useBrowser';
 import { fontSizes, spacing } from '@/theme';
+
+import { ArticlePage } from './ArticlePage';
+import { bodyRewrites } from './bodyRewrites';
 
 type Props = {
   data: Note;
@@ -24,28 +20,13 @@ export function byline(authorName: string | null | undefined): string {
 
 /** The note's byline and its body, rewritten to the phone's width, in a web view. */
 export function ArticuloComponent({ data, dark = false }: Props) {
-  const { width } = useWindowDimensions();
-  const { openLink } = useBrowser();
   const html = useMemo(() => bodyRewrites(data.body), [data.body]);
-  const handleMessage = useCallback((message: string) => messageRule(message, openLink), [openLink]);
-  const pageStyle = useMemo(() => readingStyleSheet(dark), [dark]);
-
   return (
     <View>
       <View style={styles.byline}>
         <Text style={styles.bylineText}>{byline(data.authorName)}</Text>
       </View>
-      <AutoHeightWebView
-        testID="article-body"
-        accessibilityLabel="Cuerpo del artículo"
-        html={html}
-        pageStyle={pageStyle}
-        injectedScript={articlePageScript}
-        onMessage={handleMessage}
-        scrollEnabled={false}
-        javaScriptEnabled
-        style={[styles.body, { width: width - 15 }]}
-      />
+      <ArticlePage testID="article-body" accessibilityLabel="Cuerpo del artículo" html={html} dark={dark} />
     </View>
   );
 }
@@ -53,5 +34,4 @@ export function ArticuloComponent({ data, dark = false }: Props) {
 const styles = StyleSheet.create({
   byline: { width: '100%', alignItems: 'flex-start', padding: spacing.md },
   bylineText: { fontSize: fontSizes.xs, fontWeight: 'bold', fontStyle: 'italic' },
-  body: { marginTop: spacing.huge },
 });

@@ -1,13 +1,9 @@
-import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AutoHeightWebView } from '@/platform/webView';
 import type { LiveBlogPost } from '@/services/records';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
-import { articlePageScript } from './autoDetectLinkScript';
-import { readingStyleSheet } from './readingStyleSheet';
-import { useBrowser } from './useBrowser';
+import { ArticlePage } from './ArticlePage';
 
 type Props = {
   data: readonly LiveBlogPost[];
@@ -22,10 +18,6 @@ export const LIVE_BLOG_TITLE_FONT = Platform.select({
 
 /** The note's live-blog posts, in order: date badge, title and the post's own body as delivered. */
 export function LiveBlogs({ data, dark = false }: Props) {
-  const { width } = useWindowDimensions();
-  const { onMessage } = useBrowser();
-  const pageStyle = useMemo(() => readingStyleSheet(dark), [dark]);
-
   return (
     <View>
       {data.map((post, index) => (
@@ -34,17 +26,7 @@ export function LiveBlogs({ data, dark = false }: Props) {
             <Text style={styles.badgeText}>{post.publishDate ?? ''}</Text>
           </View>
           <Text style={styles.title}>{post.title ?? ''}</Text>
-          <AutoHeightWebView
-            testID="live-blog-body"
-            accessibilityLabel="Entrada del blog en vivo"
-            html={post.body ?? ''}
-            pageStyle={pageStyle}
-            injectedScript={articlePageScript}
-            onMessage={onMessage}
-            scrollEnabled={false}
-            javaScriptEnabled
-            style={[styles.body, { width: width - 15 }]}
-          />
+          <ArticlePage testID="live-blog-body" accessibilityLabel="Entrada del blog en vivo" html={post.body ?? ''} dark={dark} />
         </View>
       ))}
     </View>
@@ -69,5 +51,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: ViewColors.liveBlogBadgeText, fontWeight: '500', textAlign: 'center' },
   title: { marginLeft: spacing.md, fontWeight: 'bold', fontSize: fontSizes.xl, fontFamily: LIVE_BLOG_TITLE_FONT },
-  body: { marginTop: spacing.huge },
 });

@@ -1,3 +1,5 @@
+import { readNote } from '@/services/readers';
+
 import {
   IMAGE_STYLE,
   VIDEO_STYLE,
@@ -89,7 +91,7 @@ describe('bodyRewrites', () => {
   it.each([undefined, null, 42, { body: '<img>' }, ['<img>']])(
     'treats a body that is no text (%p) as empty',
     (body) => {
-      expect(bodyRewrites(body)).toBe('');
+      expect(bodyRewrites(readNote({ title: 'Nota', body }).body)).toBe('');
     },
   );
 

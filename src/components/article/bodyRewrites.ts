@@ -127,8 +127,8 @@ export function rewriteVideos(body: string): string {
   return body.split('<video').join(`<video style="${VIDEO_STYLE}" controls`);
 }
 
-/** The body as the article's web view shows it; anything but a text counts as an empty body. */
-export function bodyRewrites(body: unknown): string {
-  if (typeof body !== 'string') return '';
+/** The body as the article's web view shows it; a note without body shows an empty one. */
+export function bodyRewrites(body: string | undefined): string {
+  if (body === undefined) return '';
   return rewriteVideos(rewriteYouTubeFrames(rewriteImages(body)));
 }

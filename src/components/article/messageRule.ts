@@ -1,3 +1,13 @@
+import * as v from 'valibot';
+
+import { isPlainRecord, readWith } from '@/lib/schemaParts';
+
+/** What an article or live-blog page posts: `{"url": ...}` with an http(s) address. */
+const PageMessageSchema = v.pipe(
+  v.custom<Record<string, unknown>>(isPlainRecord),
+  v.object({ url: v.pipe(v.string(), v.startsWith('http')) }),
+);
+
 /**
  * The rule for what an article or live-blog page posts to the app: a JSON text
  * of `{"url": ...}`. Only an object whose `url` is a text beginning with
@@ -12,7 +22,6 @@ export function messageRule(message: string, open: (url: string) => unknown): vo
     console.log(error instanceof Error ? error.message : String(error));
     return;
   }
-  if (typeof parsed !== 'object' || parsed === null) return;
-  const { url } = parsed as { url?: unknown };
-  if (typeof url === 'string' && url.startsWith('http')) open(url);
+  const read = readWith(PageMessageSchema, parsed, undefined);
+  if (read) open(read.url);
 }

@@ -1,8 +1,9 @@
-import type { Note } from '@/services/records';
+import { readNote } from '@/services/readers';
 
 import { cardAccessibilityLabel } from './cardAccessibilityLabel';
 
-const note = (fields: Record<string, unknown>) => fields as Note;
+// Notes reach the cards through their reader, as every note does.
+const note = (fields: unknown) => readNote(fields);
 
 describe('cardAccessibilityLabel', () => {
   it.each([
@@ -28,6 +29,6 @@ describe('cardAccessibilityLabel', () => {
   });
 
   it('names a missing note by its action', () => {
-    expect(cardAccessibilityLabel(null as unknown as Note)).toBe('Abrir nota');
+    expect(cardAccessibilityLabel(note(null))).toBe('Abrir nota');
   });
 });

@@ -5,7 +5,6 @@ import { titleCase } from './textCase';
 
 /** What a card's button reads: the headline, then the section and the date; parts the note lacks are left out. */
 export function cardAccessibilityLabel(note: Note): string {
-  if (typeof note !== 'object' || note === null) return 'Abrir nota';
   const headline = plainText(note.title) || 'Abrir nota';
   const section = plainText(note.section?.displayName);
   const date = titleCase(plainText(note.publishDate));

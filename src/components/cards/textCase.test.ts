@@ -12,17 +12,12 @@ describe('titleCase', () => {
   ])('%j gives %j', (text, expected) => {
     expect(titleCase(text)).toBe(expected);
   });
-
-  it('gives an empty text for a value that is not a text', () => {
-    expect(titleCase(42 as unknown as string)).toBe('');
-  });
 });
 
 describe('upperCase', () => {
   it.each([
     ['política', 'POLÍTICA'],
     ['', ''],
-    [undefined as unknown as string, ''],
   ])('%j gives %j', (text, expected) => {
     expect(upperCase(text)).toBe(expected);
   });

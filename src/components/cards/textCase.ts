@@ -3,11 +3,10 @@
 
 /** The text as delivered, with the first character of each word in upper case. */
 export function titleCase(text: string): string {
-  if (typeof text !== 'string') return '';
   return text.replace(/(^|\s)(\S)/gu, (_match, space: string, first: string) => space + first.toUpperCase());
 }
 
 /** The whole text in upper case. */
 export function upperCase(text: string): string {
-  return typeof text === 'string' ? text.toUpperCase() : '';
+  return text.toUpperCase();
 }

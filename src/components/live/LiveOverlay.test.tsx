@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -20,6 +20,13 @@ const offsetOf = () => {
 };
 
 describe('LiveOverlay', () => {
+  // The slide runs on the test's clock, and runs to its end inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     ['closed, with an address', false, MS, 0],
     ['open, without an address', true, '', 0],

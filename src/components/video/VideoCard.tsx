@@ -16,7 +16,7 @@ const ICON_SIZE = { width: 28, height: 28 };
 /** A video of a list: category, date and title above its picture, which carries the video icon. */
 export function VideoCard({ video, titleSize }: Props) {
   const text = videoText(video);
-  const image = typeof video.image === 'string' && video.image !== '' ? { uri: video.image } : undefined;
+  const image = video.image ? { uri: video.image } : undefined;
   return (
     <View>
       <View style={S.contentMain}>

@@ -11,16 +11,13 @@ export type VideoText = {
   color: string | undefined;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The texts a video's row or details show, safe against members of the wrong kind. */
+/** The texts a video's row or details show; an absent member shows as the empty text. */
 export function videoText(video: BSVideo): VideoText {
-  const color = textOf(video.color);
   return {
-    title: textOf(video.title),
-    date: titleCase(textOf(video.date)),
-    category: upperCase(textOf(video.category)),
-    color: color === '' ? undefined : color,
+    title: video.title ?? '',
+    date: titleCase(video.date ?? ''),
+    category: upperCase(video.category ?? ''),
+    color: video.color || undefined,
   };
 }
 

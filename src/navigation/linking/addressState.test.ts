@@ -79,6 +79,13 @@ describe('the address carries what identifies the screen, never the records it h
     ['Home with parameters that are no address', inicio('Home', { isLive: false }), '/'],
     ['a drawer screen not drawn yet', { routes: [{ name: 'Inicio', params: { screen: 'Detalle', params: { nota: NOTE } } }] }, '/nota/nota-184001'],
     ['the Inicio tab not drawn yet', { routes: [{ name: 'Inicio' }] }, '/'],
+    ['a category that is a record', inicio('Home', { category: { id: 12 } }), '/'],
+    ['an empty category id', inicio('Home', { category: '' }), '/'],
+    ['a live flag that is a text', inicio('Home', { isLive: 'true' }), '/'],
+    ['a note whose idNew is a number', inicio('Detalle', { nota: { idNew: 184001 } }), '/'],
+    ['a note that is a text', inicio('Detalle', { nota: 'nota-184001' }), '/'],
+    ['a broadcast uid that is a list', inicio('Emisiones', { uid: ['a'] }), '/'],
+    ['a drawer screen named by a number', { routes: [{ name: 'Inicio', params: { screen: 7 } }] }, '/'],
   ])('%s', (_case, state, path) => {
     expect(addressFromState(state as NavigationTree)).toBe(path);
   });

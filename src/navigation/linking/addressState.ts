@@ -1,9 +1,11 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/core';
+import * as v from 'valibot';
+
+import { field, isPlainRecord, readWith, record, text } from '@/lib/schemaParts';
 
 import { CATEGORY_ADDRESS, LIVE_ADDRESS, addressConfig } from './addressConfig';
 import { articleIdOf } from './articleAddress';
 
-type Params = Record<string, unknown>;
 type AddressRoute = { name: string; key?: string; params?: object; path?: string; state?: AddressTree };
 type AddressTree = { index?: number; routes: AddressRoute[] };
 
@@ -14,30 +16,46 @@ export type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 const HOME_STATE = { routes: [{ name: 'Inicio', state: { routes: [{ name: 'Home' }] } }] };
 
-const textOf = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
+/** An id in an address or a route: a text that is not empty, or a number, written as a text. */
+const idText = field(v.pipe(v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]), v.transform(String)));
+
+/**
+ * A route's parameters, as the app's navigations and the addresses give them; a
+ * child navigator not drawn yet names its screen and that screen's parameters.
+ */
+const RouteParamsSchema = v.object({
+  id: idText,
+  uid: idText,
+  category: idText,
+  isLive: field(v.boolean()),
+  /** Of the whole note the route holds, the address needs only its id. */
+  nota: field(record({ idNew: text })),
+  screen: field(v.string()),
+  params: field(v.custom<object>(isPlainRecord)),
+});
+type RouteParams = v.InferOutput<typeof RouteParamsSchema>;
+
+const readRouteParams = (params: unknown): RouteParams => readWith(RouteParamsSchema, params, {});
 
 /**
  * The route's name and parameters in the address map. Only what the address
  * carries is kept: a note travels whole between screens, its address names its id.
  */
-function addressRouteOf(name: string, params: Params | undefined): { name: string; params?: Params } {
+function addressRouteOf(name: string, params: RouteParams): { name: string; params?: object } {
   switch (name) {
     case 'Home': {
       // The live flag is no address of the route: the open overlay shows its own
       // address over the screen's (useLiveOverlayBack), and "Cerrar" or Back gives
       // this one back.
-      const category = textOf(params?.category);
-      return category === undefined ? { name } : { name: CATEGORY_ADDRESS, params: { id: category } };
+      return params.category === undefined ? { name } : { name: CATEGORY_ADDRESS, params: { id: params.category } };
     }
     case 'Detalle': {
-      const id = textOf(params?.id) ?? articleIdOf(params?.nota as never);
+      const id = params.id ?? articleIdOf(params.nota);
       // A note the service cannot answer by id has no address of its own.
       return id === undefined ? { name: 'Home' } : { name, params: { id } };
     }
     case 'Emisiones': {
-      const uid = textOf(params?.uid);
-      return uid === undefined ? { name: 'Home' } : { name, params: { uid } };
+      return params.uid === undefined ? { name: 'Home' } : { name, params: { uid: params.uid } };
     }
     default:
       return { name };
@@ -47,10 +65,8 @@ function addressRouteOf(name: string, params: Params | undefined): { name: strin
 /** A child navigator not drawn yet holds its state in its parent route's `screen` and `params`. */
 function childTreeOf(route: AddressRoute): AddressTree | undefined {
   if (route.state) return route.state;
-  const params = route.params as Params | undefined;
-  if (typeof params?.screen !== 'string') return undefined;
-  const childParams = typeof params.params === 'object' && params.params !== null ? (params.params as object) : undefined;
-  return { routes: [{ name: params.screen, params: childParams }] };
+  const { screen, params } = readRouteParams(route.params);
+  return screen === undefined ? undefined : { routes: [{ name: screen, params }] };
 }
 
 /** The En vivo tab's own link leads to Home with the live overlay open. */
@@ -63,15 +79,14 @@ function toAddressTree(tree: AddressTree): AddressTree {
       if (route.name === 'Vivo') return { name: 'Inicio', state: LIVE_TAB_TREE };
       const child = childTreeOf(route);
       if (child) return { name: route.name, state: toAddressTree(child) };
-      return addressRouteOf(route.name, route.params as Params | undefined);
+      return addressRouteOf(route.name, readRouteParams(route.params));
     }),
   };
 }
 
 /** The route's parameters as the screen reads them; anything else in the address is dropped. */
 function screenRouteOf(route: AddressRoute): AddressRoute {
-  const params = route.params as Params | undefined;
-  const id = textOf(params?.id);
+  const { id, uid } = readRouteParams(route.params);
   switch (route.name) {
     case CATEGORY_ADDRESS:
       return { name: 'Home', path: route.path, params: { category: id } };
@@ -81,7 +96,7 @@ function screenRouteOf(route: AddressRoute): AddressRoute {
     case 'Detalle':
       return { name: route.name, path: route.path, params: { id } };
     case 'Emisiones':
-      return { name: route.name, path: route.path, params: { uid: textOf(params?.uid) } };
+      return { name: route.name, path: route.path, params: { uid } };
     default:
       return route.state
         ? { name: route.name, state: toScreenTree(route.state) }

@@ -5,8 +5,7 @@ import type { Note } from '@/services/records';
  * document (`article?contentId=`): its `idNew`, the id push messages carry too.
  */
 export function articleIdOf(note: Note | undefined): string | undefined {
-  const id = note?.idNew;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return note?.idNew || undefined;
 }
 
 /** The path of an article, "/nota/" and its id, encoded as one segment. */

@@ -14,7 +14,7 @@ import {
 
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
+import type { PushMessaging, PushPermissionStatus } from './types';
 
 const messaging = () => getMessaging();
 
@@ -27,7 +27,7 @@ const STATUS_NAMES: Record<number, PushPermissionStatus> = {
 
 export const pushMessaging = {
   setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(messaging(), (message) => handler(message as PushMessage)),
+    setBackgroundMessageHandler(messaging(), (message) => handler(message)),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
   requestPermission: async () => STATUS_NAMES[await requestPermission(messaging())] ?? 'not-determined',
   requestNotificationRuntimePermission: async () => {
@@ -38,8 +38,8 @@ export const pushMessaging = {
   getToken: () => getToken(messaging()),
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
-  onMessage: (listener) => onMessage(messaging(), async (message) => listener(message as PushMessage)),
+  onMessage: (listener) => onMessage(messaging(), async (message) => listener(message)),
   onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(messaging(), (message) => listener(message as PushMessage)),
-  getInitialNotification: async () => (await getInitialNotification(messaging())) as PushMessage | null,
+    onNotificationOpenedApp(messaging(), (message) => listener(message)),
+  getInitialNotification: () => getInitialNotification(messaging()),
 } satisfies PushMessaging;

@@ -1,13 +1,27 @@
+import * as v from 'valibot';
+
+import { parseJson, readWith } from '@/lib/schemaParts';
 import { AppConstants } from '@/settings/AppConstants';
 
-import type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
+import type { DeliveredMessage, PushMessaging, PushPermissionStatus } from './types';
 
 // No push messaging service reaches a browser tab: the browser build listens to the
 // development push channel of the local content service instead, over a
 // server-sent event stream at the service's origin. The token lives only in memory.
 
-type Delivery = 'foreground' | 'opened' | 'background';
-type Listener = (message: PushMessage) => void;
+const DELIVERIES = ['foreground', 'opened', 'background'] as const;
+type Delivery = (typeof DELIVERIES)[number];
+type Listener = (message: DeliveredMessage) => void;
+
+// The channel's own frames. The message inside one goes on as it came, for the
+// app's push handling to read, as a message of the push service does.
+const ChannelEventSchema = v.object({
+  as: v.picklist(DELIVERIES),
+  messageId: v.optional(v.unknown()),
+  data: v.optional(v.unknown()),
+});
+const TokenAnswerSchema = v.object({ token: v.string() });
+const InitialAnswerSchema = v.object({ message: v.optional(v.unknown()) });
 
 const channelUrl = (path: string) => new URL(`/dev/push/${path}`, AppConstants.dominioBS).toString();
 
@@ -31,26 +45,22 @@ async function post(path: string, body: unknown) {
 }
 
 function token(): Promise<string> {
-  tokenRequest ??= post('token', {}).then((answer: { token: string }) => answer.token);
+  tokenRequest ??= post('token', {}).then((answer: unknown) => v.parse(TokenAnswerSchema, answer).token);
   return tokenRequest;
 }
 
-function deliver(kind: string, message: PushMessage) {
-  if (kind === 'foreground' || kind === 'opened' || kind === 'background') {
-    listeners[kind].forEach((listener) => listener(message));
-  }
-}
 
 async function openEvents() {
   const query = new URLSearchParams({ token: await token(), topics: [...topics].join(',') });
   events = new EventSource(`${channelUrl('events')}?${query}`);
   events.addEventListener('message', (event) => {
-    try {
-      const { as, messageId, data } = JSON.parse((event as MessageEvent<string>).data);
-      deliver(as, { messageId, data });
-    } catch (error) {
-      console.warn('push channel: unreadable message', error);
+    const frame = readWith(ChannelEventSchema, parseJson(String(event.data), 'un mensaje del canal push'), undefined);
+    if (!frame) {
+      console.warn('push channel: unreadable message');
+      return;
     }
+    const { as, messageId, data } = frame;
+    listeners[as].forEach((listener) => listener({ messageId, data }));
   });
 }
 
@@ -103,7 +113,6 @@ export const pushMessaging = {
   onNotificationOpenedApp: (listener) => addListener('opened', listener),
   getInitialNotification: async () => {
     const response = await fetch(`${channelUrl('initial')}?${new URLSearchParams({ token: await token() })}`);
-    const answer = (await response.json()) as { message: PushMessage | null };
-    return answer.message;
+    return v.parse(InitialAnswerSchema, await response.json()).message;
   },
 } satisfies PushMessaging;

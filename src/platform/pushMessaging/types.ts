@@ -1,7 +1,8 @@
-/** The data fields of a push message that the app reads; others are ignored. */
-export type PushData = { title?: string; body?: string; idNew?: string; [key: string]: unknown };
-
-export type PushMessage = { messageId?: string; data?: PushData };
+/**
+ * A push message as the service delivered it, read by nothing here: the app's
+ * push handling reads it. No message (the app started by no notification) is null.
+ */
+export type DeliveredMessage = unknown;
 
 export type Unsubscribe = () => void;
 
@@ -10,7 +11,7 @@ export type PushPermissionStatus = 'authorized' | 'provisional' | 'ephemeral' | 
 
 export type PushMessaging = {
   /** Runs for every message that arrives while the app is in the background. */
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  setBackgroundMessageHandler(handler: (message: DeliveredMessage) => Promise<void>): void;
   /** Registers the device for remote messages and waits for the answer. */
   registerDeviceForRemoteMessages(): Promise<void>;
   /** Asks to show notifications; the system decides whether a dialog shows. Nothing is asked where the answer is "unavailable". */
@@ -21,7 +22,7 @@ export type PushMessaging = {
   getToken(): Promise<string>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
-  getInitialNotification(): Promise<PushMessage | null>;
+  onMessage(listener: (message: DeliveredMessage) => void): Unsubscribe;
+  onNotificationOpenedApp(listener: (message: DeliveredMessage) => void): Unsubscribe;
+  getInitialNotification(): Promise<DeliveredMessage>;
 };

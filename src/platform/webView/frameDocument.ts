@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { readWith } from '@/lib/schemaParts';
+
 import { framePolicy } from './framePolicy';
 import { pageBridgeScript } from './pageBridge';
 import { heightReporterScript, toPageDocument } from './pageDocument';
@@ -99,6 +103,9 @@ export function buildFrameDocument(html: string, keys: FrameKeys, scripts: Frame
   return doctype[0] + head + page.slice(doctype[0].length);
 }
 
+/** What the bridge of a frame document posts to the window that holds the frame. */
+const BridgeMessageSchema = v.object({ channel: v.literal(FRAME_CHANNEL), token: v.string(), text: v.string() });
+
 /**
  * The text a bridge message carries, or undefined when the event did not come
  * from the given frame's window through the bridge of the document with that token.
@@ -109,9 +116,6 @@ export function readFrameMessage(
   token: string,
 ): string | undefined {
   if (!frameWindow || event.source !== frameWindow) return undefined;
-  const data: unknown = event.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const message = data as { channel?: unknown; token?: unknown; text?: unknown };
-  if (message.channel !== FRAME_CHANNEL || message.token !== token || typeof message.text !== 'string') return undefined;
-  return message.text;
+  const message = readWith(BridgeMessageSchema, event.data, undefined);
+  return message?.token === token ? message.text : undefined;
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
 import { createAppStore } from '@/store/store';
 import { FillFavoritesNotes } from '@/store/savedNotes';
@@ -341,7 +342,8 @@ describe('notes with fields missing or of the wrong kind', () => {
   ])('draws a note %s without the error screen', async (_case, fields) => {
     await harness.serve(SECTION_LISTS);
     const app = renderArticleDrawer();
-    await app.open(articleNote('x1', DEPORTES, fields));
+    // Every road into the screen (feeds, push messages, the saved notes) reads the note first.
+    await app.open(readNote(articleNote('x1', DEPORTES, fields)));
     await harness.settle();
 
     expectNoErrorScreen();

@@ -1,4 +1,4 @@
-import { Animated, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { ViewColors, spacing } from '@/theme';
@@ -19,12 +19,7 @@ export function StickyTitleBar({ title, image, opacity, translateY }: Props) {
       style={[styles.bar, { width, opacity, transform: [{ translateY }] }]}
     >
       {image ? (
-        <ImageBackground
-          source={{ uri: image }}
-          blurRadius={5}
-          imageStyle={styles.image}
-          style={[StyleSheet.absoluteFill, { width }]}
-        />
+        <Image source={{ uri: image }} blurRadius={5} style={[StyleSheet.absoluteFill, { width }, styles.image]} />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <Text style={styles.title} numberOfLines={2}>

@@ -8,7 +8,7 @@ import { youtubeIdToPlay } from '@/video/playerChoice';
 import { centredPlayerPage } from '@/video/playerPages';
 
 /** YouTube's player, 200 high whatever its box, for a YouTube address with an id; else the centred player page. */
-export function BroadcastPlayer({ address }: { address: unknown }) {
+export function BroadcastPlayer({ address }: { address: string | undefined }) {
   const videoId = youtubeIdToPlay(address);
   if (videoId) return <YoutubePlayer key={videoId} videoId={videoId} height={200} play mute />;
   return (

@@ -163,6 +163,10 @@ describe('the principal broadcast', () => {
 });
 
 describe('bad input', () => {
+  // The address rules warn of each address they refuse; the frames are what is checked.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws a broadcast with only its categories, and plays it in a blank frame', async () => {
     await showEmisiones([NOCHE, { categories: [{ name: 'Sin datos' }] }]);
     const row = screen.getByRole('button', { name: 'Ver video' });

@@ -11,7 +11,8 @@ import { getBroadcastList } from '@/video/broadcasts';
 import { type ModelVideo, placeholderModelVideo } from './broadcastRules';
 import { broadcastScrollTable } from './broadcastScroll';
 
-type BroadcastList = BSVideo[] | [ModelVideo];
+/** Until its answer arrives the list holds the placeholder, which is never drawn. */
+type BroadcastList = { loaded: false; entries: [ModelVideo] } | { loaded: true; entries: BSVideo[] };
 
 /**
  * The broadcasts screen's controller: the broadcast list of `uid`, the principal
@@ -19,9 +20,8 @@ type BroadcastList = BSVideo[] | [ModelVideo];
  */
 export function useEmisionesScreen(uid: string | undefined) {
   const [service] = useState(() => new ServiceBS());
-  const [broadcasts, setBroadcasts] = useState<BroadcastList>(() => [placeholderModelVideo()]);
+  const [list, setList] = useState<BroadcastList>(() => ({ loaded: false, entries: [placeholderModelVideo()] }));
   const [principal, setPrincipal] = useState<BSVideo>();
-  const [isLoading, setIsLoading] = useState(true);
   const [scroll] = useState(() => {
     const scrollY = new Animated.Value(0);
     return {
@@ -32,9 +32,9 @@ export function useEmisionesScreen(uid: string | undefined) {
   const hasStarted = useRef(false);
 
   const getEmisionesList = useCallback(async () => {
-    const list = await getBroadcastList(service, uid ?? '');
-    setBroadcasts(list);
-    return list;
+    const entries = await getBroadcastList(service, uid ?? '');
+    setList({ loaded: true, entries });
+    return entries;
   }, [service, uid]);
 
   const changeVideoMain = useCallback((video: BSVideo) => setPrincipal(video), []);
@@ -46,18 +46,14 @@ export function useEmisionesScreen(uid: string | undefined) {
     statusBar.setStyle('dark');
     statusBar.setBackgroundColor(ViewColors.broadcastsStatusBar, false);
     getEmisionesList()
-      .then((list) => {
-        setIsLoading(false);
-        setPrincipal(list[0]);
-      })
+      .then((entries) => setPrincipal(entries[0]))
       // The list stays as it was and the spinner stays; the reader gets no message.
       .catch((error: unknown) => console.log('::Error obteniendo emisiones::', error));
   }, [getEmisionesList]);
 
   return {
-    isLoading,
-    // The placeholder is never drawn: it is only there while loading.
-    broadcasts: isLoading ? [] : (broadcasts as BSVideo[]),
+    isLoading: !list.loaded,
+    broadcasts: list.loaded ? list.entries : [],
     principal,
     changeVideoMain,
     scroll: scroll.values,

@@ -18,7 +18,7 @@ import { principalPlayerLayout } from './videoTabRules';
 const PLAYER_HEIGHT = 200;
 
 /** The video box's content for an address: a new player whenever the address (or YouTube id) changes. */
-function PrincipalPlayer({ address }: { address: unknown }) {
+function PrincipalPlayer({ address }: { address: string | undefined }) {
   const choice = useMemo(() => choosePlayer(address), [address]);
   // Built once per address, not on each draw.
   const page = useMemo(() => (choice.kind === 'page' ? fullFramePlayerPageForPlatform(choice.address) : ''), [choice]);

@@ -237,6 +237,10 @@ describe('pressing a row', () => {
 });
 
 describe('bad input', () => {
+  // The address rules warn of each address they refuse; the frames are what is checked.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['spaces around it', '  https://mdstrm.com/video/abc  ', 'https://mdstrm.com/video/abc?autoplay=true&muted=true'],
     ['a scheme in capitals', 'HTTPS://mdstrm.com/video/abc', 'about:blank'],

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AutoHeightWebView } from '@/platform/webView';
+import { spacing } from '@/theme';
+
+import { articlePageScript } from './autoDetectLinkScript';
+import { readingStyleSheet } from './readingStyleSheet';
+import { useBrowser } from './useBrowser';
+
+type Props = {
+  html: string;
+  testID: string;
+  accessibilityLabel: string;
+  /** The page's dark colours. */
+  dark: boolean;
+};
+
+/**
+ * One page of an article, the body or a live-blog post, in a web view as high as
+ * its page and as wide as the phone less a margin: the reading style sheet, the
+ * script that posts the links a reader taps, and the message rule that opens them.
+ */
+export function ArticlePage({ html, testID, accessibilityLabel, dark }: Props) {
+  const { width } = useWindowDimensions();
+  const { onMessage } = useBrowser();
+  const pageStyle = useMemo(() => readingStyleSheet(dark), [dark]);
+  return (
+    <AutoHeightWebView
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      html={html}
+      pageStyle={pageStyle}
+      injectedScript={articlePageScript}
+      onMessage={onMessage}
+      scrollEnabled={false}
+      javaScriptEnabled
+      style={[styles.page, { width: width - 15 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { marginTop: spacing.huge },
+});
