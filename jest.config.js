@@ -45,7 +45,7 @@ module.exports = {
       // React Native's global, which the expo modules the settings read expect.
       globals: { __DEV__: true },
       setupFiles: [contentAddress],
-      testMatch: ['<rootDir>/{src,content-service,bench,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,content-service,bench,scripts,serviceWorker}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/native/expoConstants.js', ...moduleNameMapper },

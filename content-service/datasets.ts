@@ -58,3 +58,14 @@ export async function answerStatus(folders: string[], relativePath: string): Pro
   const status = Number((await readDataFile(folders, `${relativePath}.status`))?.trim());
   return Number.isInteger(status) && status >= 200 && status <= 599 ? status : 200;
 }
+
+/**
+ * The Cache-Control of a document's answer: "no-cache" (a browser or worker may
+ * keep it, but asks again each time), unless a file beside it named after it plus
+ * ".cache-control" holds another value, such as "no-store" for a document that
+ * must never be kept.
+ */
+export async function answerCacheControl(folders: string[], relativePath: string): Promise<string> {
+  const value = (await readDataFile(folders, `${relativePath}.cache-control`))?.trim();
+  return value && /^[\x20-\x7e]+$/.test(value) ? value : 'no-cache';
+}

@@ -31,8 +31,9 @@ const homepage = readHomepage(json('sample/homepage/00000172-3e6b-d6b1-affb-fffb
 const homeNotes = homepage.flatMap((block) => (block.items !== undefined ? block.items.filter(isRead) : [block]));
 
 it('is JSON everywhere but in the one answer kept broken on purpose', () => {
-  // A set's recursos/ folder holds the scripts and pages of other sites, not documents.
-  const documents = files('.').filter((file) => !file.split(path.sep).includes('recursos'));
+  // A set's recursos/ folder holds the scripts and pages of other sites, not documents; the
+  // files beside a document that set its answer's status or Cache-Control are no documents either.
+  const documents = files('.').filter((file) => !file.split(path.sep).includes('recursos') && file.endsWith('.json'));
   const broken = documents.filter((file) => {
     try {
       JSON.parse(read(file));

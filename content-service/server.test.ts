@@ -271,6 +271,8 @@ describe('a data folder of its own', () => {
     write('senal-vivo-status/hoy.json', '{"logo": "{{BASE}}/images/senal-vivo-360x200.png"}');
     write('menuapp.json', '{"error": "fallo interno"}');
     write('menuapp.json.status', '500\n');
+    write('article/privada.json', '{"title": "Nota que no se guarda"}');
+    write('article/privada.json.cache-control', 'no-store\n');
     own = await startContentService({ port: 0, dataDir: folder, credential, log: false });
   });
   afterAll(async () => {
@@ -301,6 +303,15 @@ describe('a data folder of its own', () => {
     expect(failing.status).toBe(500);
     expect(await failing.json()).toEqual({ error: 'fallo interno' });
     expect((await fetch(`${own.baseUrl}senal-vivo-status?category_id=hoy`, withOwn)).status).toBe(200);
+  });
+
+  it.each([
+    ['no-store, written beside it', 'article?contentId=privada', 'no-store'],
+    ['no-cache, without a file beside it', 'article?contentId=rota', 'no-cache'],
+  ])('answers a document with Cache-Control %s', async (_, target, cacheControl) => {
+    const response = await fetch(own.baseUrl + target, withOwn);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Cache-Control')).toBe(cacheControl);
   });
 
   it('does not fall back to the sample data', async () => {

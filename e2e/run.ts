@@ -1,13 +1,14 @@
 // Runs the browser journeys: the static server of the web build on a free port,
 // the local content service on another one (its development routes answer that
-// origin alone), the web build exported against the service, then every journey
-// in e2e/journeys with node's test runner.
-import { spawn, spawnSync } from 'node:child_process';
+// origin alone), the web build and its worker exported against the service, then
+// every journey in e2e/journeys with node's test runner.
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startContentService } from '../content-service/server';
 import { serveStatic } from '../scripts/staticServer';
+import { exportWeb } from '../scripts/webExport';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -20,12 +21,8 @@ async function main() {
   try {
     console.log(`content service: ${content.url}`);
     if (!process.env.E2E_SKIP_EXPORT) {
-      const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl, CI: '1' },
-      });
-      if (exported.status !== 0) throw new Error('web export failed');
+      const exported = await exportWeb(dist, { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl, CI: '1' }, true);
+      if (!exported.ok) throw new Error('web export failed');
     }
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((file) => file.endsWith('.e2e.ts'))
@@ -35,7 +32,7 @@ async function main() {
       const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, E2E_APP_URL: site.url, E2E_CONTENT_URL: content.url },
+        env: { ...process.env, E2E_APP_URL: site.url, E2E_APP_DIR: dist, E2E_CONTENT_URL: content.url },
       });
       child.on('exit', (status) => done(status ?? 1));
     });

@@ -1,53 +1,70 @@
 // Web builds embed the settings they were built with: two exports in a row with
-// two content addresses, and no `--clear`, each carry their own address. A build
-// for the newsroom's service that still holds a development value stops.
+// two content addresses, and no `--clear`, each carry their own address, in their
+// bundles and in their service worker. A build for the newsroom's service that
+// still holds a development value stops; one that passes ships a worker that
+// knows no development address.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, it } from 'node:test';
 
-import { RELEASE_ENV, buildEnv, expo, root } from './projectCopy';
+import { exportWeb } from '../scripts/webExport';
+import { DEVELOPMENT_CONTENT_PORT, DEVELOPMENT_CONTENT_URL } from '../src/settings/developmentDefaults';
+
+import { RELEASE_ENV, buildEnv } from './projectCopy';
 
 const outputs = mkdtempSync(join(tmpdir(), 'velmora-web-'));
 after(() => rmSync(outputs, { recursive: true, force: true }));
 
-/** Exports the web build for a content address (and the other settings given) and gives the text of its bundles. */
-function exportFor(contentUrl: string, name: string, settings: Record<string, string> = {}): string {
+/** Exports the web build with these settings and gives the text of its bundles and of its worker. */
+async function exportFor(settings: Record<string, string>, name: string) {
   const dir = join(outputs, name);
   // Metro's cache stays on (no CI marker, no --clear): that is what a release builder runs.
-  const env = buildEnv({ ...settings, NOTICIAS_CONTENT_URL: contentUrl });
-  const run = expo(['export', '-p', 'web', '--output-dir', dir], root, env);
-  assert.equal(run.status, 0, run.output);
+  const run = await exportWeb(dir, buildEnv(settings));
+  assert.ok(run.ok, run.output);
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(scripts)
+  const bundle = readdirSync(scripts)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(scripts, file), 'utf8'))
     .join('\n');
+  return { bundle, worker: readFileSync(join(dir, 'sw.js'), 'utf8') };
 }
 
-it('embeds in each of two builds in a row its own content address', () => {
+it('embeds in each of two builds in a row its own content address, its worker too', async () => {
   const first = 'http://127.0.0.1:41001/app-services/';
   const second = 'http://127.0.0.1:41002/app-services/';
-  const firstBundle = exportFor(first, 'primera');
-  const secondBundle = exportFor(second, 'segunda');
-  assert.ok(firstBundle.includes(first));
-  assert.ok(!firstBundle.includes(second));
-  assert.ok(secondBundle.includes(second));
-  assert.ok(!secondBundle.includes(first), 'the second build carries the address of the build before it');
+  const firstBuild = await exportFor({ NOTICIAS_CONTENT_URL: first }, 'primera');
+  const secondBuild = await exportFor({ NOTICIAS_CONTENT_URL: second }, 'segunda');
+  assert.ok(firstBuild.bundle.includes(first));
+  assert.ok(!firstBuild.bundle.includes(second));
+  assert.ok(secondBuild.bundle.includes(second));
+  assert.ok(!secondBuild.bundle.includes(first), 'the second build carries the address of the build before it');
+  assert.ok(firstBuild.worker.includes(first) && !firstBuild.worker.includes(second));
+  assert.ok(secondBuild.worker.includes(second) && !secondBuild.worker.includes(first), 'the second worker keeps the first build');
 });
 
-it('stops a build for the newsroom service that keeps the development credential', () => {
+it('ships a release worker that holds the newsroom address and no development one', async () => {
+  const { worker } = await exportFor(RELEASE_ENV, 'publicada');
+  assert.ok(worker.includes(RELEASE_ENV.NOTICIAS_CONTENT_URL));
+  for (const development of [DEVELOPMENT_CONTENT_URL, '127.0.0.1', 'localhost', `:${DEVELOPMENT_CONTENT_PORT}`]) {
+    assert.ok(!worker.includes(development), `the release worker holds ${development}`);
+  }
+});
+
+it('stops a build for the newsroom service that keeps the development credential, and writes no worker', async () => {
   const { NOTICIAS_CONTENT_CREDENTIAL: _credential, ...release } = RELEASE_ENV;
-  const run = expo(['export', '-p', 'web', '--output-dir', join(outputs, 'rechazada')], root, buildEnv(release));
-  assert.notEqual(run.status, 0);
+  const dir = join(outputs, 'rechazada');
+  const run = await exportWeb(dir, buildEnv(release));
+  assert.equal(run.ok, false);
   assert.match(run.output, /no puede llevar los valores de desarrollo de NOTICIAS_CONTENT_CREDENTIAL:/);
+  assert.equal(existsSync(join(dir, 'sw.js')), false);
 });
 
-it('leaves the development push channel out of a release build, and keeps it in a development one', () => {
-  const release = exportFor(RELEASE_ENV.NOTICIAS_CONTENT_URL, 'lanzamiento', RELEASE_ENV);
+it('leaves the development push channel out of a release build, and keeps it in a development one', async () => {
+  const release = (await exportFor(RELEASE_ENV, 'lanzamiento')).bundle;
   assert.ok(release.includes(RELEASE_ENV.NOTICIAS_CONTENT_URL));
   assert.ok(!release.includes('/dev/push'), 'the release bundle holds a path to the development push channel');
-  const development = exportFor('http://127.0.0.1:41003/app-services/', 'desarrollo');
+  const development = (await exportFor({ NOTICIAS_CONTENT_URL: 'http://127.0.0.1:41003/app-services/' }, 'desarrollo')).bundle;
   assert.ok(development.includes('/dev/push'));
 });

@@ -1,11 +1,15 @@
 // Renders the app's own images from their SVG sources (src/assets/images/sources)
 // to PNG beside the sources' folder: name.png, name@2x.png and name@3x.png for the
-// views, and the app icon and splash image at their own size only.
+// views, and the app icon and splash image at their own size only; and the browser
+// build's icons (favicon, touch icon, the web manifest's icons) from the app icon
+// into public/icons.
 // Run with `npm run images` after changing a source; the PNGs are committed.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { AppTheme } from '../src/theme';
 
 import { findChromium } from './findChromium';
 
@@ -18,6 +22,21 @@ const fontsDir = join(root, 'src', 'assets', 'fonts');
 // xxxhdpi size): one file at the size its source declares.
 const SINGLE_SCALE = new Set(['icon', 'splash', 'notification-icon']);
 const SCALES = [1, 2, 3];
+
+const webIconsDir = join(root, 'public', 'icons');
+/**
+ * The browser build's icons, square, from the app icon. A maskable icon is the
+ * artwork at 80 % on the icon's own ground, so that a launcher's mask (at most a
+ * circle of that size) never cuts into it.
+ */
+const WEB_ICONS = [
+  { file: 'favicon-32.png', size: 32, maskable: false },
+  { file: 'apple-touch-icon.png', size: 180, maskable: false },
+  { file: 'icon-192.png', size: 192, maskable: false },
+  { file: 'icon-512.png', size: 512, maskable: false },
+  { file: 'icon-maskable-512.png', size: 512, maskable: true },
+];
+const MASKABLE_SAFE_ZONE = 0.8;
 
 function svgSize(svg: string, file: string) {
   const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
@@ -43,12 +62,21 @@ function fontFaces() {
     .join('\n');
 }
 
-function pageFor(svg: string) {
+function pageFor(svg: string, extraStyle = '') {
   return `<!doctype html><html><head><style>
 ${fontFaces()}
 html, body { margin: 0; padding: 0; background: transparent; }
 svg { display: block; }
+${extraStyle}
 </style></head><body>${svg}</body></html>`;
+}
+
+/** The app icon drawn at `size` px square; maskable, inside the safe zone on the primary colour. */
+function webIconPage(svg: string, size: number, maskable: boolean) {
+  const drawn = maskable ? Math.round(size * MASKABLE_SAFE_ZONE) : size;
+  const margin = (size - drawn) / 2;
+  const ground = maskable ? `body { background: ${AppTheme.colors.primary}; }` : '';
+  return pageFor(svg, `${ground}\nsvg { width: ${drawn}px; height: ${drawn}px; margin: ${margin}px; }`);
 }
 
 const outputName = (name: string, scale: number) => (scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
@@ -89,6 +117,17 @@ async function main() {
         writeFileSync(join(imagesDir, out), new Uint8Array(png));
         console.log(`${out} ${size.width}x${size.height}`);
       }
+    }
+    const icon = readFileSync(join(sourcesDir, 'icon.svg'), 'utf8');
+    for (const { file, size, maskable } of WEB_ICONS) {
+      const context = await browser.newContext({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      await page.setContent(webIconPage(icon, size, maskable), { waitUntil: 'load' });
+      await page.evaluate(() => document.fonts.ready);
+      const png = await page.screenshot({ omitBackground: !maskable, clip: { x: 0, y: 0, width: size, height: size } });
+      await context.close();
+      writeFileSync(join(webIconsDir, file), new Uint8Array(png));
+      console.log(`public/icons/${file} ${pngSize(png).width}x${pngSize(png).height}`);
     }
   } finally {
     await browser.close();

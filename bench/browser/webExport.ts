@@ -3,17 +3,17 @@
 // port can be taken again (the content address is part of the bundle).
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { type ContentService, startContentService } from '../../content-service/server';
+import { exportWeb } from '../../scripts/webExport';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUTPUT = path.join(ROOT, 'bench', '.web-export');
 const RECORD = path.join(OUTPUT, 'bench-build.json');
 
 // What goes into the bundle: the app's sources and the build's settings.
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', '.env.production', 'package-lock.json', 'tsconfig.json'];
+const INPUTS = ['src', 'serviceWorker', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', '.env.production', 'package-lock.json', 'tsconfig.json'];
 
 type BuildRecord = { sourceHash: string; contentPort: number };
 
@@ -42,14 +42,10 @@ function readRecord(): BuildRecord | undefined {
   }
 }
 
-function exportWeb(service: ContentService) {
+async function exportFor(service: ContentService) {
   rmSync(OUTPUT, { recursive: true, force: true });
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUTPUT], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: { ...process.env, NOTICIAS_CONTENT_URL: service.baseUrl, CI: '1' },
-  });
-  if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stdout}${exported.stderr}`);
+  const exported = await exportWeb(OUTPUT, { ...process.env, NOTICIAS_CONTENT_URL: service.baseUrl, CI: '1' });
+  if (!exported.ok) throw new Error(`web export failed:\n${exported.output}`);
 }
 
 export type WebBuild = { dir: string; service: ContentService; reused: boolean };
@@ -64,7 +60,7 @@ export async function webBuild(): Promise<WebBuild> {
   }
   const service = await startContentService({ port: 0, log: false });
   try {
-    exportWeb(service);
+    await exportFor(service);
   } catch (error) {
     await service.close();
     throw error;

@@ -17,6 +17,8 @@ function env(name: string): string {
 /** The exported web app and the content service it was built against. */
 export const appUrl = () => env('E2E_APP_URL');
 export const contentUrl = () => env('E2E_CONTENT_URL');
+/** The folder of that web export. */
+export const appDir = () => env('E2E_APP_DIR');
 
 let browser: Browser | undefined;
 
@@ -99,6 +101,8 @@ type JourneyOptions = {
   storage?: Record<string, string>;
   /** The window, a phone's (390 × 844) unless told. */
   viewport?: { width: number; height: number };
+  /** Where the app is opened, when not the journeys' export (a copy served on its own, e2e/harness/siteCopy.ts). */
+  appUrl?: () => string;
 };
 
 /**
@@ -137,7 +141,7 @@ export function journey(name: string, run: (app: AppPage) => Promise<void>, opti
       errors.push(`pageerror: ${error.message}`);
     });
     try {
-      await page.goto(appUrl());
+      await page.goto(options.appUrl?.() ?? appUrl());
       await run({ page, logs, errors });
     } catch (error) {
       mkdirSync(ARTIFACTS, { recursive: true });

@@ -64,6 +64,10 @@ export const ViewColors = {
   imageShadeTop: palette.clear,
   imageShadeBottom: palette.shade60,
 
+  /** The quiet bar over a feed drawn from its stored copy, offline in the browser build. */
+  storedCopyNotice: palette.blueGrey100,
+  storedCopyNoticeText: palette.grey800,
+
   /** The notice in an article's place (no such article, or none could be read): its header, texts and way back. */
   noticeHeader: palette.brandBlue,
   noticeHeaderText: palette.white,

@@ -15,6 +15,7 @@ import { CategoryBand } from './CategoryBand';
 import { FeedRow } from './FeedRow';
 import { type FeedEntry, layoutFeed } from './feedLayout';
 import { leastRowHeight } from './leastRowHeight';
+import { StoredCopyNotice } from './StoredCopyNotice';
 import { useHomeScreen } from './useHomeScreen';
 
 // The live panel is out of sight until opened: it loads and mounts after the first cards.
@@ -28,6 +29,7 @@ export function HomeScreen() {
     hasLoadFailed,
     retryFailedLoad,
     broadcastsSection,
+    storedCopyAt,
     dark,
     liveAddress,
     isLiveSignal,
@@ -67,6 +69,7 @@ export function HomeScreen() {
       {/* Behind the open live panel the feed is out of reach. */}
       <View style={styles.feedArea} {...hiddenFromAccessibility(popupLiveSignal)}>
         <VisuallyHiddenHeading>Últimas noticias</VisuallyHiddenHeading>
+        {storedCopyAt === undefined ? null : <StoredCopyNotice keptAt={storedCopyAt} />}
         <FlatList
           testID="home-feed"
           style={{ backgroundColor: dark ? ViewColors.darkBackground : ViewColors.lightBackground }}

@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { HOMEPAGE_PATH, sectionsAddress } from '@/services/contentRequests';
+import { documentFetch } from '@/services/documentFetch';
 import type { HomeBlock, Note, SectionDocument } from '@/services/records';
 import type { ServiceBS } from '@/services/ServiceBS';
+import { AppConstants } from '@/settings/AppConstants';
 import { shownCategory } from '@/store/shownCategory';
 
 import { categoryFeed } from './feedLayout';
@@ -12,19 +15,22 @@ type FailedLoad = { kind: 'homepage' } | { kind: 'category'; categoryId: string 
 
 /**
  * What the feed shows and its loads: the homepage, the broadcasts section and a
- * category's notes, with the spinner and the pull-to-refresh indicator.
+ * category's notes, with the spinner and the pull-to-refresh indicator, and when
+ * the feed drawn is a stored copy (offline, in the browser build), when it was kept.
  */
 export function useHomeFeed(service: ServiceBS) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [feedList, setFeedList] = useState<readonly HomeBlock[]>([]);
   const [broadcastsSection, setBroadcastsSection] = useState<SectionDocument>({});
+  const [storedCopyAt, setStoredCopyAt] = useState<number>();
   // A failed request is said in words, not shown as an empty newsroom; the next answer clears it.
   const [failedLoad, setFailedLoad] = useState<FailedLoad>();
 
   const getNotesBS = useCallback(async () => {
     try {
       setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
+      setStoredCopyAt(documentFetch.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH));
       setFailedLoad(undefined);
       // Whichever answer is drawn last names what the feed shows.
       shownCategory.set(undefined);
@@ -53,6 +59,7 @@ export function useHomeFeed(service: ServiceBS) {
       }
       setFeedList(notes ?? []);
       shownCategory.set(String(categoryId));
+      setStoredCopyAt(notes && documentFetch.storedCopyTime(sectionsAddress(AppConstants.dominioBS, categoryId)));
       if (!notes) console.log(':::Error getNotesSectionBS:::', categoryId);
       setLoading(false);
       setRefreshing(false);
@@ -86,6 +93,7 @@ export function useHomeFeed(service: ServiceBS) {
     refreshing,
     feedList,
     broadcastsSection,
+    storedCopyAt,
     hasLoadFailed: failedLoad !== undefined,
     retryFailedLoad,
     getNotesBS,

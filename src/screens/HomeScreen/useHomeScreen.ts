@@ -102,6 +102,7 @@ export function useHomeScreen() {
     hasLoadFailed: feed.hasLoadFailed,
     retryFailedLoad: feed.retryFailedLoad,
     broadcastsSection: feed.broadcastsSection,
+    storedCopyAt: feed.storedCopyAt,
     dark,
     liveAddress,
     isLiveSignal,

@@ -1,0 +1,161 @@
+// The browser build as an installed web app: its manifest, reading with the
+// network gone after one visit, and a new version taken at the reader's word.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type ContentService, startContentService } from '../../content-service/server';
+import { appUrl, journey } from '../harness/browser';
+import { noteButton, tabButton } from '../harness/queries';
+import { type SiteCopy, changeEntryChunk, copySite } from '../harness/siteCopy';
+
+const FIRST_HEADLINE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
+const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
+const ECONOMY_BODY = 'Analistas del mercado consideran';
+const OFFLINE_NOTICE = /^Sin conexión: estas noticias se guardaron a las \d\d:\d\d y pueden no estar al día\.$/;
+
+/** Every address the page's origin keeps in its caches. */
+const keptAddresses = (page: Page) =>
+  page.evaluate(async () => {
+    const kept: string[] = [];
+    for (const name of await caches.keys()) kept.push(...(await (await caches.open(name)).keys()).map((request) => request.url));
+    return kept;
+  });
+
+async function waitUntilKept(page: Page, what: string, isKept: (addresses: string[]) => boolean) {
+  for (let tries = 0; tries < 200; tries += 1) {
+    if (isKept(await keptAddresses(page))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the worker never kept ${what}`);
+}
+
+const waitForWorker = (page: Page) =>
+  page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+
+journey('the page links a valid manifest: name, icons, start address and standalone display, and Chromium can install the app', async ({ page }) => {
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  assert.equal(href, '/manifest.webmanifest');
+  const response = await page.request.get(new URL(href!, appUrl()).toString());
+  assert.equal(response.headers()['content-type'], 'application/manifest+json');
+  const manifest = await response.json();
+  assert.equal(manifest.name, 'Noticias Velmora');
+  assert.equal(manifest.start_url, '/');
+  assert.equal(manifest.display, 'standalone');
+  for (const icon of manifest.icons as { src: string; type: string }[]) {
+    const file = await page.request.get(new URL(icon.src, appUrl()).toString());
+    assert.equal(file.status(), 200, icon.src);
+    assert.equal(file.headers()['content-type'], icon.type);
+  }
+
+  const cdp = await page.context().newCDPSession(page);
+  const { errors } = await cdp.send('Page.getAppManifest');
+  assert.deepEqual(errors, []);
+  // Installable once the worker that answers offline controls the page. The
+  // journeys' browser contexts are private windows, which never install: that one
+  // reason is the context's, not the app's.
+  await waitForWorker(page);
+  let installability: string[] = [];
+  for (let tries = 0; tries < 50; tries += 1) {
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    installability = installabilityErrors.map(({ errorId }) => errorId).filter((errorId) => errorId !== 'in-incognito');
+    if (installability.length === 0) break;
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual(installability, []);
+});
+
+let offline: { service: ContentService; site: SiteCopy } | undefined;
+before(async () => {
+  // Its version document is answered no-store.
+  const service = await startContentService({ port: 0, log: false, dataset: 'version-sin-copia' });
+  offline = { service, site: await copySite(service.url) };
+});
+after(async () => {
+  await offline?.site.close();
+  await offline?.service.close().catch(() => undefined);
+});
+
+journey(
+  'after one visit, with Chromium offline and the content service stopped, a reload shows the last homepage with its notice, and a saved note opens with its body, an article never seen its failure notice; nothing no-store or of the push channel is kept',
+  async ({ page }) => {
+    const { service } = offline!;
+    await noteButton(page, FIRST_HEADLINE).waitFor();
+    // Online, a fresh homepage: no notice.
+    assert.equal(await page.getByText(OFFLINE_NOTICE).count(), 0);
+    await noteButton(page, ECONOMY_NOTE).click();
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await page.getByText('Nota guardada correctamente', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+
+    await waitForWorker(page);
+    await waitUntilKept(page, 'the homepage', (kept) => kept.some((address) => address.startsWith(`${service.url}/app-services/homepage?`)));
+    await waitUntilKept(page, 'the pictures drawn', (kept) => kept.some((address) => address.startsWith(`${service.url}/images/`)));
+    // Asked for with the homepage, with the same credential, and never kept: the service says no-store.
+    // Nor is anything of the development push channel, which the app listens on.
+    const kept = await keptAddresses(page);
+    assert.ok(service.requests().some(({ target }) => target.startsWith('/app-services/version')));
+    assert.deepEqual(
+      kept.filter((address) => address.includes('/app-services/version') || address.includes('/dev/')),
+      [],
+    );
+
+    await service.close();
+    await page.context().setOffline(true);
+    await page.reload();
+
+    await noteButton(page, FIRST_HEADLINE).waitFor();
+    await page.getByText(OFFLINE_NOTICE).waitFor();
+
+    await tabButton(page, 'Guardado').click();
+    await noteButton(page, ECONOMY_NOTE).click();
+    const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
+    await body.getByText(ECONOMY_BODY).first().waitFor();
+    // The note's picture, kept from the visit.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="article-hero"] img');
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    });
+
+    // An article never seen: the app opens at its address and says it could not load it.
+    await page.goto(`${offline!.site.url}/nota/nota-184900`);
+    await page.getByText('No pudimos cargar esta nota', { exact: true }).waitFor();
+  },
+  { appUrl: () => offline!.site.url },
+);
+
+let update: { site: SiteCopy; next: SiteCopy } | undefined;
+before(async () => {
+  update = { site: await copySite(), next: await copySite(undefined, false) };
+});
+after(async () => {
+  await update?.site.close();
+  await update?.next.close();
+});
+
+journey(
+  'a second export with a changed file is offered as "Nueva versión disponible · Actualizar", and Actualizar loads its new chunks',
+  async ({ page }) => {
+    const { site, next } = update!;
+    await noteButton(page, FIRST_HEADLINE).waitFor();
+    await waitForWorker(page);
+    const newChunk = await changeEntryChunk(next, 'segunda');
+    site.replaceWith(next);
+
+    // The old build goes on until the reader asks: the new worker waits.
+    await page.reload();
+    const prompt = page.getByRole('button', { name: 'Actualizar', exact: true });
+    await prompt.waitFor({ timeout: 60_000 });
+    await page.getByText('Nueva versión disponible ·', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => (window as { __velmoraBuild?: string }).__velmoraBuild), undefined);
+
+    await Promise.all([page.waitForEvent('load'), prompt.click()]);
+    await noteButton(page, FIRST_HEADLINE).waitFor();
+    assert.equal(await page.evaluate(() => (window as { __velmoraBuild?: string }).__velmoraBuild), 'segunda');
+    const scripts = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src, location.href).pathname));
+    assert.ok(scripts.includes(newChunk), `the page loads ${newChunk}`);
+    assert.equal(await prompt.count(), 0);
+  },
+  { appUrl: () => update!.site.url },
+);

@@ -1,0 +1,8 @@
+import type { DocumentFetch } from './types';
+
+// Phones have no service worker: every answer is the network's, and nothing is asked again.
+export const documentFetch = {
+  fetchDocument: (address, init) => fetch(address, init),
+  storedCopyTime: (_address: string): number | undefined => undefined,
+  refetchUncontrolled: async () => undefined,
+} satisfies DocumentFetch;
