@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { type AppPage, deliverPush, journey, sendPush, waitForLogCount } from '../harness/browser';
 import { noteButton } from '../harness/queries';
 
-const dialog = (page: Page) => page.getByRole('alert');
+const dialog = (page: Page) => page.getByRole('alertdialog');
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 const BURST = 300;
 /** Articles of the sample data: a burst names them in turn, so its alerts cannot merge by article. */
