@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { HOMEPAGE_PATH, sectionsAddress } from '@/services/contentRequests';
 import { documentFetch } from '@/services/documentFetch';
@@ -26,16 +26,25 @@ export function useHomeFeed(service: ServiceBS) {
   const [storedCopyAt, setStoredCopyAt] = useState<number>();
   // A failed request is said in words, not shown as an empty newsroom; the next answer clears it.
   const [failedLoad, setFailedLoad] = useState<FailedLoad>();
+  // Loads are numbered as they start: a homepage answer never replaces the feed of
+  // a category asked for after the homepage was (the first show's homepage request
+  // against a category address, or one that simply answers last).
+  const loadsStarted = useRef(0);
+  const categoryAskedAt = useRef(0);
 
   const getNotesBS = useCallback(async () => {
+    const askedAt = (loadsStarted.current += 1);
     try {
-      setFeedList((await (takeEarlyHomepage() ?? service.getHomepage())).main);
+      const { main } = await (takeEarlyHomepage() ?? service.getHomepage());
+      if (categoryAskedAt.current > askedAt) return;
+      setFeedList(main);
       setStoredCopyAt(documentFetch.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH));
       setFailedLoad(undefined);
       // Whichever answer is drawn last names what the feed shows.
       shownCategory.set(undefined);
     } catch (error) {
       console.log('::Error obteniendo notas:::', error);
+      if (categoryAskedAt.current > askedAt) return;
       setFailedLoad({ kind: 'homepage' });
     }
     setLoading(false);
@@ -49,6 +58,7 @@ export function useHomeFeed(service: ServiceBS) {
 
   const getNotesSectionBS = useCallback(
     async (categoryId: string | number) => {
+      categoryAskedAt.current = loadsStarted.current += 1;
       let notes: Note[] | undefined;
       try {
         notes = categoryFeed((await service.getCategoryArticles(categoryId)).list);
