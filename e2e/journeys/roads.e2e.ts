@@ -87,7 +87,8 @@ journey('Back with the in-app browser open closes it and keeps the article where
 
   await page.goBack();
   await button(page, 'Cerrar navegador').waitFor({ state: 'detached' });
-  assert.equal(pathOf(page), articlePath);
+  // The address bar follows the history entry Back lands on, a moment after the panel goes.
+  await waitForPath(page, articlePath);
   await page.getByTestId('article-hero').waitFor();
   assert.equal(await page.getByTestId('article-scroll').evaluate((node) => node.scrollTop), 400);
 
