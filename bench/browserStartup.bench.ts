@@ -11,12 +11,12 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium';
-import { TERMS_ACCEPTED, TERMS_KEY } from '../src/storage/storageKeys';
 import { serveStatic } from '../scripts/staticServer';
 
 import { articleHeap } from './browser/articleHeap';
 import { writeBaselinePage } from './browser/baselinePage';
 import { type LoadFigures, installProbe, readFigures } from './browser/pageProbe';
+import { returningReaderContext } from './browser/returningReader';
 import { webBuild } from './browser/webExport';
 
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 7));
@@ -30,20 +30,9 @@ const HEAP_TITLES = [
   'Metro de Bogotá: llega el primer tren a los patios de Bosa',
 ];
 
-/** A fresh context of a returning reader: the terms were accepted, so no prompt stands over the feed. */
-async function newContext(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'es-CO' });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (window === window.top) localStorage.setItem(key, value);
-    },
-    [TERMS_KEY, TERMS_ACCEPTED],
-  );
-  return context;
-}
 
 async function load(browser: Browser, url: string): Promise<LoadFigures> {
-  const context = await newContext(browser);
+  const context = await returningReaderContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -100,7 +89,7 @@ export async function run(): Promise<{ name: string; lines: string[] }> {
       appLoads.push(await load(browser, app.url));
       baselineLoads.push(await load(browser, baseline.url));
     }
-    const heapContext = await newContext(browser);
+    const heapContext = await returningReaderContext(browser);
     const heap = await articleHeap(heapContext, app.url, HEAP_TITLES);
     await heapContext.close();
 

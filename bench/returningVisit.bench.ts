@@ -4,31 +4,21 @@
 // has kept the homepage, then opens the app again in that context (the returning
 // visit, shell and chunks from the worker's precache). Medians of the first
 // headline's paint and of the blocking time are compared.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium';
 import { serveStatic } from '../scripts/staticServer';
 import { HOMEPAGE_PATH } from '../src/services/contentRequests';
-import { TERMS_ACCEPTED, TERMS_KEY } from '../src/storage/storageKeys';
 
 import { type LoadFigures, installProbe, readFigures } from './browser/pageProbe';
+import { returningReaderContext } from './browser/returningReader';
 import { webBuild } from './browser/webExport';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_LOADS ?? 7));
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 2000;
 
-async function newContext(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'es-CO' });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (window === window.top) localStorage.setItem(key, value);
-    },
-    [TERMS_KEY, TERMS_ACCEPTED],
-  );
-  return context;
-}
 
 async function visit(context: BrowserContext, url: string, whenLoaded?: (page: Page) => Promise<void>) {
   const page = await context.newPage();
@@ -74,7 +64,7 @@ export async function run(): Promise<{ name: string; lines: string[] }> {
     const first: LoadFigures[] = [];
     const returning: LoadFigures[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      const context = await newContext(browser);
+      const context = await returningReaderContext(browser);
       try {
         first.push(await visit(context, app.url, (page) => workerReady(page, build.service.baseUrl + HOMEPAGE_PATH)));
         returning.push(await visit(context, app.url));
