@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', name: 'NoticiasVelmora', lang: 'es' },
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     ['./plugins/withMainComponentName', 'NoticiasVelmora'],
     // The scheme and the web site's article addresses as app links (manifest intent filters, iOS associated domains).

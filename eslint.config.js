@@ -12,8 +12,11 @@ const adapterOf = {
   'expo-tracking-transparency': '@/platform/trackingConsent',
   'expo-application': '@/platform/appInfo',
   'expo-splash-screen': '@/platform/splashScreen',
-  'expo-clipboard': '@/platform/share',
   'expo-status-bar': '@/platform/statusBar',
+  // The browser build declares its faces itself and reads its scheme and config without these.
+  'expo-font': '@/platform/appFonts',
+  'expo-linking': '@/platform/appAddress',
+  'expo-constants': '@/settings/appManifest',
   'react-native-gesture-handler': '@/platform/gestureRoot',
   'react-native-gesture-handler/ReanimatedSwipeable': '@/platform/swipeableRow',
 };
@@ -33,6 +36,8 @@ const restrictedReactNative = [
     message: 'Import @/platform/urlOpener (or @/platform/inAppBrowser for web pages) instead.',
   },
 ];
+// The web build's tree shaking keeps only the parts of valibot that src/lib/valibot names.
+const restrictedValibot = [{ name: 'valibot', message: 'Import @/lib/valibot instead: the web build keeps only the parts it names.' }];
 
 // Colours, font sizes, line heights and spacing are named once, in the theme
 // (src/theme): a colour, or a number given as a font size, line height, padding,
@@ -57,7 +62,7 @@ const spacingLiteral = numberFor(
 // above; test code and the app's test helpers are the one way up. Across folders an import
 // names its folder through the alias, so a climbing relative path cannot hide one.
 const layers = [
-  ['shell'],
+  ['shell', 'earlyFrame'],
   ['screens'],
   ['components', 'engagement'],
   ['video'],
@@ -80,7 +85,7 @@ const layerRules = layers.flatMap((layer, index) =>
       },
       { regex: String.raw`^\.\./`, message: 'Import from another folder of src through the @/ alias.' },
     ];
-    const paths = folder === 'platform' ? [] : [...restricted, ...restrictedReactNative];
+    const paths = folder === 'platform' ? restrictedValibot : [...restricted, ...restrictedReactNative, ...restrictedValibot];
     return {
       files: [`src/${folder}/**/*.{ts,tsx}`],
       ignores: testCode,
@@ -93,7 +98,7 @@ module.exports = defineConfig([
   expoConfig,
   // Data sets hold other sites' scripts as data, never run by the app.
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/.web-export/*', 'coverage/*', '**/*.json', 'content-service/data/**'],
+    ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/.web-export/*', 'bench/.skeleton/**', 'coverage/*', '**/*.json', 'content-service/data/**'],
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
@@ -107,6 +112,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   ...layerRules,
+  {
+    files: ['src/lib/valibot.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The app config's phone form, below the platform layer: the settings read it.
+    files: ['src/settings/appManifest/index.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],

@@ -28,16 +28,20 @@ const component = (preset, displayName, testMatch) => ({
   setupFiles,
   setupFilesAfterEnv,
   resolver: '<rootDir>/jest/resolver.js',
-  // The animation library's mock runs frames on timers that can outlast their test file;
-  // Jest 30 clears a file's globals after it and warns when such a frame reads one
-  // (`performance.now`). Nothing is drawn by then, so the globals are left as they are.
-  testEnvironmentOptions: { ...require(`${preset}/jest-preset`).testEnvironmentOptions, globalsCleanup: 'off' },
 });
 
 module.exports = {
   // The first test of a component suite also pays for loading React Native and its
   // libraries, which on a cold cache and a loaded machine takes several seconds.
   testTimeout: 30_000,
+  // A new worker process for every test file. A worker that has run component suites
+  // holds several hundred megabytes (React Native and its libraries, loaded again by
+  // each file, and on a cold cache the transforms); at the end of a run each worker is
+  // asked to exit, and ending such a process takes 300-800 ms on a busy machine, past
+  // the half second Jest allows before it kills the worker and reports it as leaking.
+  // A worker that has run one file is replaced at once, and the fresh ones left at
+  // the end exit in a few milliseconds.
+  workerIdleMemoryLimit: 0,
   projects: [
     {
       displayName: 'node',
@@ -45,7 +49,7 @@ module.exports = {
       // React Native's global, which the expo modules the settings read expect.
       globals: { __DEV__: true },
       setupFiles: [contentAddress],
-      testMatch: ['<rootDir>/{src,content-service,bench,scripts,serviceWorker}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,content-service,bench,scripts,serviceWorker,babel}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/native/expoConstants.js', ...moduleNameMapper },

@@ -4,6 +4,7 @@
 // afresh instead of shipping the settings of the build before it.
 require('tsx/cjs');
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,7 +15,11 @@ const config = getDefaultConfig(__dirname);
 
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const manifestKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${manifestKey}`;
+// Babel's own key covers its config files, not the plugins they name: the app's plugin is keyed here.
+const babelPluginKey = createHash('sha256')
+  .update(readFileSync(path.join(__dirname, 'babel', 'exportListAsDeclarations.js')))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${manifestKey}:${babelPluginKey}`;
 
 // A release (content off this machine) carries no part of the development push
 // channel: in the browser its module is resolved to the adapter without a service.

@@ -14,6 +14,7 @@ import { HOMEPAGE_PATH } from '../src/services/contentRequests';
 import { type LoadFigures, installProbe, readFigures } from './browser/pageProbe';
 import { returningReaderContext } from './browser/returningReader';
 import { webBuild } from './browser/webExport';
+import { median } from './median';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_LOADS ?? 7));
 const CPU_SLOWDOWN = 4;
@@ -48,11 +49,6 @@ async function workerReady(page: Page, homepage: string) {
   );
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (value: number, baseline: number) => (baseline > 0 ? `${(value / baseline).toFixed(2)}×` : 'baseline 0');
 

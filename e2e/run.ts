@@ -1,14 +1,14 @@
 // Runs the browser journeys: the static server of the web build on a free port,
 // the local content service on another one (its development routes answer that
-// origin alone), the web build and its worker exported against the service, then
-// every journey in e2e/journeys with node's test runner.
+// origin alone), the web build (its early frame and worker with it) exported
+// against the service, then every journey in e2e/journeys with node's test runner.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startContentService } from '../content-service/server';
 import { serveStatic } from '../scripts/staticServer';
-import { exportWeb } from '../scripts/webExport';
+import { exportWeb } from '../scripts/webExport/exportWeb';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -22,7 +22,7 @@ async function main() {
     console.log(`content service: ${content.url}`);
     if (!process.env.E2E_SKIP_EXPORT) {
       const exported = await exportWeb(dist, { ...process.env, NOTICIAS_CONTENT_URL: content.baseUrl, CI: '1' }, true);
-      if (!exported.ok) throw new Error('web export failed');
+      if (!exported.ok) throw new Error(`web export failed\n${exported.output.trim()}`);
     }
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((file) => file.endsWith('.e2e.ts'))

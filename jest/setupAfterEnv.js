@@ -6,3 +6,5 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 15_000 });
+
+require('./timersInAct').runTimersInAct();

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { startContentService } from '../content-service/server';
 import { DEVELOPMENT_CONTENT_PORT } from '../src/settings/developmentDefaults';
 import { serveStatic } from './staticServer';
-import { exportWeb } from './webExport';
+import { exportWeb } from './webExport/exportWeb';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');

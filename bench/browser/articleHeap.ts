@@ -1,13 +1,15 @@
 // The heap the app keeps for the articles a reader has opened and left, once one
-// article has been opened and closed and again after twenty: the used JavaScript
+// article has been opened and closed and again after twenty and after forty: the used JavaScript
 // heap after forced garbage collection, and a heap snapshot's objects less the
 // code V8 compiles meanwhile. The machine code of functions that have grown hot
 // (the app's and the test driver's own scripts in the page) keeps growing over
 // the first dozens of articles whatever the app frees, so only the second figure
-// tells what the articles leave behind.
+// tells what the articles leave behind. Each figure is the median of three
+// sessions, each in a fresh reader's context.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { noteButton } from '../../e2e/harness/queries';
+import { median } from '../median';
 
 import { HEADLINE_SELECTOR } from './pageProbe';
 
@@ -57,15 +59,15 @@ async function openAndClose(page: Page, title: string) {
 }
 
 type HeapFigure = { used: number; withoutCode: number };
-export type HeapFigures = { afterOne: HeapFigure; afterTwenty: HeapFigure };
+export type HeapFigures = { afterOne: HeapFigure; afterTwenty: HeapFigure; afterForty: HeapFigure };
 
 async function heapFigure(cdp: CDPSession): Promise<HeapFigure> {
   const used = await usedHeap(cdp);
   return { used, withoutCode: await heapWithoutCode(cdp) };
 }
 
-/** Opens articles from the feed in turn (the first `titles`, over and over), twenty in all. */
-export async function articleHeap(context: BrowserContext, appUrl: string, titles: string[]): Promise<HeapFigures> {
+/** Opens articles from the feed in turn (the first `titles`, over and over), forty in all. */
+async function readingSession(context: BrowserContext, appUrl: string, titles: string[]): Promise<HeapFigures> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(appUrl);
@@ -74,6 +76,33 @@ export async function articleHeap(context: BrowserContext, appUrl: string, title
   const afterOne = await heapFigure(cdp);
   for (let opened = 1; opened < 20; opened += 1) await openAndClose(page, titles[opened % titles.length]);
   const afterTwenty = await heapFigure(cdp);
+  for (let opened = 20; opened < 40; opened += 1) await openAndClose(page, titles[opened % titles.length]);
+  const afterForty = await heapFigure(cdp);
   await page.close();
-  return { afterOne, afterTwenty };
+  return { afterOne, afterTwenty, afterForty };
+}
+
+const SESSIONS = 3;
+
+const medianFigure = (figures: HeapFigure[]): HeapFigure => ({
+  used: median(figures.map(({ used }) => used)),
+  withoutCode: median(figures.map(({ withoutCode }) => withoutCode)),
+});
+
+/** Each heap figure's median over three reading sessions, each in a context `newContext` opens (and this closes). */
+export async function articleHeap(newContext: () => Promise<BrowserContext>, appUrl: string, titles: string[]): Promise<HeapFigures> {
+  const sessions: HeapFigures[] = [];
+  for (let session = 0; session < SESSIONS; session += 1) {
+    const context = await newContext();
+    try {
+      sessions.push(await readingSession(context, appUrl, titles));
+    } finally {
+      await context.close();
+    }
+  }
+  return {
+    afterOne: medianFigure(sessions.map(({ afterOne }) => afterOne)),
+    afterTwenty: medianFigure(sessions.map(({ afterTwenty }) => afterTwenty)),
+    afterForty: medianFigure(sessions.map(({ afterForty }) => afterForty)),
+  };
 }

@@ -79,11 +79,23 @@ export async function waitForLog(app: AppPage, prefix: string, timeout = 10_000)
   }
 }
 
-/** Waits until the app has written `count` log lines beginning with `prefix`. */
-export async function waitForLogCount(app: AppPage, prefix: string, count: number, timeout = 20_000) {
-  const deadline = Date.now() + timeout;
-  while (app.logs.filter((line) => line.startsWith(prefix)).length < count) {
-    if (Date.now() > deadline) throw new Error(`fewer than ${count} log lines "${prefix}…" within ${timeout} ms`);
+/**
+ * Waits until the app has written `count` log lines beginning with `prefix`. A burst's lines
+ * come as fast as the machine lets the page take them, so the wait has no budget for the
+ * whole: it gives up only once `stall` ms pass without a new line.
+ */
+export async function waitForLogCount(app: AppPage, prefix: string, count: number, stall = 10_000) {
+  let seen = 0;
+  let lastNew = Date.now();
+  for (;;) {
+    const written = app.logs.filter((line) => line.startsWith(prefix)).length;
+    if (written >= count) return;
+    if (written > seen) {
+      seen = written;
+      lastNew = Date.now();
+    } else if (Date.now() - lastNew > stall) {
+      throw new Error(`${written} of ${count} log lines "${prefix}…", none new for ${stall} ms`);
+    }
     await app.page.waitForTimeout(50);
   }
 }
@@ -99,6 +111,12 @@ type JourneyOptions = {
    * journey looks at; `{}` is a first launch.
    */
   storage?: Record<string, string>;
+  /** Run on the new page before the app is opened (routes that hold back a script, say). */
+  beforeOpen?: (page: Page) => Promise<void>;
+  /** The journey starts as soon as the page's address is committed, not once the page has loaded. */
+  startAtCommit?: boolean;
+  /** The address to open, relative to the app's; "/" by default. */
+  path?: string;
   /** The window, a phone's (390 × 844) unless told. */
   viewport?: { width: number; height: number };
   /** Where the app is opened, when not the journeys' export (a copy served on its own, e2e/harness/siteCopy.ts). */
@@ -141,7 +159,8 @@ export function journey(name: string, run: (app: AppPage) => Promise<void>, opti
       errors.push(`pageerror: ${error.message}`);
     });
     try {
-      await page.goto(options.appUrl?.() ?? appUrl());
+      await options.beforeOpen?.(page);
+      await page.goto(new URL(options.path ?? '/', options.appUrl?.() ?? appUrl()).href, { waitUntil: options.startAtCommit ? 'commit' : 'load' });
       await run({ page, logs, errors });
     } catch (error) {
       mkdirSync(ARTIFACTS, { recursive: true });

@@ -6,9 +6,11 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
+import { type ContentService, type ContentServiceOptions, startContentService } from '../../content-service/server';
 import { serveStatic } from '../../scripts/staticServer';
-import { generateServiceWorker } from '../../scripts/webExport';
+import { generateServiceWorker } from '../../scripts/webExport/serviceWorker';
 import { loadSettings } from '../../src/settings/loadSettings';
 
 import { appDir, contentUrl } from './browser';
@@ -76,7 +78,30 @@ export async function changeEntryChunk(copy: SiteCopy, build: string): Promise<s
   const newName = `index-${createHash('md5').update(code).digest('hex')}.js`;
   writeFileSync(join(copy.dir, SCRIPTS, newName), code);
   rmSync(join(copy.dir, SCRIPTS, oldName));
-  writeFileSync(pagePath, page.replace(oldName, newName));
+  writeFileSync(pagePath, page.replaceAll(oldName, newName));
   await generateServiceWorker(copy.dir, settingsFor(copy.contentOrigin));
   return `/_expo/static/js/web/${newName}`;
+}
+
+export type OwnSite = { service: ContentService; site: SiteCopy };
+
+/**
+ * A copy of the site built against a content service of its own, both started
+ * before the file's journeys and stopped after them; the journeys read them
+ * through the returned function.
+ */
+export function siteWithOwnService(options: ContentServiceOptions = {}): () => OwnSite {
+  let own: OwnSite | undefined;
+  before(async () => {
+    const service = await startContentService({ port: 0, log: false, ...options });
+    own = { service, site: await copySite(service.url) };
+  });
+  after(async () => {
+    await own?.site.close();
+    await own?.service.close().catch(() => undefined);
+  });
+  return () => {
+    if (!own) throw new Error('the site copy and its content service have not started');
+    return own;
+  };
 }

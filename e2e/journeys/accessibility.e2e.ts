@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
+import { tapInArticle } from '../harness/touch';
 
 const LIVE_BLOG_NOTE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
@@ -102,7 +103,7 @@ journey('the audit finds nothing serious on the open live overlay', async ({ pag
 
 journey('the audit finds nothing serious on the in-app browser, a named dialog over a hidden app', async ({ page }) => {
   await openArticle(page, LIVE_BLOG_NOTE);
-  await articleBody(page).getByRole('link', { name: 'mapa de la movilización' }).click();
+  await tapInArticle(page, articleBody(page).getByRole('link', { name: 'mapa de la movilización' }));
   await page.getByRole('dialog', { name: 'Navegador' }).waitFor();
   assert.equal(await page.getByTestId('app-safe-area').getAttribute('aria-hidden'), 'true');
   assert.equal(await button(page, 'Volver').count(), 0);

@@ -118,9 +118,9 @@ journey('an article that cannot be shown says so in Spanish, with the way back t
     await expectAt(page, path, `${message} | Noticias Velmora`);
     assert.equal(await page.getByText('App Crash:').count(), 0);
   }
-  // The ids went into the requests, never into the page.
+  // The ids went into the requests, never into the page: its only inline scripts are the early frame's, written at export.
   assert.equal(dialogs, 0);
-  assert.equal(await page.locator('script:not([src])').count(), 0);
+  assert.equal(await page.locator('script:not([src]):not([data-early-frame])').count(), 0);
   assert.ok(!logs.some((line) => line.startsWith('pageerror')), logs.join('\n'));
 
   await page.getByRole('button', { name: 'Ir a la portada', exact: true }).click();

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import {
   FAVORITES_KEY,
   FAVORITES_SEED,
@@ -56,4 +58,41 @@ journey(
     assert.deepEqual(logs.filter((line) => line.startsWith('Permisos')), []);
   },
   { storage: RETURNING_READER },
+);
+
+/** The app's scripts the page has fetched so far, by file name. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/_expo/static/js/web/'))
+      .map((path) => path.slice('/_expo/static/js/web/'.length)),
+  );
+
+journey(
+  'the page starts with Home’s scripts alone; after the first cards the other screens load ahead of the reader, and an article then opens on code already there',
+  async ({ page }) => {
+    const startScripts = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src')!.split('/').pop()!),
+    );
+    assert.deepEqual(
+      startScripts.filter((file) => /^(DetalleScreen|GuardadosScreen|VideoScreen|MenuApp|AlertHost|BrowserHost)-/.test(file)),
+      [],
+    );
+    await noteButton(page, 'Minuto a minuto: así avanza la jornada de movilización nacional').waitFor();
+    await page.waitForFunction(
+      (names) =>
+        names.every((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/_expo/static/js/web/${name}-`))),
+      ['DetalleScreen', 'GuardadosScreen', 'VideoScreen', 'ContactScreen'],
+      { timeout: 20_000 },
+    );
+    const fetched = await fetchedScripts(page);
+
+    await noteButton(page, 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año').click();
+    await page.getByTestId('article-hero').waitFor();
+    await tabButton(page, 'Guardado').click();
+    await page.getByText('Guardados', { exact: true }).waitFor();
+    assert.deepEqual(await fetchedScripts(page), fetched);
+  },
 );

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
-import { swipeSideways } from '../harness/touch';
+import { swipeSideways, tapInArticle } from '../harness/touch';
 
 /** Scrolls the article to an offset, as the reader's finger would (the node's own scrollTo is the toolkit's). */
 async function scrollArticle(page: Page, y: number) {
@@ -52,7 +52,8 @@ journey('an article left for Home or another tab keeps none of its pages, and sh
   await pages.first().waitFor({ state: 'detached' });
 });
 
-journey('the body fits its page as an embed in it grows and collapses again: no blank room is left below', async ({ page }) => {
+/** The economy note's body frame, in view, and a check that waits until the frame is as high as its page. */
+async function economyBody(page: Page) {
   await noteButton(page, ECONOMY_NOTE).click();
   const frame = page.locator('iframe[title="Cuerpo del artículo"]').first();
   const body = (await (await frame.elementHandle())?.contentFrame())!;
@@ -69,9 +70,14 @@ journey('the body fits its page as an embed in it grows and collapses again: no 
     assert.equal(last.frame, last.page, `${what}: the frame is as high as its page`);
     return last.frame;
   };
+  return { body, fits };
+}
+
+journey('the body fits its page as an embed in it grows and collapses again: no blank room is left below', async ({ page }) => {
+  const { body, fits } = await economyBody(page);
   const before = await fits('as loaded');
 
-  // An embed that draws 2000 high, then collapses to nothing (an ad slot left unfilled).
+  // An embed that draws 2000 high, then collapses to nothing.
   await body.evaluate(() => {
     const embed = document.createElement('div');
     embed.id = 'embed';
@@ -81,6 +87,42 @@ journey('the body fits its page as an embed in it grows and collapses again: no 
   assert.ok((await fits('with the embed drawn')) >= before + 2000);
   await body.evaluate(() => document.getElementById('embed')!.remove());
   assert.equal(await fits('once the embed has collapsed'), before);
+});
+
+/**
+ * Stands in for the Publisher Tag once loaded: runs the queued commands, and ends the
+ * first slot's render as the library reports it (text, since it runs inside the page).
+ */
+const PUBLISHER_TAG_STAND_IN = `(function () {
+  var listeners = [];
+  var pubads = {
+    enableSingleRequest: function () {},
+    addEventListener: function (type, listener) { if (type === 'slotRenderEnded') listeners.push(listener); },
+  };
+  var tag = window.googletag;
+  tag.pubads = function () { return pubads; };
+  tag.defineSlot = function () { return { addService: function () {} }; };
+  tag.enableServices = function () {};
+  tag.display = function () {};
+  tag.cmd.forEach(function (command) { command(); });
+  window.endFirstSlotRender = function (isEmpty) {
+    var slot = { getSlotElementId: function () { return 'div-gpt-ad-1559997122392\u20130'; } };
+    listeners.forEach(function (listener) { listener({ slot: slot, isEmpty: isEmpty }); });
+  };
+})()`;
+
+journey('an ad slot takes its room once its ad has drawn and gives it back when it is refreshed empty', async ({ page }) => {
+  const { body, fits } = await economyBody(page);
+  await body.locator('[id="div-gpt-ad-1559997122392–0"]').waitFor({ state: 'attached' });
+  const before = await fits('with no ad');
+  // The Publisher Tag cannot load here: its stand-in runs the page's queued commands.
+  await body.evaluate(PUBLISHER_TAG_STAND_IN);
+  const renderEnded = (isEmpty: boolean) => body.evaluate(`window.endFirstSlotRender(${isEmpty})`);
+
+  await renderEnded(false);
+  assert.ok((await fits('with the ad drawn')) >= before + 250);
+  await renderEnded(true);
+  assert.equal(await fits('once the slot is empty again'), before);
 });
 
 journey('scrolling past 100 brings the sticky title bar', async ({ page }) => {
@@ -150,11 +192,9 @@ journey('a saved row swiped to the left uncovers its remove action, which remove
 journey('a link in the body opens the in-app browser and never navigates the app', async ({ page }) => {
   await noteButton(page, LIVE_BLOG_NOTE).click();
   const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
-  // The page script has run once the first ad slot stands after the first paragraph.
-  await body.locator('[id="div-gpt-ad-1559997122392–0"]').waitFor({ state: 'attached' });
   // The article's own address, which the link must leave as it is.
   const appAddress = page.url();
-  await body.getByRole('link', { name: 'mapa de la movilización' }).click();
+  await tapInArticle(page, body.getByRole('link', { name: 'mapa de la movilización' }));
   await page.getByRole('button', { name: 'Cerrar navegador', exact: true }).waitFor();
   assert.equal(page.url(), appAddress);
   await page.getByRole('button', { name: 'Cerrar navegador', exact: true }).click();

@@ -13,18 +13,14 @@ const BURST = 300;
 /** Articles of the sample data: a burst names them in turn, so its alerts cannot merge by article. */
 const SAMPLE_ARTICLES = ['nota-184001', 'nota-184002', 'nota-184003', 'nota-184302', 'nota-184401', 'nota-184501', 'nota-184900'];
 
-/** Answers every alert that shows, "Ahora no" each time, and gives their titles in order. */
-async function answerEveryAlert({ page }: AppPage): Promise<string[]> {
-  const titles: string[] = [];
-  for (;;) {
-    const shown = await dialog(page)
-      .first()
-      .waitFor({ timeout: 2500 })
-      .then(() => true, () => false);
-    if (!shown || titles.length > BURST) return titles;
-    titles.push((await dialog(page).first().innerText()).split('\n')[0].trim());
-    await dialog(page).getByRole('button', { name: 'Ahora no', exact: true }).first().click();
-  }
+/** Answers the next alert with "Ahora no", once it shows, and gives its title. */
+async function answerNextAlert({ page }: AppPage): Promise<string> {
+  const shown = dialog(page).first();
+  await shown.waitFor();
+  const title = (await shown.innerText()).split('\n')[0].trim();
+  await shown.getByRole('button', { name: 'Ahora no', exact: true }).click();
+  await dialog(page).getByText(title, { exact: true }).waitFor({ state: 'detached' });
+  return title;
 }
 
 journey(`${BURST} foreground messages leave a handful of alerts, the last saying how many arrived`, async (app) => {
@@ -35,8 +31,15 @@ journey(`${BURST} foreground messages leave a handful of alerts, the last saying
   await deliverPush(app, message(1));
   await Promise.all(Array.from({ length: BURST - 1 }, (_, i) => sendPush(message(i + 2))));
   await waitForLogCount(app, ':::Remote Message To Open Alert:::', BURST);
-  const titles = await answerEveryAlert(app);
-  assert.deepEqual(titles, ['Aviso 1', `Llegaron ${BURST - 1} notificaciones`]);
+  // Each alert asks for its article when its turn comes: the next one takes as long as that answer.
+  assert.equal(await answerNextAlert(app), 'Aviso 1');
+  assert.equal(await answerNextAlert(app), `Llegaron ${BURST - 1} notificaciones`);
+  // The summary stood for every other message: nothing is left to show.
+  const more = await dialog(app.page)
+    .first()
+    .waitFor({ timeout: 2500 })
+    .then(() => true, () => false);
+  assert.equal(more, false, 'no alert after the summary');
 });
 
 journey('a save the storage cannot hold says so, and the note stays unsaved', async ({ page }) => {

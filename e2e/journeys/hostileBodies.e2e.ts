@@ -4,10 +4,11 @@
 // link still opens the in-app browser.
 import assert from 'node:assert/strict';
 
-import type { Frame, Locator, Page, Request } from 'playwright-core';
+import type { Frame, Page, Request } from 'playwright-core';
 
 import { journey } from '../harness/browser';
 import { noteButton } from '../harness/queries';
+import { tapInArticle } from '../harness/touch';
 
 const BODY = 'iframe[title="Cuerpo del artículo"]';
 const FIRST_AD_SLOT = '[id="div-gpt-ad-1559997122392–0"]';
@@ -74,24 +75,9 @@ async function assertContained(visit: Visit, appAddress: string, storage: Record
   assert.deepEqual(outside, [], 'no http request leaves for an outside host');
 }
 
-/**
- * A real tap on something of the body, once the frame's box holds it: a page that
- * grows late (a link added after load) reaches the frame's height a moment later.
- */
-async function tap(page: Page, target: Locator) {
-  await target.waitFor();
-  const frame = page.locator(BODY).first();
-  for (let tries = 0; tries < 50; tries += 1) {
-    const [box, inside] = [await frame.boundingBox(), await target.boundingBox()];
-    if (box && inside && inside.y + inside.height <= box.y + box.height) break;
-    await page.waitForTimeout(100);
-  }
-  await target.click();
-}
-
 /** A real tap on the body's own link opens the in-app browser on it; closing it brings the article back. */
 async function assertRealTapOpens({ page, body }: Visit) {
-  await tap(page, body.getByRole('link', { name: 'nota segura', exact: true }));
+  await tapInArticle(page, body.getByRole('link', { name: 'nota segura', exact: true }));
   await closeBrowserButton(page).waitFor();
   await page.getByText('/sitio/colombia/nota-segura').first().waitFor();
   await closeBrowserButton(page).click();
@@ -127,7 +113,7 @@ for (const { title, taps = [] } of HOSTILE_BODIES) {
       const storage = await seededStorage(page);
       const visit = await openNote(page, title);
       const appAddress = page.url();
-      for (const name of taps) await tap(page, visit.body.getByText(name, { exact: true }));
+      for (const name of taps) await tapInArticle(page, visit.body.getByText(name, { exact: true }));
       await assertContained(visit, appAddress, storage);
       assert.ok(await holdsAppPage(visit), "the frame still holds the app's page");
       await assertRealTapOpens(visit);
@@ -142,7 +128,7 @@ journey(
     const storage = await seededStorage(page);
     const visit = await openNote(page, 'Cuerpo hostil: enlaces target=_blank');
     const appAddress = page.url();
-    await visit.body.getByRole('link', { name: 'en otra ventana', exact: true }).click();
+    await tapInArticle(page, visit.body.getByRole('link', { name: 'en otra ventana', exact: true }));
     await closeBrowserButton(page).waitFor();
     await page.getByText('/sitio/mundo/otra-ventana').first().waitFor();
     assert.equal(page.context().pages().length, 1);
@@ -163,7 +149,7 @@ journey(
     await assertContained(visit, appAddress, storage);
     assert.ok(visit.requested().every((url) => new URL(url).hostname !== OUTSIDE));
     // The tapped relative link resolves without the body's base: it opens, and not on the outside host.
-    await visit.body.getByRole('link', { name: 'nota relativa', exact: true }).click();
+    await tapInArticle(page, visit.body.getByRole('link', { name: 'nota relativa', exact: true }));
     await closeBrowserButton(page).waitFor();
     assert.equal(await page.getByText(OUTSIDE).count(), 0);
     await closeBrowserButton(page).click();
@@ -201,7 +187,7 @@ journey(
     assert.equal(await visit.body.evaluate(() => document.documentElement.getAttribute('data-intruso')), null);
     assert.equal(await visit.body.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.parentElement?.tagName), 'HEAD');
     assert.ok(visit.requested().every((url) => new URL(url).hostname !== OUTSIDE), 'nothing is requested from the outside host');
-    await tap(page, visit.body.getByRole('link', { name: 'nota relativa', exact: true }));
+    await tapInArticle(page, visit.body.getByRole('link', { name: 'nota relativa', exact: true }));
     await closeBrowserButton(page).waitFor();
     assert.equal(await page.getByText(OUTSIDE).count(), 0, 'the relative link does not resolve on the outside host');
     await closeBrowserButton(page).click();
@@ -229,7 +215,7 @@ journey(
   'a link to a long lookalike host: the in-app browser shows that host whole, first in its bar',
   async ({ page }) => {
     const visit = await openNote(page, 'Cuerpo hostil: enlace a un sitio parecido');
-    await tap(page, visit.body.getByRole('link', { name: 'página de ingreso', exact: true }));
+    await tapInArticle(page, visit.body.getByRole('link', { name: 'página de ingreso', exact: true }));
     await closeBrowserButton(page).waitFor();
     const host = page.getByText('www.noticiasvelmora.example.cuenta-verificada.intruso.example', { exact: true });
     await host.waitFor();

@@ -3,36 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { type ContentService, startContentService } from '../../content-service/server';
 import { appUrl, journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
-import { type SiteCopy, changeEntryChunk, copySite } from '../harness/siteCopy';
+import { type SiteCopy, changeEntryChunk, copySite, siteWithOwnService } from '../harness/siteCopy';
+import { keptAddresses, waitForWorker, waitUntilKept } from '../harness/worker';
 
 const FIRST_HEADLINE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 const ECONOMY_BODY = 'Analistas del mercado consideran';
 const OFFLINE_NOTICE = /^Sin conexión: estas noticias se guardaron a las \d\d:\d\d y pueden no estar al día\.$/;
-
-/** Every address the page's origin keeps in its caches. */
-const keptAddresses = (page: Page) =>
-  page.evaluate(async () => {
-    const kept: string[] = [];
-    for (const name of await caches.keys()) kept.push(...(await (await caches.open(name)).keys()).map((request) => request.url));
-    return kept;
-  });
-
-async function waitUntilKept(page: Page, what: string, isKept: (addresses: string[]) => boolean) {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if (isKept(await keptAddresses(page))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the worker never kept ${what}`);
-}
-
-const waitForWorker = (page: Page) =>
-  page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
 
 journey('the page links a valid manifest: name, icons, start address and standalone display, and Chromium can install the app', async ({ page }) => {
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -66,21 +45,13 @@ journey('the page links a valid manifest: name, icons, start address and standal
   assert.deepEqual(installability, []);
 });
 
-let offline: { service: ContentService; site: SiteCopy } | undefined;
-before(async () => {
-  // Its version document is answered no-store.
-  const service = await startContentService({ port: 0, log: false, dataset: 'version-sin-copia' });
-  offline = { service, site: await copySite(service.url) };
-});
-after(async () => {
-  await offline?.site.close();
-  await offline?.service.close().catch(() => undefined);
-});
+// Its version document is answered no-store.
+const offline = siteWithOwnService({ dataset: 'version-sin-copia' });
 
 journey(
   'after one visit, with Chromium offline and the content service stopped, a reload shows the last homepage with its notice, and a saved note opens with its body, an article never seen its failure notice; nothing no-store or of the push channel is kept',
   async ({ page }) => {
-    const { service } = offline!;
+    const { service } = offline();
     await noteButton(page, FIRST_HEADLINE).waitFor();
     // Online, a fresh homepage: no notice.
     assert.equal(await page.getByText(OFFLINE_NOTICE).count(), 0);
@@ -119,10 +90,10 @@ journey(
     });
 
     // An article never seen: the app opens at its address and says it could not load it.
-    await page.goto(`${offline!.site.url}/nota/nota-184900`);
+    await page.goto(`${offline().site.url}/nota/nota-184900`);
     await page.getByText('No pudimos cargar esta nota', { exact: true }).waitFor();
   },
-  { appUrl: () => offline!.site.url },
+  { appUrl: () => offline().site.url },
 );
 
 let update: { site: SiteCopy; next: SiteCopy } | undefined;

@@ -10,12 +10,21 @@ import { tabButton } from '../harness/queries';
 const ARTICLE = '/nota/nota-184001';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/**
+ * Waits until `condition` holds. A condition that throws is tried again: a page whose
+ * look changes is drawn in a new frame, and one read can reach the frame being replaced.
+ */
 async function until(page: Page, condition: () => Promise<boolean>, what: string) {
+  let failure: unknown;
   for (let i = 0; i < 100; i += 1) {
-    if (await condition()) return;
+    try {
+      if (await condition()) return;
+    } catch (error) {
+      failure = error;
+    }
     await page.waitForTimeout(100);
   }
-  assert.fail(`not within 10 s: ${what}`);
+  assert.fail(`not within 10 s: ${what}${failure ? ` (last read: ${String(failure)})` : ''}`);
 }
 
 const fontSizeOf = (target: Locator) => target.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { PUSH_SAMPLES } from '../../content-service/pushSamples';
 import { type AppPage, appUrl, contentUrl, deliverPush, journey, seenRequests, useDataset } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
+import { bringToMiddle, isPageWhole } from '../harness/touch';
 
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 const ECONOMY_ID = 'nota-184401';
@@ -26,6 +27,27 @@ async function waitForPath(page: Page, path: string) {
   await page.waitForFunction((wanted) => location.pathname === wanted, path).catch(() => {
     assert.fail(`the address stays ${pathOf(page)}, not ${path}`);
   });
+}
+
+/**
+ * Waits until the open panel has written its own history entry over the screen's, which it
+ * does a moment after it shows: a Back before that leaves the screen instead of the panel.
+ */
+async function waitForPanelEntry(page: Page) {
+  await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.backLayer !== undefined);
+}
+
+const scrollOffset = (page: Page) => page.getByTestId('article-scroll').evaluate((node) => node.scrollTop);
+
+/** Waits until the article stands at `offset`, the body's frame as tall as its page. */
+async function waitForOffset(page: Page, offset: number) {
+  const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first().locator(':root');
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await isPageWhole(body)) && (await scrollOffset(page)) === offset) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await scrollOffset(page), offset, 'the article keeps its place');
+  assert.ok(await isPageWhole(body), 'the body is drawn whole');
 }
 
 async function save(page: Page) {
@@ -77,20 +99,22 @@ journey(
 journey('Back with the in-app browser open closes it and keeps the article where it was', async ({ page }) => {
   await noteButton(page, LIVE_BLOG_NOTE).click();
   const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
-  await body.locator('[id="div-gpt-ad-1559997122392–0"]').waitFor({ state: 'attached' });
-  await page.getByTestId('article-scroll').evaluate((node) => {
-    node.scrollTop = 400;
-  });
+  const link = body.getByRole('link', { name: 'mapa de la movilización' });
+  // The reader scrolls down until the link stands in the middle of the window, past the hero.
+  await bringToMiddle(page, link);
+  const where = await scrollOffset(page);
+  assert.ok(where > 0, 'the article is scrolled down');
   const articlePath = pathOf(page);
-  await body.getByRole('link', { name: 'mapa de la movilización' }).click();
+  await link.click();
   await button(page, 'Cerrar navegador').waitFor();
+  await waitForPanelEntry(page);
 
   await page.goBack();
   await button(page, 'Cerrar navegador').waitFor({ state: 'detached' });
   // The address bar follows the history entry Back lands on, a moment after the panel goes.
   await waitForPath(page, articlePath);
   await page.getByTestId('article-hero').waitFor();
-  assert.equal(await page.getByTestId('article-scroll').evaluate((node) => node.scrollTop), 400);
+  await waitForOffset(page, where);
 
   // A second Back goes back as usual: to Home.
   await page.goBack();
@@ -103,6 +127,7 @@ journey('Back with an alert open answers it with its cancel button and stays on 
   await page.getByTestId('home-feed').waitFor();
   await deliverPush(app, PUSH_SAMPLES['primer-plano-articulo']);
   await button(page, 'Ahora no').waitFor();
+  await waitForPanelEntry(page);
   await page.goBack();
   await button(page, 'Ahora no').waitFor({ state: 'detached' });
   assert.equal(pathOf(page), '/');

@@ -27,13 +27,16 @@ async function openNote(page: Page, title: string) {
   await saveButton(page).waitFor();
 }
 
-/** Presses the save button again and again, as fast as a finger, without waiting for the app. */
+/** The save button under either of its names. */
+const saveOrUnsaveButton = (page: Page) => page.getByRole('button', { name: /^(Guardar|Quitar de guardados)$/ });
+
+/**
+ * Presses the save button again and again, as fast as a finger, without waiting for the
+ * app's answer. The toast of the first answer slides in over the header: a press waits
+ * while it stands over the button, as a finger would, instead of landing on the toast.
+ */
 async function burst(page: Page) {
-  const box = await saveButton(page).boundingBox();
-  assert.ok(box);
-  for (let press = 0; press < PRESSES; press += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
+  for (let press = 0; press < PRESSES; press += 1) await saveOrUnsaveButton(page).click();
 }
 
 journey('two tabs saving at the same moment keep both notes, and each tab follows the other', async ({ page: first }) => {
@@ -46,9 +49,16 @@ journey('two tabs saving at the same moment keep both notes, and each tab follow
   await Promise.all([burst(first), burst(second)]);
   await unsaveButton(first).waitFor();
   await unsaveButton(second).waitFor();
-  await first.waitForTimeout(500);
 
-  assert.deepEqual((await storedTitles(first)).sort(), [FIRST_NOTE, SECOND_NOTE].sort());
+  // Each tab's copy of the stored values learns of the other tab's last write a moment after it.
+  for (const page of [first, second]) {
+    await page
+      .waitForFunction(() => (JSON.parse(localStorage.getItem('guardadosBS') ?? '{}').favoritos ?? []).length === 2, undefined, {
+        timeout: 5000,
+      })
+      .catch(() => {});
+    assert.deepEqual((await storedTitles(page)).sort(), [FIRST_NOTE, SECOND_NOTE].sort());
+  }
 
   // Each tab's Guardado list holds both notes, the other tab's included.
   for (const page of [first, second]) {

@@ -10,11 +10,17 @@ import { noteButton, tabButton } from '../harness/queries';
 
 const NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 
-/** The app's ad boxes a reader can see: the top band, in-feed blocks and their indicators. */
+const articleBody = (page: Page) => page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
+const ARTICLE_AD_SLOT = 'div[id^="div-gpt-ad-1559997122392–"]';
+
+/**
+ * The ad boxes a reader can see: the top band, in-feed blocks and their indicators,
+ * and the slots between an article's paragraphs.
+ */
 async function adRoomInSight(page: Page): Promise<string[]> {
   const found: string[] = [];
-  const seen = async (selector: string, what: string) => {
-    for (const element of await page.locator(selector).all()) {
+  const seen = async (selector: string, what: string, within: Pick<Page, 'locator'> = page) => {
+    for (const element of await within.locator(selector).all()) {
       const box = await element.boundingBox();
       if (box && box.width > 0 && box.height > 0) found.push(`${what} ${Math.round(box.width)} × ${Math.round(box.height)}`);
     }
@@ -22,7 +28,29 @@ async function adRoomInSight(page: Page): Promise<string[]> {
   await seen('[data-testid="top-banner"]', 'top band');
   await seen('[aria-label="Publicidad"]', 'in-feed block');
   await seen('[aria-label="Cargando publicidad"]', 'ad indicator');
+  if ((await page.locator('iframe[title="Cuerpo del artículo"]').count()) > 0) {
+    await seen(ARTICLE_AD_SLOT, 'article ad slot', articleBody(page));
+  }
   return found;
+}
+
+/**
+ * The gaps between an article's paragraphs that follow one another, with nothing
+ * or only an ad slot between them.
+ */
+function paragraphGaps(page: Page): Promise<number[]> {
+  return articleBody(page)
+    .locator('body')
+    .evaluate((body, slot) => {
+      const paragraphs = Array.from(body.querySelectorAll('p'));
+      return paragraphs.slice(1).flatMap((paragraph, index) => {
+        const previous = paragraphs[index];
+        let next = previous.nextElementSibling;
+        if (next?.matches(slot)) next = next.nextElementSibling;
+        if (next !== paragraph) return [];
+        return [Math.round(paragraph.getBoundingClientRect().top - previous.getBoundingClientRect().bottom)];
+      });
+    }, ARTICLE_AD_SLOT);
 }
 
 journey('with no ad service, no spinner and no empty ad box stand anywhere after 5 s', async ({ page }) => {
@@ -32,8 +60,14 @@ journey('with no ad service, no spinner and no empty ad box stand anywhere after
 
   await noteButton(page, NOTE).click();
   await page.getByRole('button', { name: 'Compartir', exact: true }).waitFor();
+  // The page script has put its slots after the note's paragraphs 0, 2 and 4.
+  await articleBody(page).locator(ARTICLE_AD_SLOT).nth(2).waitFor({ state: 'attached' });
   await page.waitForTimeout(5000);
   assert.deepEqual(await adRoomInSight(page), [], 'an article');
+  // Paragraphs a slot stood between are as close as any two others.
+  const gaps = await paragraphGaps(page);
+  assert.ok(gaps.length >= 3, `paragraph pairs measured: ${gaps.length}`);
+  assert.equal(new Set(gaps).size, 1, `gaps between paragraphs: ${gaps.join(', ')}`);
 
   await tabButton(page, 'Video').click();
   await page.waitForTimeout(5000);

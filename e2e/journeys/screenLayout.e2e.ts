@@ -94,3 +94,18 @@ for (const viewport of [
     { viewport },
   );
 }
+
+journey(
+  "at 1280 × 800 the article header's title stands in the middle of the app's column",
+  async ({ page }) => {
+    await noteButton(page, NOTE).click();
+    const title = page.getByText('Economía', { exact: true }).first();
+    await title.waitFor();
+    const column = await page.getByTestId('article-scroll').boundingBox();
+    const box = await title.boundingBox();
+    assert.ok(column && box);
+    const offCentre = box.x + box.width / 2 - (column.x + column.width / 2);
+    assert.ok(Math.abs(offCentre) <= 1, `the title's middle is ${Math.round(offCentre)} from the column's`);
+  },
+  { viewport: { width: 1280, height: 800 } },
+);

@@ -3,7 +3,6 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import type { VersionInfo } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
 
-import { showUpdateAlert } from './updateAlert';
 import { isNewerVersion } from './versionCompare';
 
 const service = new ServiceBS();
@@ -12,7 +11,8 @@ const service = new ServiceBS();
  * The version check: when the store holds a newer version than the installed
  * one, the update alert shows (without waiting for its answer). A version
  * document that cannot be loaded, or has no text for this platform's store, ends
- * the check without a word.
+ * the check without a word. The alert loads only when it is due (in the browser,
+ * a chunk of its own, off the start scripts).
  */
 export async function getVersionApp(): Promise<void> {
   let versions: VersionInfo;
@@ -24,8 +24,8 @@ export async function getVersionApp(): Promise<void> {
   const storeVersion = versions[appInfo.store];
   if (storeVersion === undefined) return;
   const isNewer = isNewerVersion(storeVersion, appInfo.version);
-  if (isNewer) showUpdateAlert(appInfo.store);
   try {
+    if (isNewer) (await import('./updateAlert')).showUpdateAlert(appInfo.store);
     await pushMessaging.getToken();
   } catch (error) {
     console.log(':::Error getVersionApp:::', error);

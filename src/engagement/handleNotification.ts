@@ -1,11 +1,10 @@
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { Unsubscribe } from '@/platform/pushMessaging/types';
 
-import { alertNotification } from './alertNotification';
-import { createAlertTurns, isNewMessage } from './pushBursts';
-import { readPushMessage } from './pushData';
+import type { PushMessageHandlers } from './pushMessageHandlers';
 import type { PushRoutes } from './pushRoutes';
-import { validateIsNoteLive } from './validateIsNoteLive';
+
+const logFailure = (error: unknown) => console.log(':::Error handleNotification:::', error);
 
 /**
  * The three ways the app hears of messages, in this order: messages received in
@@ -13,37 +12,28 @@ import { validateIsNoteLive } from './validateIsNoteLive';
  * that started the app. A message whose id was seen before is dropped, and
  * foreground alerts take turns (src/engagement/pushBursts.ts). Gives back what
  * removes the two lasting subscriptions.
+ *
+ * The subscriptions are made at once; what handles a message loads with the first
+ * one (in the browser its own chunk, off the start scripts), and the messages are
+ * handled in the order they came.
  */
 export function handleNotification(routes: PushRoutes): Unsubscribe {
   const installed: Unsubscribe[] = [];
   const removeAll = () => installed.forEach((remove) => remove());
-  const alertTurns = createAlertTurns(({ data, arrived, isSummary }, done) => {
-    void alertNotification(data, routes, { summary: isSummary ? { arrived } : undefined, onClosed: done });
-  });
+  let handlers: Promise<PushMessageHandlers> | undefined;
+  const handle = (run: (loaded: PushMessageHandlers) => void) => {
+    handlers ??= import('./pushMessageHandlers').then(({ createPushMessageHandlers }) => createPushMessageHandlers(routes));
+    handlers.then(run).catch(logFailure);
+  };
   try {
-    installed.push(
-      pushMessaging.onMessage((delivered) => {
-        const message = readPushMessage(delivered);
-        if (!isNewMessage(message)) return;
-        console.log(':::Remote Message To Open Alert:::', message);
-        alertTurns.add(message?.data);
-      }),
-    );
-    installed.push(
-      pushMessaging.onNotificationOpenedApp((delivered) => {
-        const message = readPushMessage(delivered);
-        if (message && isNewMessage(message)) void validateIsNoteLive(message, routes);
-      }),
-    );
-    pushMessaging.getInitialNotification().then(
-      (delivered) => {
-        const message = readPushMessage(delivered);
-        if (message && isNewMessage(message)) void validateIsNoteLive(message, routes);
-      },
-      (error: unknown) => console.log(':::Error handleNotification:::', error),
-    );
+    installed.push(pushMessaging.onMessage((delivered) => handle((loaded) => loaded.foreground(delivered))));
+    installed.push(pushMessaging.onNotificationOpenedApp((delivered) => handle((loaded) => loaded.opened(delivered))));
+    // No notification started the app: nothing to load.
+    pushMessaging.getInitialNotification().then((delivered) => {
+      if (delivered !== null && delivered !== undefined) handle((loaded) => loaded.opened(delivered));
+    }, logFailure);
   } catch (error) {
-    console.log(':::Error handleNotification:::', error);
+    logFailure(error);
   }
   return removeAll;
 }

@@ -30,8 +30,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   alertRecorder.reset();
   fakePush.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await harness.serve({
     [`${HOMEPAGE_PATH.replace('?id=', '/')}.json`]: { main: [ARTICLE] },
     [`${BROADCASTS_SECTION_PATH.replace('?id=', '/')}.json`]: { items: [] },

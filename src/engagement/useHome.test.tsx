@@ -4,7 +4,7 @@ import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 
 import { AppConstants } from '@/settings/AppConstants';
 import { PUSH_OPT_IN_KEY, TERMS_KEY } from '@/storage/storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { capturedWarnings, setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 import { alertRecorder } from '@/testing/alertRecorder';
 import { fakePush } from '@/testing/fakePushMessaging';
 
@@ -70,10 +70,12 @@ describe('the terms check', () => {
     },
   );
 
-  it('shows nothing when "terms" cannot be read', async () => {
+  it('shows nothing when "terms" cannot be read, and logs it', async () => {
+    const warnings = capturedWarnings();
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('sin acceso'));
     await showTerms();
     expect(alertRecorder.pending()).toEqual([]);
+    expect(warnings).toHaveBeenCalledWith('Error', expect.any(Error));
   });
 });
 

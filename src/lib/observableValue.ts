@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 /** A value outside React that views read with `use()` and draw anew when it is `set`. */
 export function observableValue<T>(initial: T) {
@@ -18,5 +18,20 @@ export function observableValue<T>(initial: T) {
       listeners.forEach((listener) => listener());
     },
     use: () => useSyncExternalStore(subscribe, get, get),
+    /**
+     * Like `use()`, but a new value draws as a transition: in slices that leave the
+     * main thread free between them, instead of at once in one task. For a value
+     * whose change mounts much and may show a moment later.
+     */
+    useInTransition(): T {
+      const [shown, setShown] = useState(get);
+      useEffect(() => {
+        const take = () => startTransition(() => setShown(get()));
+        // A change between the draw and this effect is taken too.
+        take();
+        return subscribe(take);
+      }, []);
+      return shown;
+    },
   };
 }

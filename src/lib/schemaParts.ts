@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 // The pieces every reader of outside values is built from: values that enter the
 // app (answers, stored texts, messages, the build's settings) are parsed JSON or

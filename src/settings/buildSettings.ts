@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
-import * as v from 'valibot';
+import * as v from '@/lib/valibot';
 
+import { appManifest } from './appManifest';
 import { type BuildSettings, BuildSettingsSchema, SETTING_VARIABLES, checkSettings, loadSettings } from './loadSettings';
 
 const VARIABLE_OF = new Map<string, string>(Object.entries(SETTING_VARIABLES));
@@ -21,4 +21,4 @@ export function readBuildSettings(built: unknown): BuildSettings {
   return checkSettings(result.output);
 }
 
-export const buildSettings = readBuildSettings(Constants.expoConfig?.extra?.settings);
+export const buildSettings = readBuildSettings(appManifest?.extra?.settings);

@@ -35,15 +35,27 @@ function tint(label: string) {
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 
+/**
+ * Every request answered, and what the app leaves for later done, inside one act():
+ * the pieces it loads once the first screen is drawn, and the tab view, which lets
+ * go of the screen it left 32 ms after a change of tab (the first one too, as the
+ * app opens).
+ */
+async function settleApp() {
+  await act(async () => {
+    await content.requests.settled();
+    await new Promise<void>((resolve) => setTimeout(resolve, 100));
+  });
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('the app shell', () => {
   it('opens into its four tabs with Inicio tinted primary and the En vivo icon gray', async () => {
     renderApp();
-    await content.settle();
+    await settleApp();
     for (const label of ['Inicio', 'Video', 'En vivo', 'Guardado']) expect(tab(label)).toBeTruthy();
     expect(tint('Inicio')).toBe(AppTheme.colors.primary);
     expect(tint('Video')).not.toBe(AppTheme.colors.primary);
@@ -52,22 +64,23 @@ describe('the app shell', () => {
 
   it('tints the pressed tab, and the En vivo tab brings Home back with the live overlay open', async () => {
     const store = renderApp();
-    await content.settle();
+    await settleApp();
     fireEvent.press(tab('Video'));
     expect(tint('Video')).toBe(AppTheme.colors.primary);
     expect(tint('Inicio')).not.toBe(AppTheme.colors.primary);
 
     fireEvent.press(tab('En vivo'));
-    await content.settle();
+    await settleApp();
     expect(tint('Inicio')).toBe(AppTheme.colors.primary);
     expect(tint('Video')).not.toBe(AppTheme.colors.primary);
     expect(store.getState().signal.popupLiveSignal).toBe(true);
-    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+    // The overlay's code loads once Home's first screen is drawn.
+    expect(await screen.findByRole('button', { name: 'Cerrar' })).toBeTruthy();
   });
 
   it('leaves no tab tinted primary when a saved note opens the article from the Guardado tab', async () => {
     const store = renderApp();
-    await content.settle();
+    await settleApp();
     const note = { uid: 'n-1', id: 1, title: 'Nota guardada de prueba', body: '<p>Hola</p>' };
     act(() => {
       store.dispatch({ type: 'app/setFavoriteNotes', payload: [note] });
@@ -75,7 +88,7 @@ describe('the app shell', () => {
     fireEvent.press(tab('Guardado'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     fireEvent.press(await screen.findByRole('button', { name: 'Nota guardada de prueba' }));
-    await content.settle();
+    await settleApp();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy());
     for (const label of ['Inicio', 'Video', 'Guardado']) expect(tint(label)).not.toBe(AppTheme.colors.primary);
     expect(tint('Inicio')).toBe('gray');
@@ -83,7 +96,7 @@ describe('the app shell', () => {
 
   it('asks Home to reload after two navigation changes on Inicio in quick succession', async () => {
     const store = renderApp();
-    await content.settle();
+    await settleApp();
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(1_000_000);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
@@ -94,20 +107,20 @@ describe('the app shell', () => {
     now.mockReturnValue(1_000_900);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
     expect(store.getState().app.refreshHome).toBe(false);
-    await content.settle();
+    await settleApp();
   });
 });
 
 describe('the drawer, to a screen reader', () => {
   it('keeps the closed menu out of the tree, and names the shade beside the open one in Spanish', async () => {
     renderApp();
-    await content.settle();
+    await settleApp();
     expect(screen.queryByRole('button', { name: 'Cerrar menú' })).toBeNull();
     expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
     expect(screen.getByRole('button', { name: 'Cerrar menú' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Cerrar el menú', { includeHiddenElements: true })).toBeOnTheScreen();
-    await content.settle();
+    await settleApp();
   });
 });

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { Suspense, startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { appFonts } from '@/assets/fonts';
 import { BannerAdsTop } from '@/components/ads/BannerAdsTop';
 import { APP_COLUMN_MAX_WIDTH } from '@/components/common/appColumn';
+import { lazyComponent } from '@/lib/lazyComponent';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
+import { fontLoading } from '@/platform/appFonts';
+import { earlyFrame } from '@/platform/earlyFrame';
 import { useInAppBrowserShowing } from '@/platform/inAppBrowser';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { safeAreaMetrics } from '@/platform/safeAreaMetrics';
@@ -18,12 +19,16 @@ import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { LateHosts } from './LateHosts';
 import { documentTitle, linking } from '@/navigation/linking/linking';
 import type { RouteSelected } from '@/navigation/routes';
 import { TabBar } from './TabBar';
 import { prepareStoredValues } from './storedValuesAtStart';
+import { PreloadLaterScreens } from './usePreloadLaterScreens';
 import { useQuickChangeRule } from './useQuickChangeRule';
+
+// The hosts mount only once the first screen has drawn: their code (in the browser, the
+// service worker's host and update prompt among it) is no part of the start scripts.
+const LateHosts = lazyComponent(async () => (await import('./LateHosts')).LateHosts);
 
 /** Starts the stored values' preparation as the app first draws; true once it is done. */
 function useStoredValuesReady(): boolean {
@@ -41,10 +46,24 @@ function useStoredValuesReady(): boolean {
   return isReady;
 }
 
+/**
+ * Whether the app's views draw: once `isReady`. Where the page's early frame stands
+ * in, they first draw as a transition, in slices that leave the main thread free for
+ * the reader; a change that comes from a promise (the fonts, the stored values)
+ * would otherwise build the whole first frame in one task.
+ */
+function useShownWhenReady(isReady: boolean): boolean {
+  const [isShown, setShown] = useState(false);
+  useEffect(() => {
+    if (isReady && earlyFrame.standsIn) startTransition(() => setShown(true));
+  }, [isReady]);
+  return earlyFrame.standsIn ? isShown : isReady;
+}
+
 export function App() {
   const [routeSelected, setRouteSelected] = useState<RouteSelected>('Home');
   const onStateChange = useQuickChangeRule(routeSelected);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const isFontsReady = fontLoading.useReady();
   const isBrowserShowing = useInAppBrowserShowing();
   const dispatch = useAppDispatch();
 
@@ -60,8 +79,8 @@ export function App() {
   }, []);
 
   // The first screen draws with its fonts; a font that cannot load falls back to the system's.
-  if (!fontsLoaded && !fontError) return null;
-  if (!isStoredValuesReady) return null;
+  const isShown = useShownWhenReady(isFontsReady && isStoredValuesReady);
+  if (!isShown) return null;
 
   return (
     <ErrorBoundary>
@@ -81,7 +100,10 @@ export function App() {
             </SafeAreaView>
           </View>
         </NavigationContainer>
-        <LateHosts />
+        <Suspense fallback={null}>
+          <LateHosts />
+        </Suspense>
+        <PreloadLaterScreens />
       </SafeAreaProvider>
     </ErrorBoundary>
   );

@@ -1,29 +1,28 @@
 import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/drawer';
+import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderCustom } from '@/components/live/HeaderCustom';
+import { lazyComponent } from '@/lib/lazyComponent';
 import { navigationHistory } from '@/platform/navigationHistory';
 import { AppTheme, spacing } from '@/theme';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
-import { MenuApp } from '@/screens/MenuApp/MenuApp';
 
 import { DrawerPanel } from './DrawerPanel';
-import { lazyScreen } from './lazyScreen';
+import {
+  ConfigurationScreen,
+  ContactScreen,
+  DetalleScreen,
+  EmisionesScreen,
+  NotificationsScreen,
+  SizeFontScreen,
+} from './laterScreens';
 import type { DrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// Only Home draws before the first card; the other routes load when first shown.
-const DetalleScreen = lazyScreen(() => import('@/screens/DetalleScreen/DetalleScreen').then((screen) => screen.DetalleScreen));
-const ConfigurationScreen = lazyScreen(() =>
-  import('@/screens/ConfigurationScreen/ConfigurationScreen').then((screen) => screen.ConfigurationScreen),
-);
-const NotificationsScreen = lazyScreen(() =>
-  import('@/screens/NotificationsScreen/NotificationsScreen').then((screen) => screen.NotificationsScreen),
-);
-const SizeFontScreen = lazyScreen(() => import('@/screens/SizeFontScreen/SizeFontScreen').then((screen) => screen.SizeFontScreen));
-const EmisionesScreen = lazyScreen(() => import('@/screens/EmisionesScreen/EmisionesScreen').then((screen) => screen.EmisionesScreen));
-const ContactScreen = lazyScreen(() => import('@/screens/ContactScreen/ContactScreen').then((screen) => screen.ContactScreen));
+// The side menu draws once the first screen has drawn (DrawerPanel): its code is a chunk of its own.
+const MenuApp = lazyComponent(async () => (await import('@/screens/MenuApp/MenuApp')).MenuApp);
 
 const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: spacing.md }, menuButton: { minHeight: 44 } });
 
@@ -42,7 +41,9 @@ export function DrawerNavigator() {
       UNSTABLE_router={navigationHistory.drawerRouter}
       drawerContent={(props) => (
         <DrawerPanel navigation={props.navigation}>
-          <MenuApp {...props} />
+          <Suspense fallback={null}>
+            <MenuApp {...props} />
+          </Suspense>
         </DrawerPanel>
       )}
       screenOptions={{

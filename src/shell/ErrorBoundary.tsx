@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { earlyFrame } from '@/platform/earlyFrame';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
 type Props = { children: ReactNode };
@@ -16,6 +17,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     console.error('ErrorBoundary caught an error', error, info.componentStack);
+    // The error screen is what the reader must see, not the page's early frame over it.
+    earlyFrame.handOver();
   }
 
   render() {

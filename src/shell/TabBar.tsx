@@ -7,16 +7,12 @@ import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { lazyScreen } from './lazyScreen';
+import { GuardadosScreen, VideoScreen } from './laterScreens';
 import type { RouteSelected, TabParamList } from '@/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { type TabRoute, activeTintOf, vivoIconTint } from './tabTints';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// The tabs other than Inicio load when first shown.
-const VideoScreen = lazyScreen(() => import('@/screens/VideoScreen/VideoScreen').then((screen) => screen.VideoScreen));
-const GuardadosScreen = lazyScreen(() => import('@/screens/GuardadosScreen/GuardadosScreen').then((screen) => screen.GuardadosScreen));
 
 type Props = { routeSelected: RouteSelected; setRouteSelected: (route: RouteSelected) => void };
 

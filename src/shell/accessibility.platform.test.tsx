@@ -38,9 +38,12 @@ function hiddenSwitches(node: ReactTestInstance) {
   return { accessibilityElementsHidden, importantForAccessibility };
 }
 
-beforeEach(() => {
-  // The swipeable row's gesture, under the animation library's mock, reports to the error log.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+// The live overlay's slide and the other animations run on the test's clock, and run
+// to their end inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
 });
 
 const HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };

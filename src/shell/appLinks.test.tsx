@@ -18,7 +18,6 @@ const HEADLINE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en 
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('a link that opens the app on a phone', () => {

@@ -18,7 +18,6 @@ const isIOS = Platform.OS === 'ios';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe(`the app shell on ${Platform.OS}`, () => {

@@ -1,7 +1,7 @@
 import { createAppStore } from '@/store/store';
 import { saveFavoriteBS } from '@/store/savedNotes';
 import { FAVORITES_KEY, STORAGE_VALUES_KEY } from '@/storage/storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { capturedWarnings, setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 import { prepareStoredValues } from './storedValuesAtStart';
 
@@ -15,7 +15,7 @@ setUpTestKeyValueStore();
 const saved = { uid: 'u-1', title: 'Nota guardada', body: '<p>Texto</p>' };
 
 describe('the stored values at app start', () => {
-  it.each<[string, Record<string, string>, { favorites: string; preferences: string; list: unknown[] }]>([
+  it.each<[string, Record<string, string>, { favorites: string; preferences: string; list: unknown[]; warnings?: string[] }]>([
     [
       'a first launch seeds both values',
       {},
@@ -34,15 +34,17 @@ describe('the stored values at app start', () => {
     [
       'unreadable texts are left as they are and the list stays empty',
       { [FAVORITES_KEY]: '{"favoritos": [', [STORAGE_VALUES_KEY]: 'oscuro' },
-      { favorites: '{"favoritos": [', preferences: 'oscuro', list: [] },
+      { favorites: '{"favoritos": [', preferences: 'oscuro', list: [], warnings: [':::Error cargando favoritos:::'] },
     ],
   ])('%s', async (_, stored, expected) => {
+    const warnings = capturedWarnings();
     for (const [key, text] of Object.entries(stored)) storeText(key, text);
     const store = createAppStore();
     await prepareStoredValues(store.dispatch);
     expect(storedText(FAVORITES_KEY)).toBe(expected.favorites);
     expect(storedText(STORAGE_VALUES_KEY)).toBe(expected.preferences);
     expect(store.getState().app.favoriteNotes).toEqual(expected.list);
+    expect(warnings.mock.calls.map(([line]) => line)).toEqual(expected.warnings ?? []);
   });
 
   it('lets a save pressed right after start, before any home screen, keep the note', async () => {

@@ -9,7 +9,7 @@ import { FillFavoritesNotes, removeNote, saveFavoriteBS, undoRemoveNote } from '
 import { readFavorites } from './favorites';
 import { readHomePreferences } from './preferences';
 import { FAVORITES_KEY, PUSH_OPT_IN_KEY, STORAGE_VALUES_KEY, TERMS_KEY } from './storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { capturedWarnings, setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 // The store's native module cannot run in Node: the library's own mock stands in (hoisted above the imports).
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -113,6 +113,7 @@ describe('a "guardadosBS" that does not parse', () => {
     ['saveFavoriteBS', (store: AppStore) => saveFavoriteBS(C, store.dispatch), 'Failed to save favorite:', 'failed'],
     ['removeNote', (store: AppStore) => removeNote('b', listOf(store), store.dispatch), ':::Error eliminando favorito:::', 'failed'],
   ])('is never overwritten by %s, and the store list keeps its value', async (_name, operate, logLine, outcome) => {
+    const warnings = capturedWarnings();
     storeText(FAVORITES_KEY, unparsable);
     const store = createAppStore();
     store.dispatch(setFavoriteNotes([A, B]));
@@ -122,13 +123,14 @@ describe('a "guardadosBS" that does not parse', () => {
     expect(storedText(FAVORITES_KEY)).toBe(unparsable);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(listOf(store)).toBe(before);
-    expect(console.warn).toHaveBeenCalledWith(logLine, expect.any(SyntaxError));
+    expect(warnings).toHaveBeenCalledWith(logLine, expect.any(SyntaxError));
   });
 
   it('leaves the save icon unchanged and logs "Error retrieving favorites:"', async () => {
+    const warnings = capturedWarnings();
     storeText(FAVORITES_KEY, unparsable);
     await expect(readFavorites()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('Error retrieving favorites:', expect.any(SyntaxError));
+    expect(warnings).toHaveBeenCalledWith('Error retrieving favorites:', expect.any(SyntaxError));
   });
 });
 
@@ -149,11 +151,12 @@ describe('readFavorites', () => {
 
 describe('saveFavoriteBS', () => {
   it('does nothing while "guardadosBS" is absent', async () => {
+    const warnings = capturedWarnings();
     const store = createAppStore();
     await expect(saveFavoriteBS(A, store.dispatch)).resolves.toBeUndefined();
     expect(storedText(FAVORITES_KEY)).toBeUndefined();
     expect(listOf(store)).toEqual([]);
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
   });
 
   it('appends on the first press and removes on the second, writing compact text before the list is set', async () => {
@@ -208,6 +211,7 @@ describe('saveFavoriteBS', () => {
     ['read', 'getItem' as const],
     ['write', 'setItem' as const],
   ])('changes nothing when the %s fails, says so, and a later press still works', async (_case, method) => {
+    const warnings = capturedWarnings();
     const store = await loaded([A]);
     const text = storedText(FAVORITES_KEY);
     const before = listOf(store);
@@ -216,7 +220,7 @@ describe('saveFavoriteBS', () => {
     await expect(saveFavoriteBS(B, store.dispatch)).resolves.toBe('failed');
     expect(storedText(FAVORITES_KEY)).toBe(text);
     expect(listOf(store)).toBe(before);
-    expect(console.warn).toHaveBeenCalledWith('Failed to save favorite:', expect.any(Error));
+    expect(warnings).toHaveBeenCalledWith('Failed to save favorite:', expect.any(Error));
 
     await expect(saveFavoriteBS(B, store.dispatch)).resolves.toBe('saved');
     expect(listOf(store)).toEqual([A, B]);
@@ -282,6 +286,7 @@ describe('removeNote', () => {
   });
 
   it('puts the note back in the store list once its write fails, and tells the screen', async () => {
+    const warnings = capturedWarnings();
     const store = await loaded([A, B]);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
     const onFailed = jest.fn();
@@ -292,7 +297,7 @@ describe('removeNote', () => {
     expect(onFailed).toHaveBeenCalledTimes(1);
     expect(listOf(store)).toEqual([A, B]);
     expect(storedText(FAVORITES_KEY)).toBe(compact([A, B]));
-    expect(console.warn).toHaveBeenCalledWith(':::Error eliminando favorito:::', expect.any(Error));
+    expect(warnings).toHaveBeenCalledWith(':::Error eliminando favorito:::', expect.any(Error));
   });
 });
 
@@ -386,6 +391,7 @@ describe('undoing a removal', () => {
     ['absent', undefined],
     ['unreadable', '{"favoritos":['],
   ])('changes nothing when the document is %s', async (_case, text) => {
+    const warnings = capturedWarnings();
     if (text !== undefined) storeText(FAVORITES_KEY, text);
     const store = createAppStore();
     const before = listOf(store);
@@ -394,5 +400,6 @@ describe('undoing a removal', () => {
 
     expect(storedText(FAVORITES_KEY)).toBe(text);
     expect(listOf(store)).toBe(before);
+    expect(warnings.mock.calls.map(([line]) => line)).toEqual(text === undefined ? [] : [':::Error restaurando favorito:::']);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import * as v from '@/lib/valibot';
 
 import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';

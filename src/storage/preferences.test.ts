@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readArticlePreferences, readHomePreferences, readStorageValues, readerSettingsOf, storeReaderSettings } from './preferences';
 import { STORAGE_VALUES_KEY, STORAGE_VALUES_SEED } from './storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { capturedWarnings, setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 // The store's native module cannot run in Node: the library's own mock stands in (hoisted above the imports).
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -10,6 +10,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 setUpTestKeyValueStore();
+
+const READ_FAILED = ':::Error leyendo StorageValues:::';
+/** The warning lines a read of `text` writes: one for a text that is no JSON, none otherwise. */
+function warningsFor(text: string | undefined): string[] {
+  try {
+    if (text !== undefined) JSON.parse(text);
+    return [];
+  } catch {
+    return [READ_FAILED];
+  }
+}
+const linesOf = (warnings: jest.SpyInstance) => warnings.mock.calls.map(([line]) => line);
 
 describe("Home's preferences read", () => {
   it('seeds an absent "StorageValues" and keeps no preferences (all flags off)', async () => {
@@ -28,22 +40,27 @@ describe("Home's preferences read", () => {
     ['an array', '[]', {}],
     ['a flag that is not a boolean', '{"darkMode":"true","autoplay":1}', {}],
   ])('reads %s as %j and leaves the stored text as it was', async (_case, text, expected) => {
+    const warnings = capturedWarnings();
     storeText(STORAGE_VALUES_KEY, text);
     await expect(readHomePreferences()).resolves.toEqual(expected);
     expect(storedText(STORAGE_VALUES_KEY)).toBe(text);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(linesOf(warnings)).toEqual(warningsFor(text));
   });
 
   it('logs a text that does not parse', async () => {
+    const warnings = capturedWarnings();
     storeText(STORAGE_VALUES_KEY, 'no es json');
     await readHomePreferences();
-    expect(console.warn).toHaveBeenCalledWith(':::Error leyendo StorageValues:::', expect.any(SyntaxError));
+    expect(warnings).toHaveBeenCalledWith(READ_FAILED, expect.any(SyntaxError));
   });
 
-  it('keeps no preferences when the read fails', async () => {
+  it('keeps no preferences when the read fails, and logs it', async () => {
+    const warnings = capturedWarnings();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('sin acceso'));
     await expect(readHomePreferences()).resolves.toEqual({});
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledWith(READ_FAILED, expect.any(Error));
   });
 });
 
@@ -54,10 +71,12 @@ describe("the article screen's preferences read", () => {
     ['the empty text', '', {}],
     ['a text that does not parse', '{darkMode:true}', {}],
   ])('reads %s as %j and writes nothing', async (_case, text, expected) => {
+    const warnings = capturedWarnings();
     if (text !== undefined) storeText(STORAGE_VALUES_KEY, text);
     await expect(readArticlePreferences()).resolves.toEqual(expected);
     expect(storedText(STORAGE_VALUES_KEY)).toBe(text);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(linesOf(warnings)).toEqual(warningsFor(text));
   });
 });
 
@@ -84,7 +103,9 @@ describe('the stored settings read through their schema', () => {
     ['topics that are not a list', '{"topics":"deportes","textSize":"grande"}', { ...DEFAULTS, textSize: 'grande' }],
     ['topics with entries that are no text', '{"topics":["salud",3,null,""]}', { ...DEFAULTS, topics: ['salud'] }],
   ])('%s reads as %j', (_case, text, expected) => {
+    const warnings = capturedWarnings();
     expect(readerSettingsOf(readStorageValues(text))).toEqual(expected);
+    expect(linesOf(warnings)).toEqual(warningsFor(text));
   });
 
   it('absent preferences read as the defaults', () => {

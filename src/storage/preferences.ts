@@ -1,90 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
-
-import { isPlainRecord } from '@/services/schemas';
 
 import { createSerialQueue } from './serialQueue';
 import { STORAGE_VALUES_KEY, STORAGE_VALUES_SEED } from './storageKeys';
+import { type ReaderSettings, type StorageValues, parseStorageValues, parseStored } from './storageValuesText';
 
-/** The reader's text size steps, smallest first; "normal" draws the theme's sizes as they are. */
-export const TEXT_SIZES = ['pequeno', 'normal', 'grande', 'muy-grande'] as const;
-export type TextSize = (typeof TEXT_SIZES)[number];
+export {
+  APPEARANCES,
+  type Appearance,
+  type ReaderSettings,
+  type StorageValues,
+  TEXT_SIZES,
+  type TextSize,
+  readerSettingsOf,
+} from './storageValuesText';
 
-/** How the app picks its colours: the system's scheme, or always light, or always dark. */
-export const APPEARANCES = ['sistema', 'claro', 'oscuro'] as const;
-export type Appearance = (typeof APPEARANCES)[number];
-
-/** A field read only when it holds a value of its kind; anything else reads as missing. */
-const field = <const TSchema extends v.GenericSchema>(schema: TSchema) => v.fallback(v.optional(schema), undefined);
-
-/**
- * "StorageValues": the two flags it was first written with, and the reader's own
- * settings added beside them. Fields the app does not know are kept on a write.
- */
-const StorageValuesSchema = v.pipe(
-  v.custom<Record<string, unknown>>(isPlainRecord),
-  v.looseObject({
-    darkMode: field(v.boolean()),
-    autoplay: field(v.boolean()),
-    textSize: field(v.picklist(TEXT_SIZES)),
-    appearance: field(v.picklist(APPEARANCES)),
-    /** The section alerts the reader turned on, by the push service's topic names. */
-    topics: field(v.pipe(v.array(v.fallback(v.string(), '')), v.transform((names) => names.filter((name) => name !== '')))),
-  }),
-);
-
-/** Reader preferences kept under "StorageValues". A missing flag reads as off. */
-export type StorageValues = {
-  darkMode?: boolean;
-  autoplay?: boolean;
-  textSize?: TextSize;
-  appearance?: Appearance;
-  topics?: string[];
-};
-
-/** The stored object with every field the app reads checked, or null when the text holds no JSON object. */
-function parseStored(text: string): (Record<string, unknown> & StorageValues) | null {
-  const result = v.safeParse(StorageValuesSchema, JSON.parse(text));
-  return result.success ? result.output : null;
-}
-
-/**
- * The preferences a stored text holds: only fields of the right kind are taken,
- * and anything that is not a JSON object reads as no preferences. A text that
- * does not parse is logged and reads as no preferences.
- */
+/** The preferences a stored text holds (`parseStorageValues`); a text that does not parse is logged and reads as none. */
 export function readStorageValues(text: string): StorageValues {
-  let stored: StorageValues | null;
   try {
-    stored = parseStored(text);
+    return parseStorageValues(text);
   } catch (error) {
     console.warn(':::Error leyendo StorageValues:::', error);
     return {};
   }
-  if (stored === null) return {};
-  const values: StorageValues = {};
-  if (stored.darkMode !== undefined) values.darkMode = stored.darkMode;
-  if (stored.autoplay !== undefined) values.autoplay = stored.autoplay;
-  if (stored.textSize !== undefined) values.textSize = stored.textSize;
-  if (stored.appearance !== undefined) values.appearance = stored.appearance;
-  if (stored.topics !== undefined) values.topics = stored.topics;
-  return values;
-}
-
-/** The reader's own settings, with their defaults filled in. */
-export type ReaderSettings = { textSize: TextSize; appearance: Appearance; topics: readonly string[] };
-
-/**
- * Defaults for what is missing: the normal text size, no section alerts, and the
- * system's appearance, unless the preferences were written before the reader
- * could choose one and hold dark mode on, which reads as the dark appearance.
- */
-export function readerSettingsOf(values: StorageValues): ReaderSettings {
-  return {
-    textSize: values.textSize ?? 'normal',
-    appearance: values.appearance ?? (values.darkMode === true ? 'oscuro' : 'sistema'),
-    topics: values.topics ?? [],
-  };
 }
 
 async function readStoredText(): Promise<string | null> {

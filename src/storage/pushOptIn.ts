@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import * as v from '@/lib/valibot';
 
 import { PUSH_OPT_IN_KEY } from './storageKeys';
 

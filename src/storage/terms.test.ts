@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TERMS_KEY } from './storageKeys';
 import { acceptTerms, hasAcceptedTerms } from './terms';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { capturedWarnings, setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 // The store's native module cannot run in Node: the library's own mock stands in (hoisted above the imports).
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -25,9 +25,10 @@ describe('terms', () => {
   );
 
   it('give no answer when the read fails, and log "Error"', async () => {
+    const warnings = capturedWarnings();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('sin acceso'));
     await expect(hasAcceptedTerms()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('Error', expect.any(Error));
+    expect(warnings).toHaveBeenCalledWith('Error', expect.any(Error));
   });
 
   it('are accepted by storing the exact marker', async () => {

@@ -5,6 +5,10 @@ import { type ContentService, type ContentServiceOptions, startContentService } 
 import { type FixtureFiles, type FixtureService, contentPort, startFixtureService } from './startFixtureService';
 import { trackedFetch } from './trackedFetch';
 
+// The clock's own timer, taken before a test can put in a fake clock: under one, the
+// frames wait for the test to advance it, and settling waits no longer for them.
+const realTimer = setTimeout;
+
 /**
  * Per-test set-up for the controllers, screens and the app: the local content
  * service on the app's content port, serving a data folder of the test's own
@@ -31,8 +35,17 @@ export function controllerHarness() {
       return harness.bundled;
     },
 
-    /** Every request started so far answered and handled, also the ones that those started. */
-    settle: () => act(() => harness.requests.settled()),
+    /**
+     * Every request started so far answered and handled, also the ones that those
+     * started; and the frame the screens asked for, with the timer it starts (the mark
+     * of the first screen drawn, after which the later pieces load), all inside act().
+     */
+    settle: () =>
+      act(async () => {
+        await harness.requests.settled();
+        for (let turn = 0; turn < 2; turn += 1) await new Promise((resolve) => realTimer(resolve, 0));
+        await harness.requests.settled();
+      }),
 
     async stopService() {
       await harness.service?.close();
@@ -52,12 +65,17 @@ export function controllerHarness() {
     process.on('unhandledRejection', onRejection);
   });
 
-  afterEach(async () => {
-    await harness.requests.settled();
-    process.off('unhandledRejection', onRejection);
-    jest.restoreAllMocks();
-    await harness.stopService();
-  });
+  // Inside act(): what the screens still had running when the test ended (a tab
+  // view's end of transition, a frame) updates them while the service stops, not
+  // between two tests.
+  afterEach(() =>
+    act(async () => {
+      await harness.requests.settled();
+      process.off('unhandledRejection', onRejection);
+      jest.restoreAllMocks();
+      await harness.stopService();
+    }),
+  );
 
   return harness;
 }

@@ -17,8 +17,18 @@ export function storeText(key: string, text: string): void {
 }
 
 /**
- * Before each test: an empty store, cleared call records, a quiet console (tests
- * look at the log through console.log / console.warn).
+ * The warning lines of the running test, kept out of the test log and handed back
+ * to be looked at: for a test that makes the store's reads or writes fail on purpose.
+ * The spy ends with the test.
+ */
+export function capturedWarnings(): jest.SpyInstance {
+  return jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+}
+
+/**
+ * Before each test: an empty store, cleared call records, and the app's log lines
+ * kept out of the test log (tests look at them through console.log). The warnings
+ * of a test that makes a read or a write fail go through `capturedWarnings`.
  *
  * The shipped mock reads an empty text back as absent (`|| null`); the stores on
  * phones and in the browser keep it, and the app tells the two apart, so reads
@@ -30,7 +40,6 @@ export function setUpTestKeyValueStore(): void {
     jest.clearAllMocks();
     jest.mocked(AsyncStorage.getItem).mockImplementation(async (key: string) => storedText(key) ?? null);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();

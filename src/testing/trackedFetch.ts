@@ -12,13 +12,17 @@ const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
 export function trackedFetch() {
   const pending = new Set<Promise<unknown>>();
   let started = 0;
+  // Counts every start and end of a request or a body read.
+  let changes = 0;
 
   function track<T>(promise: Promise<T>): Promise<T> {
-    const done: Promise<boolean> = promise.then(
-      () => pending.delete(done),
-      () => pending.delete(done),
-    );
+    const end = () => {
+      changes += 1;
+      return pending.delete(done);
+    };
+    const done: Promise<boolean> = promise.then(end, end);
     pending.add(done);
+    changes += 1;
     return promise;
   }
 
@@ -31,12 +35,17 @@ export function trackedFetch() {
   }) as typeof fetch;
 
   async function settled() {
+    let seen: number;
     do {
+      seen = changes;
       await Promise.all([...pending]);
       // One turn of the event loop lets the awaiting code go on, and start its next request.
       // setImmediate, which a fake clock can be told to leave alone: tests of timers settle too.
       await new Promise((resolve) => setImmediate(resolve));
-    } while (pending.size > 0);
+      // Until a whole turn passes in which no request started or ended: a request that
+      // fails at once (a stopped service) ends within the turn, and what follows its
+      // failure still gets its turn.
+    } while (pending.size > 0 || changes !== seen);
   }
 
   return { fetch: fetchThroughNode, settled, requestCount: () => started };

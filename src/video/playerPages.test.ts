@@ -1,7 +1,8 @@
+import { catchAddressRuleWarnings } from '@/testing/addressRuleWarnings';
 import { centredPlayerPage, fullFramePlayerPage, playerFrameAddress } from './playerPages';
 
+catchAddressRuleWarnings();
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

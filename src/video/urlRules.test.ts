@@ -1,3 +1,5 @@
+import { catchAddressRuleWarnings } from '@/testing/addressRuleWarnings';
+
 import {
   addAutoplayParams,
   detectVideoProvider,
@@ -7,10 +9,9 @@ import {
   trimWhiteSpace,
 } from './urlRules';
 
-let warn: jest.SpyInstance;
+const warnings = catchAddressRuleWarnings();
 let log: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -84,7 +85,7 @@ describe('frame addresses and their warnings', () => {
   ])('%s is invalid and gives the empty text', (_name, input) => {
     expect(isValidVideoUrl(input)).toBe(false);
     expect(getVideoUrlForIframe(input)).toBe('');
-    expect(warn).toHaveBeenCalledWith('Invalid video URL (empty or not string):', input);
+    expect(warnings()).toHaveBeenCalledWith('Invalid video URL (empty or not string):', input);
   });
 
   it.each([
@@ -96,7 +97,7 @@ describe('frame addresses and their warnings', () => {
   ])('%s is invalid and passes trimmed, without parameters', (_name, input, result) => {
     expect(isValidVideoUrl(input)).toBe(false);
     expect(getVideoUrlForIframe(input)).toBe(result);
-    expect(warn).toHaveBeenCalledWith('Invalid video URL format:', result);
+    expect(warnings()).toHaveBeenCalledWith('Invalid video URL format:', result);
   });
 
   it('logs the mdstrm line for a Mediastream address and nothing for others', () => {
@@ -110,7 +111,7 @@ describe('frame addresses and their warnings', () => {
     log.mockClear();
     getVideoUrlForIframe('https://youtube.com/embed/abcDEF12345');
     expect(log).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -122,7 +123,7 @@ describe('frame addresses and their warnings', () => {
   ])('a value that is not text (%s) is warned about', (_name, input, result) => {
     const frame = getVideoUrlForIframe(input);
     expect(frame).toBe(result === 'same' ? input : result);
-    expect(warn).toHaveBeenCalledWith('Invalid video URL (empty or not string):', input);
+    expect(warnings()).toHaveBeenCalledWith('Invalid video URL (empty or not string):', input);
   });
 });
 

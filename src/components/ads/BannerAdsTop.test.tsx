@@ -29,7 +29,6 @@ const area = () => screen.toJSON() as ReactTestRendererJSON | null;
 beforeEach(() => {
   adMounts.GAMBannerAd = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -72,12 +71,13 @@ describe('BannerAdsTop', () => {
   });
 
   it('logs a failed load and keeps its 70-high area, empty', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderBanner();
     const error = new Error('No fill');
 
     fireEvent(screen.getByTestId('GAMBannerAd'), 'adFailedToLoad', error);
 
-    expect(console.error).toHaveBeenCalledWith('Error cargando anuncio: ', error);
+    expect(logged).toHaveBeenCalledWith('Error cargando anuncio: ', error);
     expect(StyleSheet.flatten(area()?.props.style)).toMatchObject({ height: 70, backgroundColor: '#f8f9fa' });
   });
 });

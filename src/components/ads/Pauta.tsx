@@ -5,6 +5,8 @@ import { Banner, adSizes, holdsRoomWhileLoading } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
+import { showsAdAt } from './adPositions';
+
 type Props = {
   /** The block's position in the feed: only every fourth one (0, 4, 8, …) shows. */
   idx: number;
@@ -23,7 +25,7 @@ type AdState = 'loading' | 'loaded' | 'failed';
  */
 export function Pauta({ idx, dark }: Props) {
   const [state, setState] = useState<AdState>('loading');
-  if (idx % 4 !== 0 || state === 'failed') return null;
+  if (!showsAdAt(idx) || state === 'failed') return null;
   const banner = (
     <Banner
       unitId={ADS_CONSTANTS.config.adUnitId}

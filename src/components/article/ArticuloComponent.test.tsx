@@ -13,7 +13,12 @@ import { readingStyleSheet } from './readingStyleSheet';
 const IMAGE_STYLE = 'width: 100%; height: auto; max-width: 100vw; object-fit: contain;';
 
 const bodyView = () => screen.getByTestId('article-body');
-const post = (data: string) => act(async () => bodyView().props.onMessage({ nativeEvent: { data } }));
+/** Posts a page message and lets the next animation frame, where a height report lands, pass too. */
+const post = (data: string) =>
+  act(async () => {
+    bodyView().props.onMessage({ nativeEvent: { data } });
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
 
 describe('ArticuloComponent', () => {
   beforeEach(() => jest.clearAllMocks());

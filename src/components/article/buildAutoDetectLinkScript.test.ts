@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
 import {
   AD_SLOT_ID_PREFIX,
+  AD_SLOT_UNFILLED_CLASS,
   INSTAGRAM_EMBED_ADDRESS,
   PUBLISHER_TAG_ADDRESS,
   buildAutoDetectLinkScript,
@@ -27,6 +28,42 @@ function loadPage(bodyHtml: string, script = buildAutoDetectLinkScript(AD_UNIT))
 const paragraphs = (count: number) =>
   Array.from({ length: count }, (_, index) => `<p>Párrafo ${index}</p>`).join('');
 
+type RenderEnded = { slot: { getSlotElementId: () => string }; isEmpty: boolean };
+
+/**
+ * Stands in for the Publisher Tag once it has loaded: runs the queued commands,
+ * records the calls they make, and lets a test end a slot's render as the library would.
+ */
+function runQueuedCommands() {
+  const calls: unknown[][] = [];
+  const listeners: ((event: RenderEnded) => void)[] = [];
+  const slot = { addService: (service: unknown) => calls.push(['addService', service]) };
+  const pubads = {
+    enableSingleRequest: () => calls.push(['enableSingleRequest']),
+    addEventListener: (type: string, listener: (event: RenderEnded) => void) => {
+      calls.push(['addEventListener', type]);
+      if (type === 'slotRenderEnded') listeners.push(listener);
+    },
+  };
+  Object.assign(page.googletag as object, {
+    defineSlot: (...args: unknown[]) => (calls.push(['defineSlot', ...args]), slot),
+    pubads: () => pubads,
+    enableServices: () => calls.push(['enableServices']),
+    display: (id: string) => calls.push(['display', id]),
+  });
+  for (const command of page.googletag?.cmd as (() => void)[]) command();
+  const renderEnded = (id: string, isEmpty: boolean) => {
+    for (const listener of listeners) listener({ slot: { getSlotElementId: () => id }, isEmpty });
+  };
+  return { calls, pubads, renderEnded };
+}
+
+/** The ad slot containers a reader would see: the ones the page lays out. */
+const shownSlots = () =>
+  Array.from(document.querySelectorAll('div[id^="div-gpt-ad-"]'))
+    .filter((slot) => getComputedStyle(slot).display !== 'none')
+    .map((slot) => slot.id);
+
 /** For each ad slot container: its id and the text of the paragraph right before it. */
 const slots = () =>
   Array.from(document.querySelectorAll('div[id^="div-gpt-ad-"]')).map((slot) => ({
@@ -45,7 +82,8 @@ describe('buildAutoDetectLinkScript', () => {
     expect(slots()).toEqual(
       indexes.map((index) => ({ id: `${AD_SLOT_ID_PREFIX}${index}`, after: `Párrafo ${index}` })),
     );
-    expect(page.googletag?.cmd).toHaveLength(2 * indexes.length);
+    // A listener for the slots' renders, then two commands for each slot.
+    expect(page.googletag?.cmd).toHaveLength(indexes.length > 0 ? 1 + 2 * indexes.length : 0);
     for (const command of page.googletag?.cmd ?? []) expect(typeof command).toBe('function');
   });
 
@@ -57,28 +95,46 @@ describe('buildAutoDetectLinkScript', () => {
     expect(document.getElementById('div-gpt-ad-1559997122392-2')).toBeNull();
   });
 
-  it('queues the slot definition and then its display, for the ad unit path', () => {
-    loadPage(paragraphs(1));
-    const calls: unknown[][] = [];
-    const slot = { addService: (service: unknown) => calls.push(['addService', service]) };
-    const pubads = {
-      enableSingleRequest: () => calls.push(['enableSingleRequest']),
-    };
-    Object.assign(page.googletag as object, {
-      defineSlot: (...args: unknown[]) => (calls.push(['defineSlot', ...args]), slot),
-      pubads: () => pubads,
-      enableServices: () => calls.push(['enableServices']),
-      display: (id: string) => calls.push(['display', id]),
-    });
-    for (const command of page.googletag?.cmd as (() => void)[]) command();
-    const id = `${AD_SLOT_ID_PREFIX}0`;
-    expect(calls).toEqual([
+  it('listens for renders, then queues each slot\'s definition and then its display, for the ad unit path', () => {
+    loadPage(paragraphs(3));
+    const { calls, pubads } = runQueuedCommands();
+    const slotCommands = (id: string) => [
       ['defineSlot', AD_UNIT, [300, 250], id],
       ['addService', pubads],
       ['enableSingleRequest'],
       ['enableServices'],
       ['display', id],
+    ];
+    expect(calls).toEqual([
+      ['addEventListener', 'slotRenderEnded'],
+      ...slotCommands(`${AD_SLOT_ID_PREFIX}0`),
+      ...slotCommands(`${AD_SLOT_ID_PREFIX}2`),
     ]);
+  });
+
+  it('lays out no slot until its ad has drawn, and none whose ad never comes', () => {
+    loadPage(paragraphs(6));
+    // The Publisher Tag has not loaded (offline, blocked): every slot stays out of the page.
+    expect(shownSlots()).toEqual([]);
+    const { renderEnded } = runQueuedCommands();
+    renderEnded(`${AD_SLOT_ID_PREFIX}0`, false);
+    renderEnded(`${AD_SLOT_ID_PREFIX}2`, true);
+    expect(shownSlots()).toEqual([`${AD_SLOT_ID_PREFIX}0`]);
+    // A slot refreshed without an ad gives its room back.
+    renderEnded(`${AD_SLOT_ID_PREFIX}0`, true);
+    renderEnded(`${AD_SLOT_ID_PREFIX}4`, false);
+    expect(shownSlots()).toEqual([`${AD_SLOT_ID_PREFIX}4`]);
+    // Each container keeps its own style as written; only the page's rule keeps it out.
+    for (const slot of Array.from(document.querySelectorAll('div[id^="div-gpt-ad-"]'))) {
+      expect(slot.getAttribute('style')).toBe('height:250px; width:320px; margin: 0 auto;');
+    }
+  });
+
+  it('leaves a slot of the page\'s own as it is', () => {
+    loadPage(`${paragraphs(1)}<div id="anuncio-propio" class="${AD_SLOT_UNFILLED_CLASS}"></div>`);
+    const { renderEnded } = runQueuedCommands();
+    renderEnded('anuncio-propio', false);
+    expect(document.getElementById('anuncio-propio')?.className).toBe(AD_SLOT_UNFILLED_CLASS);
   });
 
   it('keeps a command queue the page already has', () => {
@@ -86,7 +142,7 @@ describe('buildAutoDetectLinkScript', () => {
     const earlier = () => undefined;
     page.googletag = { cmd: [earlier] };
     (0, eval)(buildAutoDetectLinkScript(AD_UNIT));
-    expect(page.googletag.cmd).toHaveLength(3);
+    expect(page.googletag.cmd).toHaveLength(4);
     expect(page.googletag.cmd[0]).toBe(earlier);
   });
 
@@ -138,6 +194,6 @@ describe('buildAutoDetectLinkScript', () => {
   it('keeps an ad unit path with quotes inside its string literal', () => {
     loadPage(paragraphs(1), buildAutoDetectLinkScript('/1"; window.hacked = true; "/x</script>'));
     expect((window as unknown as { hacked?: boolean }).hacked).toBeUndefined();
-    expect(page.googletag?.cmd).toHaveLength(2);
+    expect(page.googletag?.cmd).toHaveLength(3);
   });
 });

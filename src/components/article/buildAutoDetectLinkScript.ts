@@ -5,6 +5,12 @@ export const INSTAGRAM_EMBED_ADDRESS = 'https://platform.instagram.com/en_US/emb
 /** Ad slot containers are this text followed by the paragraph index; the dash is U+2013. */
 export const AD_SLOT_ID_PREFIX = 'div-gpt-ad-1559997122392\u2013';
 export const AD_SLOT_STYLE = 'height:250px; width:320px; margin: 0 auto;';
+/**
+ * Carried by an ad slot container until an ad has drawn in it. The page's rule for it
+ * outweighs the container's own style, so a slot whose ad never comes (the Publisher Tag
+ * blocked or offline, or no ad to serve) leaves no hole between the paragraphs.
+ */
+export const AD_SLOT_UNFILLED_CLASS = 'ad-slot-unfilled';
 
 /** Switches text selection off for the page body. */
 export const textSelectionOffScript =
@@ -35,13 +41,32 @@ export function buildAutoDetectLinkScript(adUnitPath: string): string {
   window.googletag.cmd = window.googletag.cmd || [];
 
   var adUnitPath = ${literal(adUnitPath)};
+  var slotIdPrefix = ${literal(AD_SLOT_ID_PREFIX)};
+  var unfilled = ${literal(AD_SLOT_UNFILLED_CLASS)};
+  var slots = [];
   paragraphs.forEach(function (paragraph, index) {
-    if (index % 2 !== 0 || !paragraph.parentNode) return;
-    var slotId = ${literal(AD_SLOT_ID_PREFIX)} + index;
+    if (index % 2 === 0 && paragraph.parentNode) slots.push({ after: paragraph, id: slotIdPrefix + index });
+  });
+  if (slots.length > 0) {
+    var unfilledRule = document.createElement('style');
+    unfilledRule.textContent = '.' + unfilled + ' { display: none !important; }';
+    head.appendChild(unfilledRule);
+    // Queued first, so it listens before any slot is displayed. The page's own slots are left alone.
+    window.googletag.cmd.push(function () {
+      window.googletag.pubads().addEventListener('slotRenderEnded', function (event) {
+        var slotId = event.slot.getSlotElementId();
+        var container = slotId.indexOf(slotIdPrefix) === 0 && document.getElementById(slotId);
+        if (container) container.classList.toggle(unfilled, event.isEmpty);
+      });
+    });
+  }
+  slots.forEach(function (slot) {
+    var slotId = slot.id;
     var container = document.createElement('div');
     container.id = slotId;
     container.setAttribute('style', ${literal(AD_SLOT_STYLE)});
-    paragraph.parentNode.insertBefore(container, paragraph.nextSibling);
+    container.className = unfilled;
+    slot.after.parentNode.insertBefore(container, slot.after.nextSibling);
     window.googletag.cmd.push(function () {
       window.googletag
         .defineSlot(adUnitPath, [300, 250], slotId)

@@ -9,6 +9,9 @@ export const APP_COLUMN_MAX_WIDTH = 640;
 
 export const appColumnWidthOf = (windowWidth: number) => Math.min(windowWidth, APP_COLUMN_MAX_WIDTH);
 
+/** Whether the window is wider than the column, which then stands in its middle. */
+export const isColumnNarrowerThan = (windowWidth: number) => windowWidth > APP_COLUMN_MAX_WIDTH;
+
 /** The app column's size now, for values fixed when a screen is built. */
 export function appColumnNow(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');

@@ -10,7 +10,7 @@ import { type AppStore, createAppStore } from '@/store/store';
 import { readFavorites } from '@/storage/favorites';
 import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY, FAVORITES_SEED } from '@/storage/storageKeys';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { capturedWarnings, setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 import { HeaderRight } from './HeaderRight';
 
@@ -115,13 +115,14 @@ describe('the save button', () => {
   });
 
   it('changes nothing when "guardadosBS" cannot be read, and says the note could not be saved', async () => {
+    const warnings = capturedWarnings();
     const unreadable = '{"favoritos":[{"uid":"a"';
     storeText(FAVORITES_KEY, unreadable);
     const { store } = await renderButtons(A, { seeded: false });
-    expect(console.warn).toHaveBeenCalledWith('Error retrieving favorites:', expect.any(SyntaxError));
+    expect(warnings).toHaveBeenCalledWith('Error retrieving favorites:', expect.any(SyntaxError));
 
     await press();
-    expect(console.warn).toHaveBeenCalledWith('Failed to save favorite:', expect.any(SyntaxError));
+    expect(warnings).toHaveBeenCalledWith('Failed to save favorite:', expect.any(SyntaxError));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No pudimos guardar la nota' }));
     expect(screen.getByTestId('save-favorite')).toBeTruthy();
     expect(storedText(FAVORITES_KEY)).toBe(unreadable);
@@ -129,13 +130,14 @@ describe('the save button', () => {
   });
 
   it('keeps icon, list and stored notes when the write fails (a store over its quota), and says so', async () => {
+    const warnings = capturedWarnings();
     storeText(FAVORITES_KEY, JSON.stringify({ favoritos: [B] }));
     const { store } = await renderButtons(A);
     const listBefore = listOf(store);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
 
     await press();
-    expect(console.warn).toHaveBeenCalledWith('Failed to save favorite:', expect.any(Error));
+    expect(warnings).toHaveBeenCalledWith('Failed to save favorite:', expect.any(Error));
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No pudimos guardar la nota' }));
     expect(screen.getByTestId('save-favorite')).toBeTruthy();

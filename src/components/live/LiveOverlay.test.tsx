@@ -12,6 +12,8 @@ import { HeaderCustom } from './HeaderCustom';
 import { LiveOverlay } from './LiveOverlay';
 
 const MS = 'https://mdstrm.com/live-stream/abc123';
+// A live address that is neither YouTube's nor Mediastream's, for the overlay's own behaviour.
+const OTHER = 'https://envivo.example.org/senal';
 const YT = 'https://www.youtube.com/embed/Vlmr7pm2212';
 
 const players = () => [...screen.UNSAFE_queryAllByType('RNCWebView' as never), ...screen.UNSAFE_queryAllByType('YoutubeIframe' as never)];
@@ -30,26 +32,33 @@ describe('LiveOverlay', () => {
   });
 
   it.each([
-    ['closed, with an address', false, MS, 0],
+    ['closed, with an address', false, OTHER, 0],
     ['open, without an address', true, '', 0],
-    ['open, with an address', true, MS, 1],
+    ['open, with an address', true, OTHER, 1],
   ])('holds a player only while open with a live address: %s', (_case, isOpen, address, count) => {
     render(<LiveOverlay isOpen={isOpen} liveAddress={address} onClose={jest.fn()} />);
     expect(players()).toHaveLength(count);
   });
 
   it('lies a window height below while closed, and removes its player on closing', () => {
-    const view = render(<LiveOverlay isOpen={false} liveAddress={MS} onClose={jest.fn()} />);
+    const view = render(<LiveOverlay isOpen={false} liveAddress={OTHER} onClose={jest.fn()} />);
     expect(offsetOf()).toBe(Dimensions.get('window').height);
-    view.rerender(<LiveOverlay isOpen liveAddress={MS} onClose={jest.fn()} />);
+    view.rerender(<LiveOverlay isOpen liveAddress={OTHER} onClose={jest.fn()} />);
     expect(players()).toHaveLength(1);
-    view.rerender(<LiveOverlay isOpen={false} liveAddress={MS} onClose={jest.fn()} />);
+    view.rerender(<LiveOverlay isOpen={false} liveAddress={OTHER} onClose={jest.fn()} />);
     expect(players()).toHaveLength(0);
     expect(offsetOf()).toBe(Dimensions.get('window').height);
   });
 
-  it('plays a non-YouTube address in the full-frame page with the autoplay script injected', () => {
+  it('plays a Mediastream address in the full-frame page, playing and muted, with the autoplay script injected', () => {
+    // The newsroom's diagnostic line for a Mediastream address is written, and kept out of the test log.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<LiveOverlay isOpen liveAddress={MS} onClose={jest.fn()} />);
+    const logged = log.mock.calls;
+    log.mockRestore();
+    expect(logged).toEqual([
+      [':::mdstrm URL procesada:::', { original: MS, processed: `${MS}?autoplay=true&muted=true`, provider: 'mdstrm' }],
+    ]);
     const [webView] = screen.UNSAFE_queryAllByType('RNCWebView' as never);
     const html: string = webView.props.source.html;
     expect(html).toContain(`<iframe src="${MS}?autoplay=true&amp;muted=true"`);
@@ -66,7 +75,7 @@ describe('LiveOverlay', () => {
 
   it('closes with "Cerrar"', () => {
     const onClose = jest.fn();
-    render(<LiveOverlay isOpen liveAddress={MS} onClose={onClose} />);
+    render(<LiveOverlay isOpen liveAddress={OTHER} onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/core';
-import * as v from 'valibot';
+import * as v from '@/lib/valibot';
 
 import { field, isPlainRecord, readWith, record, text } from '@/lib/schemaParts';
 

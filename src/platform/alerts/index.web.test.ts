@@ -2,10 +2,13 @@
 import { act, createElement } from 'react';
 import { type Root, createRoot } from 'react-dom/client';
 
-import { AlertHost, alerts } from './index.web';
+import { AlertHost } from './AlertHost.web';
+import { alerts } from './index.web';
 
-// The browser build resolves react-native to react-native-web; so does this test.
+// The browser build resolves react-native to react-native-web and the platform
+// adapters to their browser forms; so does this test.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@/platform/backLayers', () => jest.requireActual('@/platform/backLayers/index.web'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

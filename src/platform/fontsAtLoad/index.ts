@@ -1,3 +1,3 @@
 // A phone also loads the code for background messages, with no view to draw: the
-// fonts wait for the root's first draw (`loadAppFonts` in ProviderApp).
+// fonts wait for the root's first draw (`fontLoading.load` in ProviderApp).
 export {};

@@ -1,21 +1,10 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking } from 'react-native';
 
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { lazyComponent } from '@/lib/lazyComponent';
 
-import { backLayers } from '@/platform/backLayers';
-
-import { addressParts } from './addressParts';
-import { type BrowserPage, createBrowserPageStore } from './browserPageStore';
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
+import { pages, useShownPage } from './shownPage';
 import type { InAppBrowser, UseInAppBrowserShowing } from './types';
-
-// The browser build shows pages in a modal over the app, drawn by a host mounted
-// at the root. The page's frame is sandboxed without allow-same-origin, so an
-// untrusted page can never reach the app's storage.
-const pages = createBrowserPageStore();
-const FRAME_SANDBOX = 'allow-scripts allow-popups allow-forms';
-const DEFAULT_TOOLBAR_COLOR = ViewColors.browserBar;
 
 function openSystem(url: string): void {
   if (!isWebAddress(url)) {
@@ -42,124 +31,9 @@ export const inAppBrowser = {
   openSystem,
 } satisfies InAppBrowser;
 
-function useShownPage(): BrowserPage | null {
-  const [page, setPage] = useState<BrowserPage | null>(null);
-  useEffect(() => pages.subscribe(setPage), []);
-  return page;
-}
-
 export const useInAppBrowserShowing = function useInAppBrowserShowing() {
   return useShownPage() !== null;
 } satisfies UseInAppBrowserShowing;
 
-/**
- * What the bar says of the page: its host first and whole, then the rest of its
- * address cut from the end, with https marked; once the page has gone to another
- * address (a second load of its frame, whose address a sandboxed page keeps from
- * the app), that it has, in place of the address it no longer shows.
- */
-function AddressBar({ url, hasLeft }: { url: string; hasLeft: boolean }) {
-  const parts = addressParts(url);
-  if (hasLeft || !parts) {
-    return (
-      <View style={styles.addressRow}>
-        <Text style={styles.notice}>La página pasó a otra dirección que la app no puede mostrar. Ábrala en una pestaña nueva para verla.</Text>
-      </View>
-    );
-  }
-  const security = parts.isSecure ? 'Conexión segura (https)' : 'Conexión no segura (http)';
-  return (
-    <View style={styles.addressRow} accessibilityLabel={`${security}: ${parts.host}${parts.rest}`}>
-      <Text style={styles.scheme}>{parts.isSecure ? 'https' : 'http, no segura'}</Text>
-      <View style={styles.addressText}>
-        <Text style={styles.host}>{parts.host}</Text>
-        {parts.rest ? (
-          <Text style={styles.rest} numberOfLines={1} ellipsizeMode="tail">
-            {parts.rest}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-/** Whether the frame of the page with this id has loaded a second document. */
-function useHasLeft(pageId: number | undefined): [hasLeft: boolean, onLoad: () => void] {
-  const loads = useRef<{ pageId?: number; count: number }>({ count: 0 });
-  const [leftPage, setLeftPage] = useState<number | undefined>(undefined);
-  const onLoad = useCallback(() => {
-    if (loads.current.pageId !== pageId) loads.current = { pageId, count: 0 };
-    loads.current.count += 1;
-    if (loads.current.count > 1) setLeftPage(pageId);
-  }, [pageId]);
-  return [leftPage !== undefined && leftPage === pageId, onLoad];
-}
-
-export function InAppBrowserHost() {
-  const page = useShownPage();
-  const pageId = page?.id;
-  const [hasLeft, onFrameLoad] = useHasLeft(pageId);
-  // The browser's Back closes the page, as its close control does, and keeps the screen beneath.
-  useEffect(() => (pageId === undefined ? undefined : backLayers.open(() => pages.close(pageId))), [pageId]);
-  if (!page) return null;
-  const close = () => pages.close(page.id);
-  return (
-    <Modal visible animationType="slide" onRequestClose={close} accessibilityLabel="Navegador">
-      <View style={styles.screen} accessibilityViewIsModal>
-        <View style={[styles.toolbar, { backgroundColor: page.toolbarColor ?? DEFAULT_TOOLBAR_COLOR }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar navegador"
-            onPress={close}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-          <View style={styles.spacer} />
-          {createElement(
-            'a',
-            { href: page.url, target: '_blank', rel: 'noopener', style: linkStyle },
-            'Abrir en una pestaña nueva',
-          )}
-        </View>
-        <View style={{ backgroundColor: page.toolbarColor ?? DEFAULT_TOOLBAR_COLOR }}>
-          <AddressBar url={page.url} hasLeft={hasLeft} />
-        </View>
-        {createElement('iframe', {
-          key: page.id,
-          src: page.url,
-          title: 'Página abierta en el navegador',
-          sandbox: FRAME_SANDBOX,
-          referrerPolicy: 'no-referrer',
-          onLoad: onFrameLoad,
-          style: frameStyle,
-        })}
-      </View>
-    </Modal>
-  );
-}
-
-const linkStyle = {
-  color: ViewColors.browserText,
-  fontSize: fontSizes.md,
-  fontFamily: 'sans-serif',
-  textDecoration: 'underline',
-  whiteSpace: 'nowrap',
-  padding: '0 12px',
-} as const;
-
-const frameStyle = { flex: 1, width: '100%', border: 0, backgroundColor: ViewColors.lightBackground } as const;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
-  toolbar: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: ViewColors.browserText, fontSize: fontSizes.xxl },
-  spacer: { flex: 1 },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.mdPlus, paddingBottom: spacing.compact },
-  scheme: { color: ViewColors.browserText, fontSize: fontSizes.sm, fontWeight: '600', marginRight: spacing.compact },
-  addressText: { flex: 1, minWidth: 0 },
-  host: { color: ViewColors.browserText, fontSize: fontSizes.mdPlus, fontWeight: '700' },
-  rest: { color: ViewColors.browserText, fontSize: fontSizes.sm, opacity: 0.85 },
-  notice: { flex: 1, color: ViewColors.browserText, fontSize: fontSizes.sm },
-});
+/** The host that draws the page, a chunk of its own: nothing of it is needed before the first screen. */
+export const InAppBrowserHost = lazyComponent(async () => (await import('./BrowserHost.web')).InAppBrowserHost);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/lib/valibot';
 
 import { parseJson, readWith } from '@/lib/schemaParts';
 import { AppConstants } from '@/settings/AppConstants';
@@ -49,6 +49,19 @@ function token(): Promise<string> {
   return tokenRequest;
 }
 
+/**
+ * Messages for the app's views that came while none listened yet: the background
+ * handler opens the channel as the app starts, and Home subscribes once its first
+ * frame is up. The first listener takes them, in their order; only the latest ones
+ * are kept.
+ */
+const WAITING_MOST = 50;
+const waiting: Record<Exclude<Delivery, 'background'>, DeliveredMessage[]> = { foreground: [], opened: [] };
+
+function keepForFirstListener(kind: Exclude<Delivery, 'background'>, message: DeliveredMessage) {
+  waiting[kind].push(message);
+  if (waiting[kind].length > WAITING_MOST) waiting[kind].shift();
+}
 
 async function openEvents() {
   const query = new URLSearchParams({ token: await token(), topics: [...topics].join(',') });
@@ -60,7 +73,8 @@ async function openEvents() {
       return;
     }
     const { as, messageId, data } = frame;
-    listeners[as].forEach((listener) => listener({ messageId, data }));
+    if (listeners[as].size === 0 && as !== 'background') keepForFirstListener(as, { messageId, data });
+    else listeners[as].forEach((listener) => listener({ messageId, data }));
   });
 }
 
@@ -78,6 +92,11 @@ function listen(): Promise<void> {
 
 function addListener(kind: Delivery, listener: Listener) {
   listeners[kind].add(listener);
+  // Handed over after the subscription has returned, as any later message is.
+  if (kind !== 'background' && waiting[kind].length > 0) {
+    const kept = waiting[kind].splice(0);
+    queueMicrotask(() => kept.forEach((message) => listener(message)));
+  }
   void listen().catch((error) => console.warn('push channel unavailable', error));
   return () => {
     listeners[kind].delete(listener);

@@ -50,6 +50,29 @@ describe('pageWithoutHttpEquivMetas with the HTML parser at hand', () => {
     expect(new JSDOM(cleaned).window.document.querySelectorAll('meta[http-equiv]').length).toBe(0);
   });
 
+  // Chromium never frees a parsed document whose <video> or <audio> is still in it.
+  it.each([
+    ['with a refresh', '<!DOCTYPE html><html><head><meta http-equiv="refresh" content="0"></head><body><video controls src="https://medios.example/a.mp4"></video></body></html>'],
+    ['without one', '<!DOCTYPE html><html><head></head><body><p>a</p><audio controls src="https://medios.example/a.mp3"></audio></body></html>'],
+  ])('leaves no media element in the document it parsed, for a page %s', (_case, page) => {
+    const parsed: Document[] = [];
+    const HtmlParser = globalThis.DOMParser;
+    globalThis.DOMParser = class extends HtmlParser {
+      parseFromString(...args: Parameters<DOMParser['parseFromString']>) {
+        const document = super.parseFromString(...args);
+        parsed.push(document);
+        return document;
+      }
+    };
+    try {
+      expect(pageWithoutHttpEquivMetas(page)).toMatch(/<(video|audio) controls/);
+    } finally {
+      globalThis.DOMParser = HtmlParser;
+    }
+    expect(parsed).toHaveLength(1);
+    expect(parsed[0].querySelectorAll('video, audio')).toHaveLength(0);
+  });
+
   it('gives back a page without any such tag as it stands', () => {
     const page = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>a &amp; b</p></body></html>';
     expect(pageWithoutHttpEquivMetas(page)).toBe(page);

@@ -74,6 +74,25 @@ export function withoutHttpEquivMetas(html: string): string {
 }
 
 /**
+ * The markup of the page as the browser's parser reads it, without its
+ * <meta http-equiv> elements, or undefined when it holds none.
+ */
+function parsedWithoutHttpEquivMetas(page: string): string | undefined {
+  const parsed = new DOMParser().parseFromString(page, 'text/html');
+  try {
+    const metas = parsed.querySelectorAll('meta[http-equiv]');
+    if (metas.length === 0) return undefined;
+    metas.forEach((meta) => meta.remove());
+    return parsed.documentElement.outerHTML;
+  } finally {
+    // Chromium keeps a parsed document that holds a <video> or <audio> alive for as
+    // long as the window lives (the element's remote playback stays registered), one
+    // whole note body per article read; with its root gone the document can go.
+    parsed.documentElement?.remove();
+  }
+}
+
+/**
  * A whole page document without its <meta http-equiv> elements, as the
  * browser's own HTML parser reads it where one is at hand; the text pass then
  * runs over what the parser gives back, since serialised markup read again can
@@ -81,10 +100,8 @@ export function withoutHttpEquivMetas(html: string): string {
  */
 export function pageWithoutHttpEquivMetas(page: string): string {
   if (typeof DOMParser !== 'function') return withoutHttpEquivMetas(page);
-  const parsed = new DOMParser().parseFromString(page, 'text/html');
-  const metas = parsed.querySelectorAll('meta[http-equiv]');
-  if (metas.length === 0) return withoutHttpEquivMetas(page);
-  metas.forEach((meta) => meta.remove());
+  const parsed = parsedWithoutHttpEquivMetas(page);
+  if (parsed === undefined) return withoutHttpEquivMetas(page);
   const doctype = splitAtDoctype(page)?.[0] ?? '<!DOCTYPE html>';
-  return withoutHttpEquivMetas(doctype + parsed.documentElement.outerHTML);
+  return withoutHttpEquivMetas(doctype + parsed);
 }

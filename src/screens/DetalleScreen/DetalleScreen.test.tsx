@@ -7,7 +7,7 @@ import type { Note } from '@/services/records';
 import { createAppStore } from '@/store/store';
 import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY, STORAGE_VALUES_KEY } from '@/storage/storageKeys';
-import { setUpTestKeyValueStore, storeText } from '@/testing/testKeyValueStore';
+import { capturedWarnings, setUpTestKeyValueStore, storeText } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
 
 import { DEPORTES, ECONOMIA, SITE, articleNote, sectionListFile } from './testing/articleFixtures';
@@ -42,8 +42,7 @@ const scrollTo = (y: number) =>
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  // The arrow under the headline bounces for ever, and React reports each frame outside act().
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error');
 });
 
 function expectNoErrorScreen() {
@@ -317,6 +316,7 @@ describe('the reader preferences', () => {
     ['absent', undefined],
     ['unreadable', '{"darkMode":tru'],
   ])('leave light mode when %s', async (_case, text) => {
+    const warnings = capturedWarnings();
     if (text !== undefined) storeText(STORAGE_VALUES_KEY, text);
     await harness.serve(SECTION_LISTS);
     const app = renderArticleDrawer();
@@ -325,6 +325,7 @@ describe('the reader preferences', () => {
     expect(headingColor()).toBe('#000000');
     expect(gradient()).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']);
     expectNoErrorScreen();
+    expect(warnings.mock.calls.map(([line]) => line)).toEqual(text === undefined ? [] : [':::Error leyendo StorageValues:::']);
   });
 });
 

@@ -30,8 +30,7 @@ async function openByAddress(id: string, store?: AppStore) {
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  // The arrow under the headline bounces for ever, and React reports each frame outside act().
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error');
 });
 
 function expectNoErrorScreen() {

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { NoteSection } from '@/services/records';
@@ -14,9 +14,14 @@ const harness = controllerHarness();
 
 const isIos = Platform.OS === 'ios';
 
+/** The window, as a phone's or a desktop browser's. */
+function windowOf(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
 beforeEach(() => {
-  // The arrow under the headline bounces for ever, and React reports each frame outside act().
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  windowOf(390, 844);
 });
 
 const isFilledView = (node: ReactTestInstance, color: string) =>
@@ -56,6 +61,18 @@ describe(`the article header on ${Platform.OS}`, () => {
     const text = screen.getByText(title);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16, marginTop: 5, marginLeft: margin });
     expect(filledAround(text, '#2E7D32')).toBeDefined();
+  });
+
+  it('puts the title in the middle of the app\'s column, with no margin, in a window wider than the column', async () => {
+    windowOf(1280, 800);
+    await openNoteOf(ECONOMIA);
+    expect(StyleSheet.flatten(screen.getByText('Economía').props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16, marginTop: 5 });
+    expect(StyleSheet.flatten(screen.getByText('Economía').props.style).marginLeft).toBeUndefined();
+
+    // Back to a phone's width, the margin comes back.
+    windowOf(390, 844);
+    await harness.settle();
+    expect(StyleSheet.flatten(screen.getByText('Economía').props.style).marginLeft).toBe(isIos ? '5%' : '50%');
   });
 
   it('shows an empty title for an empty section name', async () => {

@@ -1,8 +1,9 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useLayoutEffect } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { DrawerParamList } from '@/navigation/routes';
+import { isColumnNarrowerThan } from '@/components/common/appColumn';
 import { BackArrowButton } from '@/components/headers/BackArrowButton';
 import { HeaderRight } from '@/components/headers/HeaderRight';
 import type { Note } from '@/services/records';
@@ -19,7 +20,14 @@ type Navigation = DrawerNavigationProp<DrawerParamList, 'Detalle'>;
  * article that cannot be shown keeps the back arrow and names what happened.
  */
 export function useArticleHeader(navigation: Navigation, note: Note | undefined, unavailable?: UnavailableReason) {
+  // In a window wider than the app's column the title stands in the column's middle: a
+  // share of a wide title area would put it well off the centre of the column.
+  const isTitleCentred = isColumnNarrowerThan(useWindowDimensions().width);
   useLayoutEffect(() => {
+    // The title's area spans the header between its buttons; a left margin is a share of it.
+    const titlePlacement = isTitleCentred
+      ? ({ headerTitleAlign: 'center', headerTitleContainerStyle: undefined } as const)
+      : ({ headerTitleAlign: 'left', headerTitleContainerStyle: styles.titleArea } as const);
     // An article opened by its address has nothing before it to go back to but Home.
     const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
     if (!note && unavailable) {
@@ -27,8 +35,7 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined,
         title: UNAVAILABLE_TEXTS[unavailable].title,
         headerStyle: { backgroundColor: ViewColors.noticeHeader },
         headerTintColor: ViewColors.noticeHeaderText,
-        headerTitleAlign: 'left',
-        headerTitleContainerStyle: styles.titleArea,
+        ...titlePlacement,
         headerTitle: () => (
           <Text numberOfLines={1} style={styles.title}>
             Noticias Velmora
@@ -45,18 +52,19 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined,
       title: note.title,
       headerStyle: { backgroundColor: note.categoryColor },
       headerTintColor: ViewColors.articleHeaderTint,
-      // The title's area spans the header between its buttons; the margin is a share of it.
-      headerTitleAlign: 'left',
-      headerTitleContainerStyle: styles.titleArea,
+      ...titlePlacement,
       headerTitle: () => (
-        <Text numberOfLines={1} style={[styles.title, { marginLeft: titleMarginLeft(title, Platform.OS) as `${number}%` }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, !isTitleCentred && { marginLeft: titleMarginLeft(title, Platform.OS) as `${number}%` }]}
+        >
           {title}
         </Text>
       ),
       headerLeft: () => <BackArrowButton onPress={goBack} />,
       headerRight: () => <HeaderRight nota={note} />,
     });
-  }, [navigation, note, unavailable]);
+  }, [navigation, note, unavailable, isTitleCentred]);
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 // The app draws in its column: the window's width up to the column's widest.
 import { appColumnNow } from '@/components/common/appColumn';
+import { catchAddressRuleWarnings } from '@/testing/addressRuleWarnings';
 import { controllerHarness } from '@/testing/controllerHarness';
 import type { FixtureFiles } from '@/testing/startFixtureService';
 
@@ -166,8 +167,7 @@ describe('the principal broadcast', () => {
 
 describe('bad input', () => {
   // The address rules warn of each address they refuse; the frames are what is checked.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  catchAddressRuleWarnings();
 
   it('draws a broadcast with only its categories, and plays it in a blank frame', async () => {
     await showEmisiones([NOCHE, { categories: [{ name: 'Sin datos' }] }]);

@@ -24,11 +24,6 @@ import { GuardadosScreen } from './GuardadosScreen';
 setUpTestKeyValueStore();
 const harness = controllerHarness();
 
-beforeEach(() => {
-  // The swipeable row's gesture, under the animation library's mock, and the article's
-  // bouncing arrow, frame by frame outside act(), report to the error log.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
 const SECTION = { uid: 'sec-cultura', displayName: 'Cultura' };
 const note = (uid: string): Note => ({

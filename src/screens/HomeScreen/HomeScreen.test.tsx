@@ -89,21 +89,24 @@ function describeFeed(): string[] {
   return rows;
 }
 
-/** The feed is a virtualised list: past its first rows it draws once it knows its size and is scrolled. */
-function scrollFeed() {
+/**
+ * The feed is a virtualised list: past its first rows it draws once it knows its size
+ * and is scrolled. The rows it then draws batch by batch (and the banners among them,
+ * whose code loads with the first one) are waited for inside act().
+ */
+async function scrollFeed() {
   const size = { width: 390, height: 20000 };
   const window = { width: 390, height: 844 };
-  fireEvent(feed(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
-  fireEvent(feed(), 'contentSizeChange', size.width, size.height);
-  fireEvent.scroll(feed(), { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: window } });
+  await act(async () => {
+    fireEvent(feed(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+    fireEvent(feed(), 'contentSizeChange', size.width, size.height);
+    fireEvent.scroll(feed(), { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: window } });
+  });
+  await harness.settle();
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  // Quiet: the failed requests' error lines, and the live overlay's slide-in, which
-  // runs on real timers and so draws outside act().
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   // Records every address asked for, on top of the harness's tracked fetch.
   requested = [];
   const tracked = harness.requests.fetch;
@@ -125,7 +128,7 @@ describe('feed layout', () => {
     await serve({ main });
     renderHome();
     await harness.settle();
-    scrollFeed();
+    await scrollFeed();
 
     await waitFor(() => expect(describeFeed()).toEqual(expected));
     expect(within(feed()).getAllByTestId('card-headline')[0]).toHaveStyle({ fontSize: 26 });
@@ -304,12 +307,18 @@ describe('loading and refreshing', () => {
   });
 
   it.each([
-    ['an answer that is not JSON', () => serve('<html>Servicio no disponible</html>')],
-    ['a stopped service', async () => {
-      await serve({ main: [] });
-      await harness.stopService();
-    }],
-  ])('ends the spinner with the failure notice, and no cards, when the first homepage load meets %s', async (_name, start) => {
+    ['an answer that is not JSON', () => serve('<html>Servicio no disponible</html>'), []],
+    [
+      'a stopped service',
+      async () => {
+        await serve({ main: [] });
+        await harness.stopService();
+      },
+      // The live address, asked for on Home's first show, fails too.
+      [':::Error obteniendo señal en vivo:::'],
+    ],
+  ])('ends the spinner with the failure notice, and no cards, when the first homepage load meets %s', async (_name, start, errorLines) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await start();
     renderHome();
     await harness.settle();
@@ -318,6 +327,7 @@ describe('loading and refreshing', () => {
     expect(describeFeed()).toEqual([]);
     expect(failureNotice()).toBeOnTheScreen();
     expect(logged('::Error obteniendo notas:::')).toHaveLength(1);
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(errorLines);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useMemo } from 'react';
+import { type ComponentProps, Suspense, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FirstDrawMark, useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
@@ -21,6 +21,16 @@ import { useHomeScreen } from './useHomeScreen';
 // The live panel is out of sight until opened: it loads and mounts after the first cards.
 const LiveOverlay = lazyComponent(async () => (await import('@/components/live/LiveOverlay')).LiveOverlay);
 
+/** The live panel once the first screen has drawn: the first draw's change redraws only it, not the feed. */
+function LateLiveOverlay(props: ComponentProps<typeof LiveOverlay>) {
+  if (!useFirstScreenDrawn()) return null;
+  return (
+    <Suspense fallback={null}>
+      <LiveOverlay {...props} />
+    </Suspense>
+  );
+}
+
 export function HomeScreen() {
   const {
     loading,
@@ -41,7 +51,6 @@ export function HomeScreen() {
   } = useHomeScreen();
   const entries = useMemo(() => layoutFeed(feedList), [feedList]);
   const { height } = useWindowDimensions();
-  const isFirstScreenDrawn = useFirstScreenDrawn();
   const initialNumToRender = useMemo(() => listFirstBatch(entries.map(leastRowHeight), height), [entries, height]);
 
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
@@ -61,11 +70,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      {isFirstScreenDrawn ? (
-        <Suspense fallback={null}>
-          <LiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} />
-        </Suspense>
-      ) : null}
+      <LateLiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} />
       {/* Behind the open live panel the feed is out of reach. */}
       <View style={styles.feedArea} {...hiddenFromAccessibility(popupLiveSignal)}>
         <VisuallyHiddenHeading>Últimas noticias</VisuallyHiddenHeading>

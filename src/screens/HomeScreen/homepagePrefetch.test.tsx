@@ -18,8 +18,6 @@ const harness = controllerHarness();
 const homepageRequests = () => harness.service!.requests().filter(({ target }) => target.startsWith(`/app-services/${HOMEPAGE_PATH}`));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await harness.serve({
     [`${HOMEPAGE_PATH.replace('?id=', '/')}.json`]: { main: [{ id: 'n1', uid: 'u-n1', title: 'Nota temprana' }] },
     [`${BROADCASTS_SECTION_PATH.replace('?id=', '/')}.json`]: { items: [] },

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { HOMEPAGE_PATH, sectionsAddress } from '@/services/contentRequests';
 import { documentFetch } from '@/services/documentFetch';
@@ -34,21 +34,27 @@ export function useHomeFeed(service: ServiceBS) {
 
   const getNotesBS = useCallback(async () => {
     const askedAt = (loadsStarted.current += 1);
+    let main: readonly HomeBlock[] | undefined;
     try {
-      const { main } = await (takeEarlyHomepage() ?? service.getHomepage());
-      if (categoryAskedAt.current > askedAt) return;
-      setFeedList(main);
-      setStoredCopyAt(documentFetch.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH));
-      setFailedLoad(undefined);
-      // Whichever answer is drawn last names what the feed shows.
-      shownCategory.set(undefined);
+      ({ main } = await (takeEarlyHomepage() ?? service.getHomepage()));
     } catch (error) {
       console.log('::Error obteniendo notas:::', error);
-      if (categoryAskedAt.current > askedAt) return;
-      setFailedLoad({ kind: 'homepage' });
     }
-    setLoading(false);
-    setRefreshing(false);
+    if (categoryAskedAt.current > askedAt) return;
+    // The feed's rows draw as a transition, in slices that leave the main thread free between them.
+    startTransition(() => {
+      if (main) {
+        setFeedList(main);
+        setStoredCopyAt(documentFetch.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH));
+        setFailedLoad(undefined);
+      } else {
+        setFailedLoad({ kind: 'homepage' });
+      }
+      setLoading(false);
+      setRefreshing(false);
+    });
+    // Whichever answer is drawn last names what the feed shows.
+    if (main) shownCategory.set(undefined);
   }, [service]);
 
   /** Not caught: a failure leaves the section the empty record. */

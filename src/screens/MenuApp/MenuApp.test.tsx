@@ -244,8 +244,6 @@ describe('where the menu leads', () => {
       'livestream.json': { list: [] },
       [`articles/${CATEGORY}.json`]: { list: [note(1), note(2)] },
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const navigation = renderMenu(HomeScreen);
     await harness.settle();
     const feedRequests = () =>

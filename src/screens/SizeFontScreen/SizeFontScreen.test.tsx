@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { rereadReaderSettings } from '@/preferences/readerSettings';
 import { STORAGE_VALUES_KEY } from '@/storage/storageKeys';
 import { renderInDrawer } from '@/testing/renderInDrawer';
-import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { capturedWarnings, setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 
 import { SizeFontScreen } from './SizeFontScreen';
 
@@ -62,7 +62,9 @@ describe('the font screen', () => {
     expect(checked()).toEqual(['Grande']);
     screen.unmount();
 
+    const warnings = capturedWarnings();
     await showFontScreen('{"textSize":"enorme"');
     expect(checked()).toEqual(['Normal']);
+    expect(warnings).toHaveBeenCalledWith(':::Error leyendo StorageValues:::', expect.any(SyntaxError));
   });
 });

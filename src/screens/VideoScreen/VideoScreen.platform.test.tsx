@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { statusBarBackdrop } from '@/platform/statusBar/backdrop';
@@ -7,7 +7,7 @@ import { AppTheme } from '@/theme';
 import { controllerHarness } from '@/testing/controllerHarness';
 import { LIVESTREAM_FILE, VIDEOS_FILE, liveEntry, videoNote, videosDocument } from '@/video/testing/videoFixtures';
 
-import { renderVideoTab } from './testing/renderVideoTab';
+import { renderVideoTab, tabTransitionEnded } from './testing/renderVideoTab';
 
 const harness = controllerHarness();
 const isAndroid = Platform.OS === 'android';
@@ -19,7 +19,8 @@ it(`on ${Platform.OS}, paints the status bar in the primary colour${isAndroid ? 
     [VIDEOS_FILE]: videosDocument([videoNote('clasico')]),
   });
   renderVideoTab();
-  for (let round = 0; round < 3; round += 1) await harness.settle();
+  await act(() => Promise.all([harness.requests.settled(), tabTransitionEnded()]));
+  for (let round = 0; round < 2; round += 1) await harness.settle();
   expect(paint.mock.calls).toEqual(isAndroid ? [[AppTheme.colors.primary, true]] : []);
 
   // The principal player's page is the platform's full-frame variant.

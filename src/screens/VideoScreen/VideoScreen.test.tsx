@@ -6,13 +6,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { appColumnNow } from '@/components/common/appColumn';
 import { setPrincipalVideo } from '@/store/signalSlice';
 import { createAppStore } from '@/store/store';
+import { catchAddressRuleWarnings } from '@/testing/addressRuleWarnings';
 import { controllerHarness } from '@/testing/controllerHarness';
 import type { FixtureFiles } from '@/testing/startFixtureService';
 import * as playerPage from '@/video/fullFramePlayerPageForPlatform';
 import { LIVESTREAM_FILE, VIDEOS_FILE, liveEntry, videoNote, videosDocument } from '@/video/testing/videoFixtures';
 
 import { renderCounts, resetRenderCounts } from './testing/renderCounts';
-import { renderVideoTab } from './testing/renderVideoTab';
+import { renderVideoTab, tabTransitionEnded } from './testing/renderVideoTab';
 import { videoScrollY } from './videoScroll';
 
 jest.mock('./PrincipalVideo', () =>
@@ -64,13 +65,17 @@ const files = (livestream: unknown[], ...videos: unknown[][]): FixtureFiles => (
   [VIDEOS_FILE]: videosDocument(...(videos.length > 0 ? videos : [[REPLAY, CLASICO], [CAFE]])),
 });
 
-/** Until every request is answered, also those of the elements that the answers brought on screen. */
+/**
+ * Until every request is answered, also those of the elements that the answers brought
+ * on screen, and the tab view's transition (of its first show or of a switch) has ended.
+ */
 async function settleAll() {
-  let count: number;
-  do {
+  let count = harness.requests.requestCount();
+  await act(() => Promise.all([harness.requests.settled(), tabTransitionEnded()]));
+  while (harness.requests.requestCount() !== count) {
     count = harness.requests.requestCount();
     await harness.settle();
-  } while (harness.requests.requestCount() !== count);
+  }
 }
 
 async function showVideoTab(content: FixtureFiles, store = createAppStore()) {
@@ -240,8 +245,7 @@ describe('pressing a row', () => {
 
 describe('bad input', () => {
   // The address rules warn of each address they refuse; the frames are what is checked.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  catchAddressRuleWarnings();
 
   it.each([
     ['spaces around it', '  https://mdstrm.com/video/abc  ', 'https://mdstrm.com/video/abc?autoplay=true&muted=true'],
@@ -304,6 +308,7 @@ describe('the tab', () => {
   it('opens the broadcasts screen on the broadcasts section\'s list from its "Emisiones" row', async () => {
     await showVideoTab(files([LIVE, EMISION]));
     fireEvent.press(screen.getByRole('button', { name: 'Emisiones' }));
-    expect(await screen.findByText('Emisiones de 00000172-062f-d67c-a3f3-47fff1000000')).toBeTruthy();
+    await settleAll();
+    expect(screen.getByText('Emisiones de 00000172-062f-d67c-a3f3-47fff1000000')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { takeEarlyResponse } from '@/lib/earlyFramePage';
 import { STORED_COPY_HEADER } from '@/lib/webAppWorkerProtocol';
 
 import type { DocumentFetch } from './types';
@@ -18,7 +19,9 @@ async function fetchDocument(address: string, init?: RequestInit): Promise<Respo
     uncontrolled.set(address, init);
     if (uncontrolled.size > MAX_UNCONTROLLED) uncontrolled.delete(uncontrolled.keys().next().value as string);
   }
-  const response = await fetch(address, init);
+  // The page's head asked for the first documents before the app's code ran
+  // (through the worker, when one controls the page): the first request of each takes that answer.
+  const response = await (takeEarlyResponse(address) ?? fetch(address, init));
   const keptAt = Number(response.headers.get(STORED_COPY_HEADER));
   if (keptAt > 0) storedCopies.set(address, keptAt);
   else storedCopies.delete(address);

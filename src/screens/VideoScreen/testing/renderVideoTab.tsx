@@ -31,6 +31,21 @@ function InicioStandIn() {
   );
 }
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The end of the transition that the bottom tab view starts at its first show and at
+ * every tab switch. Its animation ends on React Native's stand-in for the native driver
+ * (after 16 ms), and the view then keeps the tab it left attached for another 32 ms
+ * before it updates itself. Each wait starts after the timer it outlasts was set, so
+ * the update lands before this settles however late the timers run. To be awaited
+ * inside act, together with what else the test waits for.
+ */
+export async function tabTransitionEnded(): Promise<void> {
+  await wait(20);
+  await wait(40);
+}
+
 /** The video tab as the app holds it, current, beside an "Inicio" tab whose drawer shows the route it is sent to. */
 export function renderVideoTab(store: AppStore = createAppStore()) {
   const navigation = createNavigationContainerRef<TabParamList>();

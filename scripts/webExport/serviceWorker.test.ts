@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { defaultSettings } from '@/settings/loadSettings';
 
-import { generateServiceWorker } from './webExport';
+import { generateServiceWorker } from './serviceWorker';
 
 const FIRST = defaultSettings('http://127.0.0.1:41001/app-services/');
 const SECOND = defaultSettings('http://127.0.0.1:41002/app-services/');

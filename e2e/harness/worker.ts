@@ -1,0 +1,22 @@
+// The browser build's service worker as a journey sees it: whether it controls
+// the page, and what its caches hold.
+import type { Page } from 'playwright-core';
+
+/** Every address the page's origin keeps in its caches. */
+export const keptAddresses = (page: Page) =>
+  page.evaluate(async () => {
+    const kept: string[] = [];
+    for (const name of await caches.keys()) kept.push(...(await (await caches.open(name)).keys()).map((request) => request.url));
+    return kept;
+  });
+
+export async function waitUntilKept(page: Page, what: string, isKept: (addresses: string[]) => boolean) {
+  for (let tries = 0; tries < 200; tries += 1) {
+    if (isKept(await keptAddresses(page))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the worker never kept ${what}`);
+}
+
+export const waitForWorker = (page: Page) =>
+  page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });

@@ -1,0 +1,61 @@
+// The browser build's service worker, generated over an export folder once every
+// file of it is final (`exportWeb.ts`): its precache list holds each file's content hash.
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
+
+import type { WorkerBuild } from '../../serviceWorker/cacheRules';
+import type { BuildSettings } from '../../src/settings/loadSettings';
+import { WORKER_PATH } from '../../src/lib/webAppWorkerProtocol';
+
+const WORKER_SOURCE = join(__dirname, '..', '..', 'serviceWorker', 'worker.ts');
+
+/** What the worker keeps before it is first used: the page, the chunks, fonts, pictures, manifest and icons. */
+const PRECACHED = ['**/*.{html,js,css,ttf,woff,woff2,png,jpg,svg,ico,webmanifest}'];
+
+/** The key of a build's settings: a worker's caches carry it, so builds with other settings never share them. */
+export function settingsKey(settings: BuildSettings): string {
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+}
+
+export function workerBuild(settings: BuildSettings): WorkerBuild {
+  return { key: settingsKey(settings), contentBases: [...new Set([settings.contentUrl, settings.contentTestUrl])] };
+}
+
+/**
+ * Writes `sw.js` into an export folder: the worker bundled for these settings,
+ * with every file of the folder in its precache list. Each entry is revisioned
+ * by its content, so a file whose name stays while its content changes (a chunk
+ * built with other settings) is fetched anew by the next worker.
+ */
+export async function generateServiceWorker(dir: string, settings: BuildSettings) {
+  const work = mkdtempSync(join(tmpdir(), 'velmora-sw-'));
+  try {
+    const swSrc = join(work, 'sw.js');
+    const bundled = await build({
+      entryPoints: [WORKER_SOURCE],
+      bundle: true,
+      format: 'iife',
+      target: 'es2020',
+      minify: true,
+      write: false,
+      logLevel: 'silent',
+      define: { WORKER_BUILD: JSON.stringify(workerBuild(settings)), 'process.env.NODE_ENV': '"production"' },
+    });
+    writeFileSync(swSrc, bundled.outputFiles[0].text);
+    return await injectManifest({
+      swSrc,
+      swDest: join(dir, WORKER_PATH.slice(1)),
+      globDirectory: dir,
+      globPatterns: PRECACHED,
+      globIgnores: [WORKER_PATH.slice(1)],
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    });
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ViewColors, fontSizes, spacing } from '@/theme';
+
+import { backLayers } from '@/platform/backLayers';
+
+import type { PendingAlert } from './alertQueue';
+import { queue } from './webQueue';
+
+/** Draws the oldest alert waiting in the queue; loaded after the first screen has drawn. */
+export function AlertHost() {
+  const [pending, setPending] = useState<PendingAlert[]>([]);
+  const { height } = useWindowDimensions();
+  useEffect(() => queue.subscribe(setPending), []);
+  const current = pending[0];
+  // The browser's Back answers an alert that has a cancel button with it; an alert
+  // without one waits for its answer, as tapping outside it does.
+  const cancel = current?.buttons.find((button) => button.style === 'cancel');
+  const currentId = current?.id;
+  useEffect(
+    () => (currentId === undefined || cancel === undefined ? undefined : backLayers.open(() => queue.press(currentId, cancel))),
+    [currentId, cancel],
+  );
+  if (!current) return null;
+  return (
+    // Tapping outside does not close it: only a button does. The modal's dialog is
+    // named after the alert, which screen readers announce.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={current.title || current.message || undefined}
+    >
+      <View style={styles.backdrop}>
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-label={current.title || current.message || undefined}
+        >
+          {/* A title or message of any length scrolls; the buttons stay in reach. */}
+          <ScrollView style={{ maxHeight: height * 0.6 }}>
+            {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </ScrollView>
+          {/* Two buttons share a row; more stand one below the other, as the phones show them. */}
+          <View style={current.buttons.length > 2 ? styles.buttonColumn : styles.buttonRow}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${current.id}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => queue.press(current.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: ViewColors.alertBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { width: '85%', maxWidth: 340, backgroundColor: ViewColors.alertCard, borderRadius: 12, padding: spacing.xl },
+  title: { fontSize: fontSizes.lgPlus, fontWeight: '600', textAlign: 'center', marginBottom: spacing.compact },
+  message: { fontSize: fontSizes.md, textAlign: 'center', color: ViewColors.alertText, marginBottom: spacing.mdPlus },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonColumn: { alignItems: 'stretch' },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.mdPlus, alignItems: 'center' },
+  buttonText: { color: ViewColors.alertButton, fontSize: fontSizes.mdPlus },
+  cancelText: { fontWeight: '700' },
+});
