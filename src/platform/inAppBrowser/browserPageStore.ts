@@ -13,6 +13,7 @@ export function createBrowserPageStore() {
   let current: OpenPage | null = null;
   let nextId = 1;
   const hosts = new Set<(page: BrowserPage | null) => void>();
+  const awaitingHost = new Set<() => void>();
 
   const shown = (): BrowserPage | null =>
     current && { id: current.id, url: current.url, toolbarColor: current.toolbarColor };
@@ -25,6 +26,25 @@ export function createBrowserPageStore() {
 
   return {
     hasHost: () => hosts.size > 0,
+
+    /**
+     * Whether a host draws pages within `timeoutMs`: true at once where one is mounted, true
+     * when one mounts before then (the host's code may still be on its way), false otherwise.
+     */
+    waitForHost(timeoutMs: number): Promise<boolean> {
+      if (hosts.size > 0) return Promise.resolve(true);
+      return new Promise((resolve) => {
+        const mounted = () => {
+          clearTimeout(timer);
+          resolve(true);
+        };
+        const timer = setTimeout(() => {
+          awaitingHost.delete(mounted);
+          resolve(false);
+        }, timeoutMs);
+        awaitingHost.add(mounted);
+      });
+    },
 
     open(url: string, options: InAppBrowserOptions): Promise<InAppBrowserResult> {
       return new Promise((resolve) => {
@@ -47,6 +67,8 @@ export function createBrowserPageStore() {
     subscribe(host: (page: BrowserPage | null) => void): () => void {
       hosts.add(host);
       host(shown());
+      awaitingHost.forEach((mounted) => mounted());
+      awaitingHost.clear();
       return () => {
         hosts.delete(host);
         if (hosts.size === 0 && current) finish(current, 'dismiss');

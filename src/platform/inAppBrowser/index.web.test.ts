@@ -3,7 +3,7 @@ import { act, createElement } from 'react';
 import { type Root, createRoot } from 'react-dom/client';
 
 import { InAppBrowserHost } from './BrowserHost.web';
-import { inAppBrowser, useInAppBrowserShowing } from './index.web';
+import { HOST_WAIT_MS, inAppBrowser, useInAppBrowserShowing } from './index.web';
 
 // The browser build resolves react-native to react-native-web and the platform
 // adapters to their browser forms; so does this test.
@@ -57,10 +57,34 @@ afterEach(() => {
 });
 
 describe('the in-app browser of the browser build', () => {
-  it('is available only while its host is mounted', async () => {
-    await expect(inAppBrowser.isAvailable()).resolves.toBe(false);
+  it('is available while its host is mounted, or once it mounts within the wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const withoutHost = inAppBrowser.isAvailable();
+      jest.advanceTimersByTime(HOST_WAIT_MS);
+      await expect(withoutHost).resolves.toBe(false);
+      const beforeHost = inAppBrowser.isAvailable();
+      jest.advanceTimersByTime(HOST_WAIT_MS - 1);
+      mountHost();
+      await expect(beforeHost).resolves.toBe(true);
+      await expect(inAppBrowser.isAvailable()).resolves.toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows a page asked for before its host has mounted once it mounts, not in a new tab', async () => {
+    let closed: Promise<{ type: string }> = Promise.resolve({ type: 'none' });
+    await act(async () => {
+      closed = inAppBrowser.open('https://example.com/temprana', OPTIONS);
+    });
+    expect(frame()).toBeNull();
     mountHost();
-    await expect(inAppBrowser.isAvailable()).resolves.toBe(true);
+    await act(async () => undefined);
+    expect(frame()?.getAttribute('src')).toBe('https://example.com/temprana');
+    expect(windowOpen).not.toHaveBeenCalled();
+    act(() => closeControl()?.click());
+    await expect(closed).resolves.toEqual({ type: 'cancel' });
   });
 
   it('shows the page in a sandboxed frame with a close control and a new-tab link', async () => {
@@ -174,8 +198,17 @@ describe('the in-app browser of the browser build', () => {
     expect(windowOpen).toHaveBeenCalledWith('https://example.com/tab', '_blank', 'noopener');
   });
 
-  it('sends a page to a new tab when no host can draw it', async () => {
-    await expect((await openPage('https://example.com/sin-host')).closed).resolves.toEqual({ type: 'dismiss' });
-    expect(windowOpen).toHaveBeenCalledWith('https://example.com/sin-host', '_blank', 'noopener');
+  it('sends a page to a new tab when no host mounts within the wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const closed = inAppBrowser.open('https://example.com/sin-host', OPTIONS);
+      await act(async () => {
+        jest.advanceTimersByTime(HOST_WAIT_MS);
+      });
+      await expect(closed).resolves.toEqual({ type: 'dismiss' });
+      expect(windowOpen).toHaveBeenCalledWith('https://example.com/sin-host', '_blank', 'noopener');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -14,14 +14,20 @@ function openSystem(url: string): void {
   Linking.openURL(url).catch((error: unknown) => console.log('::: Error Open URL::', error));
 }
 
+/**
+ * How long a page waits for the host to mount. The host mounts, its code loaded on its own,
+ * once the first screen has drawn: a link tapped on that screen may come before it.
+ */
+export const HOST_WAIT_MS = 5000;
+
 export const inAppBrowser = {
-  isAvailable: async () => pages.hasHost(),
+  isAvailable: () => pages.waitForHost(HOST_WAIT_MS),
   open: async (url, options) => {
     if (!isWebAddress(url)) {
       logRefusedAddress(url);
       return { type: 'dismiss' };
     }
-    if (!pages.hasHost()) {
+    if (!(await pages.waitForHost(HOST_WAIT_MS))) {
       // Nothing can draw the modal: the page goes to a new tab instead.
       openSystem(url);
       return { type: 'dismiss' };
