@@ -36,16 +36,22 @@ function tint(label: string) {
 const tab = (label: string) => screen.getByRole('button', { name: label });
 
 /**
- * Every request answered, and what the app leaves for later done, inside one act():
+ * Every request answered, and what the app leaves for later done, inside act():
  * the pieces it loads once the first screen is drawn, and the tab view, which lets
  * go of the screen it left 32 ms after a change of tab (the first one too, as the
- * app opens).
+ * app opens). A piece loaded in that time may start a request of its own (the menu's,
+ * once the side menu's code is there), which is answered inside the next act().
  */
 async function settleApp() {
-  await act(async () => {
-    await content.requests.settled();
-    await new Promise<void>((resolve) => setTimeout(resolve, 100));
-  });
+  let started: number;
+  do {
+    started = content.requests.requestCount();
+    // React draws what came meanwhile as the act() ends, and a piece drawn then may ask.
+    await act(async () => {
+      await content.requests.settled();
+      await new Promise<void>((resolve) => setTimeout(resolve, 100));
+    });
+  } while (content.requests.requestCount() !== started);
 }
 
 beforeEach(() => {
