@@ -26,7 +26,7 @@ async function main() {
     }
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((file) => file.endsWith('.e2e.ts'))
-      .filter((file) => !process.argv[2] || file.includes(process.argv[2]))
+      .filter((file) => !process.argv[2] || process.argv.slice(2).some((name) => file.includes(name)))
       .map((file) => join(__dirname, 'journeys', file));
     code = await new Promise<number>((done) => {
       const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {

@@ -81,13 +81,22 @@ journey(
       [],
     );
     await noteButton(page, 'Minuto a minuto: así avanza la jornada de movilización nacional').waitFor();
+    // The screens, and the worker's registration, which the late hosts ask for as they mount
+    // and which a busy machine may answer after the last screen.
     await page.waitForFunction(
       (names) =>
         names.every((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/_expo/static/js/web/${name}-`))),
-      ['DetalleScreen', 'GuardadosScreen', 'VideoScreen', 'ContactScreen'],
+      ['DetalleScreen', 'GuardadosScreen', 'VideoScreen', 'ContactScreen', 'registration'],
       { timeout: 20_000 },
     );
-    const fetched = await fetchedScripts(page);
+    // Nothing more on its way: what the page fetched stays the same for half a second.
+    let fetched = await fetchedScripts(page);
+    for (let again = true; again; ) {
+      await page.waitForTimeout(500);
+      const now = await fetchedScripts(page);
+      again = now.length !== fetched.length;
+      fetched = now;
+    }
 
     await noteButton(page, 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año').click();
     await page.getByTestId('article-hero').waitFor();
