@@ -67,7 +67,6 @@ for (const [dataset, live] of [
       assert.equal(await homepageRequests(before), 1);
       await page.waitForTimeout(3000);
       assert.deepEqual((await headlinesIn(page, '#root')).slice(0, earlyHeadlines.length), earlyHeadlines);
-      // The app's first homepage load took the page's answer: one request in all.
     },
     {
       dataset,
