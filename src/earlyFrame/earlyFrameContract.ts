@@ -1,3 +1,5 @@
+import * as v from '@/lib/valibot';
+
 import { showsAdAt } from '@/components/ads/adPositions';
 import { EARLY_ANSWERS_GLOBAL, EARLY_FRAME_ID, EARLY_FRAME_STYLE_ID, type EarlyAnswers } from '@/lib/earlyFramePage';
 import type { FeedEntry } from '@/screens/HomeScreen/feedLayout';
@@ -15,24 +17,35 @@ export const EARLY_ROWS_ATTRIBUTE = 'data-early-rows';
 /** What the early frame draws from: the homepage, and the livestream for the live banner above the feed. */
 export const EARLY_PATHS = [HOMEPAGE_PATH, LIVESTREAM_PATH] as const;
 
-export type EarlyFrameConfig = {
+const EarlyFrameConfigSchema = v.object({
   /** The content address and the credential header the bundle sends its requests with. */
-  contentUrl: string;
-  authorization: string;
+  contentUrl: v.string(),
+  authorization: v.string(),
   /** The live banner at the top of the feed, as the app draws it. */
-  liveBanner: string;
+  liveBanner: v.string(),
   /** The app's first-frame markup of each row shape (`rowShape`), as the app draws it. */
-  rows: Record<string, string>;
+  rows: v.record(v.string(), v.string()),
   /** The address of each type icon by image name, as the app's bundle serves it. */
-  iconUrls: Record<string, string>;
+  iconUrls: v.record(v.string(), v.string()),
   /** The app's scripts, in order, which the page starts itself once the early frame is drawn. */
-  scripts: string[];
-};
+  scripts: v.array(v.string()),
+});
 
-/** The page's early-frame settings, written at export; none in a page without the early frame. */
+export type EarlyFrameConfig = v.InferOutput<typeof EarlyFrameConfigSchema>;
+
+/**
+ * The page's early-frame settings, written at export; none in a page without the early
+ * frame, nor where they cannot be read (the page then goes without its early frame).
+ */
 export function readConfig(): EarlyFrameConfig | undefined {
-  const element = document.getElementById(EARLY_FRAME_CONFIG_ID);
-  return element?.textContent ? (JSON.parse(element.textContent) as EarlyFrameConfig) : undefined;
+  const text = document.getElementById(EARLY_FRAME_CONFIG_ID)?.textContent;
+  if (!text) return undefined;
+  try {
+    return v.parse(EarlyFrameConfigSchema, JSON.parse(text));
+  } catch (error) {
+    console.log('::: Early frame settings unreadable::', error instanceof Error ? error.message : error);
+    return undefined;
+  }
 }
 
 /**

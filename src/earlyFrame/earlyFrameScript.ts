@@ -7,7 +7,7 @@ import { cardImageUrl } from '@/components/cards/cardImageUrl';
 import { cardText } from '@/components/cards/cardText';
 import { notaHomeView } from '@/components/cards/notaHomeView';
 import { type FeedEntry, layoutFeed } from '@/screens/HomeScreen/feedLayout';
-import { removeEarlyFrame } from '@/lib/earlyFramePage';
+import { earlyAnswer, removeEarlyFrame } from '@/lib/earlyFramePage';
 import { STORED_COPY_HEADER } from '@/lib/webAppWorkerProtocol';
 import { HOMEPAGE_PATH, LIVESTREAM_PATH } from '@/services/contentRequests';
 import { readHomepage, readLiveStream } from '@/services/readers';
@@ -15,10 +15,8 @@ import type { HomeBlock } from '@/services/records';
 import { isOnAir } from '@/video/liveStream';
 
 import {
-  EARLY_ANSWERS_GLOBAL,
   EARLY_FRAME_ID,
   EARLY_ROWS_ATTRIBUTE,
-  type EarlyAnswers,
   type EarlyFrameConfig,
   readConfig,
   rowShape,
@@ -125,9 +123,18 @@ const afterPaint = () => new Promise<void>((done) => requestAnimationFrame(() =>
  * a long while, and the first cards are on screen before it does. The app starts
  * at the latest `APP_START_LATEST_MS` after this script, whatever the answers do.
  */
+/** The app's scripts as the page's head preloads them, in their order. */
+const preloadedScripts = () =>
+  [...document.querySelectorAll('link[rel="preload"][as="script"]')].flatMap((link) => link.getAttribute('href') ?? []);
+
 function start() {
   const config = readConfig();
-  if (!config) return;
+  if (!config) {
+    // Settings that cannot be read: no early frame, and the app starts from what the head preloads.
+    removeEarlyFrame();
+    startApp(preloadedScripts());
+    return;
+  }
   let isStarted = false;
   const startOnce = () => {
     if (isStarted) return;
@@ -135,9 +142,8 @@ function start() {
     startApp(config.scripts);
   };
   try {
-    const answers = (window as unknown as Record<string, EarlyAnswers | undefined>)[EARLY_ANSWERS_GLOBAL];
-    const homepage = answers?.[config.contentUrl + HOMEPAGE_PATH];
-    const livestream = answers?.[config.contentUrl + LIVESTREAM_PATH];
+    const homepage = earlyAnswer(config.contentUrl + HOMEPAGE_PATH);
+    const livestream = earlyAnswer(config.contentUrl + LIVESTREAM_PATH);
     const frame = document.getElementById(EARLY_FRAME_ID);
     if (!homepage || !livestream || !frame) {
       removeEarlyFrame();

@@ -21,6 +21,9 @@ export type EarlyAnswers = Partial<Record<string, EarlyAnswer>>;
 const pageAnswers = (): EarlyAnswers | undefined =>
   typeof window === 'undefined' ? undefined : (window as unknown as Record<string, EarlyAnswers | undefined>)[EARLY_ANSWERS_GLOBAL];
 
+/** The page's early request for `address`, left for the app to take; none where it sent none. */
+export const earlyAnswer = (address: string): EarlyAnswer | undefined => pageAnswers()?.[address];
+
 /** The answer of the page's early request for `address`, once; later calls, and other addresses, give nothing. */
 export function takeEarlyResponse(address: string): Promise<Response> | undefined {
   const answers = pageAnswers();

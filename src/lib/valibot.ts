@@ -21,6 +21,7 @@ export {
   parse,
   picklist,
   pipe,
+  record,
   safeParse,
   startsWith,
   string,
