@@ -39,13 +39,21 @@ export function controllerHarness() {
      * Every request started so far answered and handled, also the ones that those
      * started; and the frame the screens asked for, with the timer it starts (the mark
      * of the first screen drawn, after which the later pieces load), all inside act().
+     * React draws what an answer changed as the act() ends, and a view drawn then may
+     * ask for more (an article's related notes, once the article is there): another
+     * act() follows until one starts no request.
      */
-    settle: () =>
-      act(async () => {
-        await harness.requests.settled();
-        for (let turn = 0; turn < 2; turn += 1) await new Promise((resolve) => realTimer(resolve, 0));
-        await harness.requests.settled();
-      }),
+    async settle() {
+      let started: number;
+      do {
+        started = harness.requests.requestCount();
+        await act(async () => {
+          await harness.requests.settled();
+          for (let turn = 0; turn < 2; turn += 1) await new Promise((resolve) => realTimer(resolve, 0));
+          await harness.requests.settled();
+        });
+      } while (harness.requests.requestCount() !== started);
+    },
 
     async stopService() {
       await harness.service?.close();
