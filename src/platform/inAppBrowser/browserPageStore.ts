@@ -25,8 +25,6 @@ export function createBrowserPageStore() {
   };
 
   return {
-    hasHost: () => hosts.size > 0,
-
     /**
      * Whether a host draws pages within `timeoutMs`: true at once where one is mounted, true
      * when one mounts before then (the host's code may still be on its way), false otherwise.
