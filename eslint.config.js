@@ -74,22 +74,26 @@ const layers = [
   ['theme'],
   ['lib', 'assets'],
 ];
+// The rule follows every way a module is reached: import and export … from, import() and
+// require(), each resolved to its file, so neither the alias nor a relative path hides one.
 const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 const layerRules = layers.flatMap((layer, index) =>
   layer.map((folder) => {
     const above = layers.slice(0, index + 1).flat().filter((other) => other !== folder);
-    const patterns = [
-      {
-        regex: `^@/(${[...above, 'testing'].join('|')})(/|$)`,
-        message: `src/${folder} may import only the layers below it (README, Layout): move the shared piece down, or the importing code up.`,
-      },
-      { regex: String.raw`^\.\./`, message: 'Import from another folder of src through the @/ alias.' },
-    ];
+    const patterns = [{ regex: String.raw`^\.\./`, message: 'Import from another folder of src through the @/ alias.' }];
     const paths = folder === 'platform' ? restrictedValibot : [...restricted, ...restrictedReactNative, ...restrictedValibot];
+    const upward = {
+      target: `src/${folder}`,
+      from: [...above, 'testing'].map((other) => `src/${other}`),
+      message: `src/${folder} may import only the layers below it (README, Layout): move the shared piece down, or the importing code up.`,
+    };
     return {
       files: [`src/${folder}/**/*.{ts,tsx}`],
       ignores: testCode,
-      rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+      rules: {
+        'no-restricted-imports': ['error', { paths, patterns }],
+        'import/no-restricted-paths': ['error', { zones: [upward] }],
+      },
     };
   }),
 );
@@ -125,6 +129,17 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', colourLiteral, ...typeLiteral, ...spacingLiteral] },
+  },
+  {
+    // No module of the app reaches back to one that imports it, by any chain of imports.
+    // Types are checked, not trusted: no `any`, no `!` that silences a possible undefined.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: testCode,
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+    },
   },
   {
     // Node programs, never bundled into the app.
