@@ -102,7 +102,7 @@ module.exports = defineConfig([
   expoConfig,
   // Data sets hold other sites' scripts as data, never run by the app.
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/.web-export/*', 'bench/.skeleton/**', 'coverage/*', '**/*.json', 'content-service/data/**'],
+    ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'bench/.web-export/*', 'e2e/.web-export/*', 'bench/.skeleton/**', 'coverage/*', '**/*.json', 'content-service/data/**'],
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],

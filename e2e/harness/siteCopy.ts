@@ -3,7 +3,7 @@
 // changed as a second export would be. Each copy's worker is generated anew by
 // the export's own step, for the copy's settings and files.
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
@@ -11,17 +11,11 @@ import { after, before } from 'node:test';
 import { type ContentService, type ContentServiceOptions, startContentService } from '../../content-service/server';
 import { serveStatic } from '../../scripts/staticServer';
 import { generateServiceWorker } from '../../scripts/webExport/serviceWorker';
-import { loadSettings } from '../../src/settings/loadSettings';
 
 import { appDir, contentUrl } from './browser';
+import { settingsFor, writeSiteCopy } from './siteFiles';
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
-
-function textFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) => /\.(js|html)$/.test(file));
-}
-
-const settingsFor = (contentOrigin: string) => loadSettings({ NOTICIAS_CONTENT_URL: `${contentOrigin}/app-services/` });
 
 export type SiteCopy = {
   dir: string;
@@ -41,12 +35,7 @@ export type SiteCopy = {
  */
 export async function copySite(contentOrigin = contentUrl(), serve = true): Promise<SiteCopy> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-sitio-'));
-  cpSync(appDir(), dir, { recursive: true });
-  for (const file of textFiles(dir)) {
-    const path = join(dir, file);
-    writeFileSync(path, readFileSync(path, 'utf8').replaceAll(contentUrl(), contentOrigin));
-  }
-  await generateServiceWorker(dir, settingsFor(contentOrigin));
+  await writeSiteCopy({ from: appDir(), builtFor: contentUrl() }, dir, contentOrigin);
   const site = serve ? await serveStatic(dir) : { url: '', close: async () => undefined };
   return {
     dir,
