@@ -9,12 +9,9 @@ import type {
   LiveBlogPostSchema,
   LiveStreamItemSchema,
   LiveStreamSchema,
-  MenuItemSchema,
   MenuSchema,
-  NoteGroupSchema,
   NoteSchema,
   NoteSectionSchema,
-  PromotableImageSchema,
   RelatedSchema,
   VersionSchema,
   VideosHomeSchema,
@@ -24,19 +21,14 @@ import type {
 // readers of `readers.ts` give them. Records are kept whole: fields the app does
 // not read stay on the object (a saved note keeps everything the service sent).
 
-/** Picture renditions of a note, by size name. */
-export type PromotableImage = v.InferOutput<typeof PromotableImageSchema>;
 export type NoteSection = v.InferOutput<typeof NoteSectionSchema>;
 export type LiveBlogPost = v.InferOutput<typeof LiveBlogPostSchema>;
 /** An article as the service delivers it; `key` is added by the app in category feeds. */
 export type Note = v.InferOutput<typeof NoteSchema>;
-/** A homepage group; an entry that is no note is null and keeps its place. */
-export type NoteGroup = v.InferOutput<typeof NoteGroupSchema>;
 /** A homepage block: a group, a single note, or null for an entry that is neither. */
 export type HomeBlock = v.InferOutput<typeof HomeBlockSchema>;
 export type LiveStreamItem = v.InferOutput<typeof LiveStreamItemSchema>;
 export type BroadcastItem = v.InferOutput<typeof BroadcastItemSchema>;
-export type MenuItem = v.InferOutput<typeof MenuItemSchema>;
 export type VersionInfo = v.InferOutput<typeof VersionSchema>;
 
 // Documents, by request.

@@ -3,9 +3,7 @@
 // them; a build for any other content address refuses to ship them.
 export const DEVELOPMENT_CONTENT_PORT = 8787;
 export const DEVELOPMENT_CONTENT_URL = `http://127.0.0.1:${DEVELOPMENT_CONTENT_PORT}/app-services/`;
-export const DEVELOPMENT_CONTENT_USER = 'velmora-dev';
-export const DEVELOPMENT_CONTENT_PASSWORD = 'solo-para-desarrollo';
-/** Base64 of "user:password", the form the Basic credential setting takes. */
+/** Base64 of "velmora-dev:solo-para-desarrollo" (user:password), the form the Basic credential setting takes. */
 export const DEVELOPMENT_CONTENT_CREDENTIAL = 'dmVsbW9yYS1kZXY6c29sby1wYXJhLWRlc2Fycm9sbG8=';
 
 /** Google's test ad unit and app ids: they serve test ads and never bill anyone. */

@@ -4,15 +4,7 @@ import { createSerialQueue } from './serialQueue';
 import { STORAGE_VALUES_KEY, STORAGE_VALUES_SEED } from './storageKeys';
 import { type ReaderSettings, type StorageValues, parseStorageValues, parseStored } from './storageValuesText';
 
-export {
-  APPEARANCES,
-  type Appearance,
-  type ReaderSettings,
-  type StorageValues,
-  TEXT_SIZES,
-  type TextSize,
-  readerSettingsOf,
-} from './storageValuesText';
+export { type Appearance, type ReaderSettings, type StorageValues, type TextSize, readerSettingsOf } from './storageValuesText';
 
 /** The preferences a stored text holds (`parseStorageValues`); a text that does not parse is logged and reads as none. */
 export function readStorageValues(text: string): StorageValues {

@@ -23,6 +23,3 @@ async function dragRow(row: ReactTestInstance, dx: number) {
 
 /** Swipes the row to the left, past its threshold, uncovering its right-side action. */
 export const swipeRowOpen = (row: ReactTestInstance) => dragRow(row, -200);
-
-/** Swipes an open row back to the right, covering its action again. */
-export const swipeRowClosed = (row: ReactTestInstance) => dragRow(row, 200);

@@ -27,5 +27,6 @@ function useModalFocus({ isOpen, container }: ModalFocusOptions): void {
 
 // Phones announce a selected control; the browser's "selected" belongs to tabs and options only.
 const currentProps: Accessibility['currentProps'] = (isCurrent): CurrentProps => ({ accessibilityState: { selected: isCurrent } });
+/** @public The adapter whole, held to its contract; the app imports its parts. */
 export const accessibility = { hiddenFromAccessibility, headingProps, currentProps, dialogProps, useModalFocus } satisfies Accessibility;
 export { hiddenFromAccessibility, headingProps, currentProps, dialogProps, useModalFocus };

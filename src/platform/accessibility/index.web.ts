@@ -42,5 +42,6 @@ function useModalFocus({ isOpen, container, onEscape }: ModalFocusOptions): void
   }, [isOpen, container]);
 }
 
+/** @public The adapter whole, held to its contract; the app imports its parts. */
 export const accessibility = { hiddenFromAccessibility, headingProps, currentProps, dialogProps, useModalFocus } satisfies Accessibility;
 export { hiddenFromAccessibility, headingProps, currentProps, dialogProps, useModalFocus };

@@ -13,8 +13,6 @@ function createMotion() {
   };
 }
 
-export type ArticleMotion = ReturnType<typeof createMotion>;
-
 /**
  * The article screen's motion: the hero and title block follow the scroll offset,
  * the sticky bar slides in and out as the reader scrolls down and up, and the arrow
