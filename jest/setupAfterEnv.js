@@ -7,4 +7,3 @@ const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 15_000 });
 
-require('./timersInAct').runTimersInAct();

@@ -1,8 +1,10 @@
 // The app in a browser against the local content service with its sample data:
 // starts the service, exports the web build against it (with its service worker),
 // serves the build on loopback, a secure context where the worker runs, and
-// prints the address to open.
+// prints the address to open and the data set. The service's request log is printed
+// only when asked (`npm start -- --log-requests`); its failed answers always are.
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { startContentService } from '../content-service/server';
 import { DEVELOPMENT_CONTENT_PORT } from '../src/settings/developmentDefaults';
@@ -13,9 +15,21 @@ const root = join(__dirname, '..');
 const dist = join(root, 'dist');
 const appPort = Number(process.env.PORT ?? 8081);
 
+/** A request log line (`GET /app-services/… 500 3ms`) of an answer the service failed to give. */
+const isServiceFailure = (line: string) => / 5\d\d \d+ms$/.test(line);
+
 async function main() {
+  const { values } = parseArgs({ options: { 'log-requests': { type: 'boolean' } } });
+  const logRequests = values['log-requests'] === true;
   const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
-  const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT, appOrigins });
+  const content = await startContentService({
+    port: DEVELOPMENT_CONTENT_PORT,
+    appOrigins,
+    log: (line) => {
+      if (logRequests) console.log(`[content-service] ${line}`);
+      else if (isServiceFailure(line)) console.error(`[content-service] ${line}`);
+    },
+  });
   console.log(`Preparando la app contra el servicio de contenidos (datos: ${content.dataset()})…`);
   // A development build: the production settings file (.env.production) stays out, and
   // the export's own listing is shown only when it fails.

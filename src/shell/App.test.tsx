@@ -5,6 +5,7 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { AppTheme } from '@/theme';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { clockOfEachTest } from '@/testing/testClock';
 
 import { App } from './App';
 
@@ -13,6 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const content = controllerHarness();
+clockOfEachTest();
 beforeEach(() => content.serveBundled());
 
 function renderApp() {
@@ -49,7 +51,7 @@ async function settleApp() {
     // React draws what came meanwhile as the act() ends, and a piece drawn then may ask.
     await act(async () => {
       await content.requests.settled();
-      await new Promise<void>((resolve) => setTimeout(resolve, 100));
+      await jest.advanceTimersByTimeAsync(100);
     });
   } while (content.requests.requestCount() !== started);
 }
@@ -92,7 +94,7 @@ describe('the app shell', () => {
       store.dispatch({ type: 'app/setFavoriteNotes', payload: [note] });
     });
     fireEvent.press(tab('Guardado'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => jest.advanceTimersByTimeAsync(350));
     fireEvent.press(await screen.findByRole('button', { name: 'Nota guardada de prueba' }));
     await settleApp();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy());

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { webSiteBase } from '@/settings/webSite';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { clockOfEachTest } from '@/testing/testClock';
 
 import { App } from './App';
 
@@ -13,6 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const content = controllerHarness();
+clockOfEachTest();
 beforeEach(() => content.serveBundled());
 const HEADLINE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 

@@ -9,6 +9,7 @@ import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY, STORAGE_VALUES_KEY } from '@/storage/storageKeys';
 import { capturedWarnings, setUpTestKeyValueStore, storeText } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { clockOfEachTest } from '@/testing/testClock';
 
 import { DEPORTES, ECONOMIA, SITE, articleNote, sectionListFile } from './testing/articleFixtures';
 import { renderArticleDrawer } from './testing/renderArticleDrawer';
@@ -39,6 +40,8 @@ const relatedRequests = () =>
 const logged = (line: string) => harness.consoleLog.mock.calls.filter(([first]) => first === line);
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('article-scroll'), { nativeEvent: { contentOffset: { y } } });
+
+clockOfEachTest();
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

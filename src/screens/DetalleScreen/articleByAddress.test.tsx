@@ -5,6 +5,7 @@ import { setFavoriteNotes } from '@/store/appSlice';
 import { type AppStore, createAppStore } from '@/store/store';
 import { setUpTestKeyValueStore } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { clockOfEachTest } from '@/testing/testClock';
 import { contentPort } from '@/testing/startFixtureService';
 
 import { ECONOMIA, articleNote, sectionListFile } from './testing/articleFixtures';
@@ -12,6 +13,7 @@ import { renderArticleDrawer } from './testing/renderArticleDrawer';
 
 setUpTestKeyValueStore();
 const harness = controllerHarness();
+clockOfEachTest();
 
 const NOTE = articleNote('e1', ECONOMIA, { idNew: 'nota-e1', title: 'El dólar cierra por debajo de 3.900 pesos' });
 const FILES = { 'article/nota-e1.json': NOTE, [sectionListFile(ECONOMIA)]: { list: [NOTE] } };

@@ -5,12 +5,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { NoteSection } from '@/services/records';
 import { setUpTestKeyValueStore } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { clockOfEachTest } from '@/testing/testClock';
 
 import { DEPORTES, ECONOMIA, SITE, articleNote, sectionListFile } from './testing/articleFixtures';
 import { renderArticleDrawer } from './testing/renderArticleDrawer';
 
 setUpTestKeyValueStore();
 const harness = controllerHarness();
+clockOfEachTest();
 
 const isIos = Platform.OS === 'ios';
 

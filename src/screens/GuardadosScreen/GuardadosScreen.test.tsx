@@ -18,11 +18,13 @@ import { FAVORITES_KEY } from '@/storage/storageKeys';
 import { swipeRowOpen } from '@/testing/swipeRow';
 import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { clockOfEachTest } from '@/testing/testClock';
 
 import { GuardadosScreen } from './GuardadosScreen';
 
 setUpTestKeyValueStore();
 const harness = controllerHarness();
+clockOfEachTest();
 
 
 const SECTION = { uid: 'sec-cultura', displayName: 'Cultura' };

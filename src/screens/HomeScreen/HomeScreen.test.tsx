@@ -10,6 +10,7 @@ import { setRefreshHome } from '@/store/appSlice';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { clockOfEachTest } from '@/testing/testClock';
 import type { FixtureFiles } from '@/testing/startFixtureService';
 
 import { renderHome } from './testing/renderHome';
@@ -42,6 +43,7 @@ const onAir = {
 };
 
 const harness = controllerHarness();
+clockOfEachTest();
 let requested: URL[] = [];
 
 function serve(homepage: unknown, files: FixtureFiles = {}) {
