@@ -73,6 +73,7 @@ const layers = [
   ['settings'],
   ['theme'],
   ['lib', 'assets'],
+  ['log'],
 ];
 // The rule follows every way a module is reached: import and export … from, import() and
 // require(), each resolved to its file, so neither the alias nor a relative path hides one.

@@ -49,6 +49,7 @@ module.exports = {
       // React Native's global, which the expo modules the settings read expect.
       globals: { __DEV__: true },
       setupFiles: [contentAddress],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupLog.js'],
       testMatch: ['<rootDir>/{src,content-service,bench,scripts,serviceWorker,babel}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,

@@ -7,3 +7,4 @@ const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 15_000 });
 
+require('./setupLog');

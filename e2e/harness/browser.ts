@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { findChromium } from '../../scripts/findChromium';
+import { type LogEvent, wordsOf } from '../../src/log';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
@@ -99,6 +100,21 @@ export async function waitForLogCount(app: AppPage, prefix: string, count: numbe
     await app.page.waitForTimeout(50);
   }
 }
+
+/**
+ * The beginning of the console line the app writes for a log event (`src/log/logEvents.ts`),
+ * with the details given as the browser prints them, each after a space.
+ */
+export const lineOf = (event: LogEvent, ...details: unknown[]) => wordsOf(event, details).map(String).join(' ');
+
+/** Waits until the app has logged `event` (with `details` first, when given). */
+export const waitForEvent = (app: AppPage, event: LogEvent, ...details: unknown[]) => waitForLog(app, lineOf(event, ...details));
+
+/** Waits until the app has logged `event` `count` times, as `waitForLogCount` does. */
+export const waitForEventCount = (app: AppPage, event: LogEvent, count: number) => waitForLogCount(app, lineOf(event), count);
+
+/** Whether the app has logged `event` (with `details` first, when given). */
+export const hasLogged = (app: AppPage, event: LogEvent, ...details: unknown[]) => app.logs.some((line) => line.startsWith(lineOf(event, ...details)));
 
 /** The stored text of an accepted terms prompt, as the app writes it. */
 export const ACCEPTED_TERMS = '{"accept": "true"}';

@@ -11,7 +11,7 @@ import {
   TERMS_ACCEPTED,
   TERMS_KEY,
 } from '../../src/storage/storageKeys';
-import { journey, waitForLog } from '../harness/browser';
+import { journey, lineOf, waitForEvent } from '../harness/browser';
 import { labelColor, noteButton, tabButton } from '../harness/queries';
 
 const PRIMARY = 'rgb(0, 67, 128)';
@@ -48,14 +48,14 @@ journey(
     const { page, logs, errors } = app;
     await noteButton(page, 'Minuto a minuto: así avanza la jornada de movilización nacional').waitFor();
     // Here, as offline, the publisher tag cannot load: the banner's failure is logged and it goes.
-    await waitForLog(app, 'Error cargando anuncio:');
+    await waitForEvent(app, 'adLoadFailed');
     await page.getByTestId('top-banner').waitFor({ state: 'detached' });
     // Whatever the start does later (the push channel, the side menu's entries) has had time to answer.
     await page.waitForTimeout(1_500);
-    const isAdFailure = (line: string) => line.startsWith('Error cargando anuncio:') || line.includes('ERR_NAME_NOT_RESOLVED');
+    const isAdFailure = (line: string) => line.startsWith(lineOf('adLoadFailed').trim()) || line.includes('ERR_NAME_NOT_RESOLVED');
     assert.deepEqual(errors.filter((line) => !isAdFailure(line)), []);
     // The browser asks for no notification permission, so no answer to one is reported.
-    assert.deepEqual(logs.filter((line) => line.startsWith('Permisos')), []);
+    assert.deepEqual(logs.filter((line) => [lineOf('permissionGranted'), lineOf('permissionDenied')].some((text) => line.startsWith(text))), []);
   },
   { storage: RETURNING_READER },
 );

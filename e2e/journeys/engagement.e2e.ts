@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { PUSH_SAMPLES } from '../../content-service/pushSamples';
-import { type AppPage, contentUrl, deliverPush, journey, sendPush, waitForLog, waitForLogCount } from '../harness/browser';
+import { type AppPage, contentUrl, deliverPush, hasLogged, journey, sendPush, waitForEvent, waitForEventCount } from '../harness/browser';
 
 const PUSH_ARTICLE = 'Última hora: sismo de magnitud 5,2 se sintió en Bogotá y el Eje Cafetero';
 const TERMS = 'Términos y condiciones';
@@ -124,7 +124,7 @@ journey(
     assert.equal(await storedText(page, 'terms'), '{"accept": "true"}');
     assert.deepEqual(await dialog(page).getByRole('button').allTextContents(), ['Recibir', 'No recibir']);
     await button(page, 'Recibir').click();
-    await waitForLog(app, 'Subscribed to topic apps!');
+    await waitForEvent(app, 'subscribedToTopic', 'apps');
     assert.equal(await storedText(page, 'recieveFCM'), 'true');
 
     // The push channel holds the subscription; the token reached no log line and no stored value.
@@ -139,7 +139,7 @@ journey(
     // Accepted: the next start asks nothing.
     await page.reload();
     await homeShown(app);
-    await waitForLog(app, '::Version service => ');
+    await waitForEvent(app, 'versionService');
     await page.waitForTimeout(1500);
     assert.equal(await dialog(page).count(), 0);
   },
@@ -185,8 +185,8 @@ journey(
   async (app) => {
     const { page } = app;
     await homeShown(app);
-    await waitForLog(app, '::Version service => ');
-    assert.ok(app.logs.some((line) => line.startsWith('::Version service =>  false')));
+    await waitForEvent(app, 'versionService');
+    assert.ok(hasLogged(app, 'versionService', false));
     assert.equal(await dialog(page).count(), 0);
   },
   { dataset: 'version-antigua' },
@@ -222,7 +222,7 @@ journey('a burst of twenty foreground messages for one article leaves two alerts
   const titles = Array.from({ length: 20 }, (_, i) => `Ráfaga ${i + 1}`);
   await deliverPush(app, { as: 'foreground', data: { title: titles[0], body: 'b', idNew: 'nota-184900' } });
   await Promise.all(titles.slice(1).map((title) => sendPush({ as: 'foreground', data: { title, body: 'b', idNew: 'nota-184900' } })));
-  await waitForLogCount(app, ':::Remote Message To Open Alert:::', titles.length);
+  await waitForEventCount(app, 'remoteMessageToAlert', titles.length);
 
   const answered: string[] = [];
   for (let i = 0; i < 2; i += 1) {

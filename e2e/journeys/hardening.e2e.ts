@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, deliverPush, journey, sendPush, waitForLogCount } from '../harness/browser';
+import { type AppPage, deliverPush, journey, sendPush, waitForEventCount } from '../harness/browser';
 import { noteButton } from '../harness/queries';
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -30,7 +30,7 @@ journey(`${BURST} foreground messages leave a handful of alerts, the last saying
   });
   await deliverPush(app, message(1));
   await Promise.all(Array.from({ length: BURST - 1 }, (_, i) => sendPush(message(i + 2))));
-  await waitForLogCount(app, ':::Remote Message To Open Alert:::', BURST);
+  await waitForEventCount(app, 'remoteMessageToAlert', BURST);
   // Each alert asks for its article when its turn comes: the next one takes as long as that answer.
   assert.equal(await answerNextAlert(app), 'Aviso 1');
   assert.equal(await answerNextAlert(app), `Llegaron ${BURST - 1} notificaciones`);

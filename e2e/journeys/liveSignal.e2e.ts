@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, waitForLog } from '../harness/browser';
+import { journey, waitForEvent } from '../harness/browser';
 import { tabButton } from '../harness/queries';
 
 const LIVE_FRAME = 'https://mdstrm.com/live-stream/64b7d1f2e4a0c9001a2b3c4d?autoplay=true&muted=true';
@@ -53,7 +53,7 @@ journey(
     const { page } = app;
     await page.getByTestId('home-feed').waitFor();
     // Home's signal controller has answered: not live.
-    await waitForLog(app, '::validateIsLive:: false');
+    await waitForEvent(app, 'liveCheck', false);
     assert.equal(await page.getByRole('button', { name: 'Ver la señal en vivo', exact: true }).count(), 0);
     await page.getByRole('button', { name: 'EN VIVO', exact: true }).click();
     await expectOpen(page);

@@ -1,7 +1,7 @@
-import { deliverPush, journey, waitForLog } from '../harness/browser';
+import { deliverPush, journey, waitForEvent } from '../harness/browser';
 
 journey('a message that arrives in the background reaches the background handler', async (app) => {
   await app.page.getByTestId('home-feed').waitFor();
   await deliverPush(app, { as: 'background', data: { title: 'Prueba', body: 'Mensaje', idNew: 'nota-184001' } });
-  await waitForLog(app, 'Message handled in the background!');
+  await waitForEvent(app, 'backgroundMessage');
 });

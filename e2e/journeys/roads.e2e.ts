@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { PUSH_SAMPLES } from '../../content-service/pushSamples';
-import { type AppPage, appUrl, contentUrl, deliverPush, journey, seenRequests, useDataset } from '../harness/browser';
+import { type AppPage, appUrl, contentUrl, deliverPush, hasLogged, journey, seenRequests, useDataset } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
 import { bringToMiddle, isPageWhole } from '../harness/touch';
 
@@ -132,7 +132,7 @@ journey('Back with an alert open answers it with its cancel button and stays on 
   await button(page, 'Ahora no').waitFor({ state: 'detached' });
   assert.equal(pathOf(page), '/');
   await noteButton(page, ECONOMY_NOTE).waitFor();
-  assert.ok(app.logs.includes('Cancel Pressed'));
+  assert.ok(hasLogged(app, 'cancelPressed'));
 });
 
 journey('Back with the menu open closes it and stays on Home', async ({ page }) => {

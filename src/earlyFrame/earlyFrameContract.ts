@@ -4,6 +4,7 @@ import { showsAdAt } from '@/components/ads/adPositions';
 import { EARLY_ANSWERS_GLOBAL, EARLY_FRAME_ID, EARLY_FRAME_STYLE_ID, type EarlyAnswers } from '@/lib/earlyFramePage';
 import type { FeedEntry } from '@/screens/HomeScreen/feedLayout';
 import { HOMEPAGE_PATH, LIVESTREAM_PATH } from '@/services/contentRequests';
+import { log } from '@/log';
 
 // What the page written at export, the early script in it and the app agree on.
 
@@ -43,7 +44,7 @@ export function readConfig(): EarlyFrameConfig | undefined {
   try {
     return v.parse(EarlyFrameConfigSchema, JSON.parse(text));
   } catch (error) {
-    console.log('::: Early frame settings unreadable::', error instanceof Error ? error.message : error);
+    log('earlyFrameSettingsUnreadable', error instanceof Error ? error.message : error);
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import { alerts } from '@/platform/alerts';
 import { requestPushArticle } from './pushArticle';
 import type { PushData } from './pushData';
 import type { PushRoutes } from './pushRoutes';
+import { log } from '@/log';
 
 /** A foreground message announces the live signal when its title holds this text. */
 export const FOREGROUND_LIVE_MARKER = 'EN VIVO';
@@ -40,7 +41,7 @@ export async function alertNotification(
         text: 'Ahora no',
         style: 'cancel',
         onPress: () => {
-          console.log('Cancel Pressed');
+          log('cancelPressed');
           onClosed?.();
         },
       },
@@ -54,7 +55,7 @@ export async function alertNotification(
       },
     ]);
   } catch (error) {
-    console.log(':::Error alertNotification:::', error);
+    log('alertNotificationFailed', error);
     onClosed?.();
   }
 }

@@ -3,8 +3,9 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { readPushOptIn, writePushOptIn } from '@/storage/pushOptIn';
 
 import { storePushChoice } from './pushChoice';
+import { log } from '@/log';
 
-const logFailure = (error: unknown) => console.log(':::Error alertSubscribeNotifications:::', error);
+const logFailure = (error: unknown) => log('alertSubscribeFailed', error);
 
 /**
  * The push opt-in, offered right after the terms were accepted, and only while the
@@ -20,7 +21,7 @@ export async function alertSubscribeNotifications(): Promise<void> {
     logFailure(error);
     return;
   }
-  console.log(':::isRecieveFCM:::', stored);
+  log('pushChoiceRead', stored);
   if (stored !== undefined) return;
   alerts.alert('Notificaciones', 'Manténgase informado con las notificaciones de Noticias Velmora', [
     // "Recibir" goes in line with the settings switch: stored first, then subscribed.

@@ -1,8 +1,9 @@
 import { pushMessaging } from '@/platform/pushMessaging';
+import { log } from '@/log';
 
 /** Messages that arrive while the app is in the background are only logged. */
 export function installBackgroundMessageHandler() {
   pushMessaging.setBackgroundMessageHandler(async (message) => {
-    console.log('Message handled in the background!', message);
+    log('backgroundMessage', message);
   });
 }

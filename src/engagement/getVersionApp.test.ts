@@ -4,6 +4,7 @@ import path from 'node:path';
 import { AppConstants } from '@/settings/AppConstants';
 import { alertRecorder } from '@/testing/alertRecorder';
 import { fakePush } from '@/testing/fakePushMessaging';
+import { loggedEntries, loggedEvents } from '@/testing/logRecord';
 import { type FixtureService, startFixtureService } from '@/testing/startFixtureService';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -28,7 +29,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertRecorder.reset();
   fakePush.reset();
   jest.mocked(urlOpener.open).mockClear();
@@ -67,7 +67,11 @@ describe('the version check', () => {
     );
     // Then the token is read and the comparison logged.
     expect(fakePush.calls()).toEqual(['getToken']);
-    expect(console.log).toHaveBeenCalledWith('::Version service => ', offered, installed, (document as Record<string, string>)[store]);
+    expect(loggedEntries()).toContainEqual({
+      event: 'versionService',
+      level: 'log',
+      words: ['::Version service => ', offered, installed, (document as Record<string, string>)[store]],
+    });
   });
 
   it.each([
@@ -112,7 +116,7 @@ describe('the version check', () => {
     await getVersionApp();
     expect(alertRecorder.pending()).toEqual([]);
     expect(fakePush.calls()).toEqual([]);
-    expect(console.log).not.toHaveBeenCalledWith('::Version service => ', expect.anything(), expect.anything(), expect.anything());
+    expect(loggedEvents()).not.toContain('versionService');
   });
 
   it('ends without a word when the service cannot be reached', async () => {

@@ -4,6 +4,7 @@ import type { VersionInfo } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
 
 import { isNewerVersion } from './versionCompare';
+import { log } from '@/log';
 
 const service = new ServiceBS();
 
@@ -28,8 +29,8 @@ export async function getVersionApp(): Promise<void> {
     if (isNewer) (await import('./updateAlert')).showUpdateAlert(appInfo.store);
     await pushMessaging.getToken();
   } catch (error) {
-    console.log(':::Error getVersionApp:::', error);
+    log('versionCheckFailed', error);
     return;
   }
-  console.log('::Version service => ', isNewer, appInfo.version, storeVersion);
+  log('versionService', isNewer, appInfo.version, storeVersion);
 }

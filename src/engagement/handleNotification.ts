@@ -3,8 +3,9 @@ import type { Unsubscribe } from '@/platform/pushMessaging/types';
 
 import type { PushMessageHandlers } from './pushMessageHandlers';
 import type { PushRoutes } from './pushRoutes';
+import { log } from '@/log';
 
-const logFailure = (error: unknown) => console.log(':::Error handleNotification:::', error);
+const logFailure = (error: unknown) => log('handleNotificationFailed', error);
 
 /**
  * The three ways the app hears of messages, in this order: messages received in

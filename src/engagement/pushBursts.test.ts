@@ -25,7 +25,6 @@ let nextId = 0;
 const articleRequests = () => service.requests().slice(seenBefore).filter((r) => r.target.includes('/article?'));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertRecorder.reset();
   fakePush.reset();
   routes = { openDetail: jest.fn(), openLive: jest.fn() };

@@ -3,6 +3,7 @@ import { readPushOptIn, writePushOptIn } from '@/storage/pushOptIn';
 import { createSerialQueue } from '@/storage/serialQueue';
 
 import { subscribeToTopic, unsubscribeFromTopic } from './pushTopic';
+import { log } from '@/log';
 
 const writes = createSerialQueue();
 const topicCalls = createSerialQueue();
@@ -33,7 +34,7 @@ export function storePushChoice(isOn: boolean): Promise<void> {
 /** One section's subscription; a failure is logged and leaves the other sections alone. */
 function sectionTopicCall(slug: string, isOn: boolean): Promise<void> {
   return (isOn ? subscribeToTopic(slug) : unsubscribeFromTopic(slug)).catch((error: unknown) =>
-    console.log(':::Error sectionTopic:::', slug, error),
+    log('sectionTopicFailed', slug, error),
   );
 }
 

@@ -3,6 +3,7 @@ import { createAlertTurns, isNewMessage } from './pushBursts';
 import { readPushMessage } from './pushData';
 import type { PushRoutes } from './pushRoutes';
 import { validateIsNoteLive } from './validateIsNoteLive';
+import { log } from '@/log';
 
 /**
  * What one home screen does with a delivered message: a foreground message's alert
@@ -17,7 +18,7 @@ export function createPushMessageHandlers(routes: PushRoutes) {
     foreground(delivered: unknown) {
       const message = readPushMessage(delivered);
       if (!isNewMessage(message)) return;
-      console.log(':::Remote Message To Open Alert:::', message);
+      log('remoteMessageToAlert', message);
       alertTurns.add(message?.data);
     },
     opened(delivered: unknown) {

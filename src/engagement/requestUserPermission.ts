@@ -1,4 +1,5 @@
 import { pushMessaging } from '@/platform/pushMessaging';
+import { log } from '@/log';
 
 /**
  * Asks to show notifications, then (on Android) for the runtime notification
@@ -8,9 +9,9 @@ import { pushMessaging } from '@/platform/pushMessaging';
 export async function requestUserPermission(): Promise<void> {
   try {
     const status = await pushMessaging.requestPermission();
-    if (status !== 'unavailable') console.log(status === 'authorized' ? 'Permisos concedidos' : 'Permisos denegados');
+    if (status !== 'unavailable') log(status === 'authorized' ? 'permissionGranted' : 'permissionDenied');
     await pushMessaging.requestNotificationRuntimePermission();
   } catch (error) {
-    console.log(':::Error requestUserPermission:::', error);
+    log('permissionRequestFailed', error);
   }
 }

@@ -2,6 +2,7 @@ import { alerts } from '@/platform/alerts';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { AppConstants } from '@/settings/AppConstants';
 import { acceptTerms, hasAcceptedTerms } from '@/storage/terms';
+import { log } from '@/log';
 
 const TERMS_MESSAGE =
   'Al hacer uso de esta aplicación, usted está aceptando la política de tratamiento de datos y los términos y condiciones de Velmora Televisión. Para continuar haga clic en aceptar.';
@@ -27,7 +28,7 @@ export function createTermsPrompt(onAccepted: () => void) {
         { text: 'Aceptar', style: 'cancel', onPress: () => void handleTermsAccepted() },
       ]);
     } catch (error) {
-      console.log('Error de Alert', error);
+      log('alertFailed', error);
     }
   }
 
@@ -36,22 +37,22 @@ export function createTermsPrompt(onAccepted: () => void) {
     try {
       const result = await inAppBrowser.open(url, AppConstants.configAppBrowser);
       if (result.type === 'cancel') void showTerms();
-      console.log('Browser type', result.type);
+      log('browserType', result.type);
     } catch (error) {
-      console.log('Error', error);
+      log('termsFailed', error);
     }
   }
 
   async function handleTermsAccepted(): Promise<void> {
-    console.log('Accept Pressed');
+    log('acceptPressed');
     try {
       await acceptTerms();
     } catch (error) {
-      console.log('Error', error);
+      log('termsFailed', error);
       return;
     }
     onAccepted();
-    console.log(':.:Terms Accepted:.:');
+    log('termsAccepted');
   }
 
   return { showTerms, alertTermsFn, handleOpenInAppBrowser, handleTermsAccepted };

@@ -1,10 +1,10 @@
 import { trackingConsent } from '@/platform/trackingConsent';
+import { loggedEntries } from '@/testing/logRecord';
 
 import { trackNotification } from './trackNotification';
 
 jest.mock('@/platform/trackingConsent', () => ({ trackingConsent: { request: jest.fn() } }));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the tracking-consent request', () => {
@@ -12,12 +12,13 @@ describe('the tracking-consent request', () => {
     jest.mocked(trackingConsent.request).mockResolvedValueOnce(answer);
     await trackNotification();
     expect(trackingConsent.request).toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('Tracking', answer);
+    expect(loggedEntries()).toEqual([{ event: 'tracking', level: 'log', words: ['Tracking', answer] }]);
   });
 
   it('goes no further when the request fails', async () => {
     jest.mocked(trackingConsent.request).mockRejectedValueOnce(new Error('sin diálogo'));
     await expect(trackNotification()).resolves.toBeUndefined();
+    expect(loggedEntries().map(({ event }) => event)).toEqual(['trackingFailed']);
   });
 });
 

@@ -1,10 +1,11 @@
 import { trackingConsent } from '@/platform/trackingConsent';
+import { log } from '@/log';
 
 /** Asks for the tracking consent and logs the answer; ads never depend on it. */
 export async function trackNotification(): Promise<void> {
   try {
-    console.log('Tracking', await trackingConsent.request());
+    log('tracking', await trackingConsent.request());
   } catch (error) {
-    console.log(':::Error trackNotification:::', error);
+    log('trackingFailed', error);
   }
 }

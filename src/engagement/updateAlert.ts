@@ -1,6 +1,7 @@
 import { alerts } from '@/platform/alerts';
 import { urlOpener } from '@/platform/urlOpener';
 import { AppConstants } from '@/settings/AppConstants';
+import { log } from '@/log';
 
 const STORES = {
   ios: {
@@ -21,7 +22,7 @@ export function showUpdateAlert(store: keyof typeof STORES): void {
       text: 'Actualizar',
       style: 'cancel',
       // A store link that cannot be opened is not reported to the reader.
-      onPress: () => void urlOpener.open(link()).catch((error: unknown) => console.log(':::Error Open Store:::', error)),
+      onPress: () => void urlOpener.open(link()).catch((error: unknown) => log('storeOpenFailed', error)),
     },
     { text: 'Mas tarde' },
   ]);

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { hasAcceptedTerms } from '@/storage/terms';
+import { log } from '@/log';
 
 /** Home's first show checks the terms this long after it starts. */
 export const TERMS_DELAY_MS = 1000;
 /** The push opt-in follows an acceptance of the terms after this long. */
 export const OPT_IN_DELAY_MS = 400;
 
-const logFailure = (error: unknown) => console.log(':::Error useHome:::', error);
+const logFailure = (error: unknown) => log('homeStartFailed', error);
 
 /**
  * The prompt controller of a home screen: the terms check, and the push opt-in

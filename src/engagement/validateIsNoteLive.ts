@@ -1,6 +1,7 @@
 import { requestPushArticle } from './pushArticle';
 import type { PushMessage } from './pushData';
 import type { PushRoutes } from './pushRoutes';
+import { log } from '@/log';
 
 /** A message opened from the tray announces the live signal when its title holds this text. */
 export const OPENED_LIVE_MARKER = 'En vivo';
@@ -20,10 +21,10 @@ export async function validateIsNoteLive(message: PushMessage, routes: PushRoute
   const isLive = title?.includes(OPENED_LIVE_MARKER) || idNew === undefined;
   if (isLive) setTimeout(routes.openLive, LIVE_FLAG_DELAY_MS);
   if (idNew === undefined) return;
-  console.log(':::Initial Notification To Open Detail:::', idNew);
+  log('initialNotificationToDetail', idNew);
   try {
     routes.openDetail(await requestPushArticle(idNew));
   } catch (error) {
-    console.log(':::Error validateIsNoteLive:::', error);
+    log('noteLiveCheckFailed', error);
   }
 }

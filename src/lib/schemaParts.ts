@@ -1,4 +1,5 @@
 import * as v from './valibot';
+import { log } from '@/log';
 
 // The pieces every reader of outside values is built from: values that enter the
 // app (answers, stored texts, messages, the build's settings) are parsed JSON or
@@ -36,7 +37,7 @@ export function parseJson(value: string, what: string): unknown {
   try {
     return JSON.parse(value);
   } catch (error) {
-    console.log(`::Error leyendo ${what}::`, error);
+    log('storedValueUnreadable', what, error);
     return undefined;
   }
 }

@@ -12,6 +12,7 @@ import {
 
 import { isDarkFor } from './appearance';
 import { scaledSize, textScaleOf } from './textSizes';
+import { log } from '@/log';
 
 // The reader's settings while the app runs: read from "StorageValues" when a
 // screen that uses them first shows, changed at once by the settings screens and
@@ -55,7 +56,7 @@ export function currentReaderSettings(): ReaderSettings {
 export function changeReaderSettings(change: Partial<ReaderSettings>): Promise<void> {
   changes += 1;
   settings.set({ ...settings.get(), ...change });
-  return storeReaderSettings(change).catch((error: unknown) => console.warn(':::Error guardando StorageValues:::', error));
+  return storeReaderSettings(change).catch((error: unknown) => log('storageValuesWriteFailed', error));
 }
 
 /** The reader's settings; the first view to ask reads them from the store. */

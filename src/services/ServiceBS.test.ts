@@ -13,7 +13,6 @@ let service: ContentService;
 
 beforeAll(async () => {
   service = await startContentService({ port: contentPort(), keepAlive: false, log: false });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterAll(() => service.close());
@@ -86,10 +85,10 @@ describe('a client built with its own base and fetch', () => {
     try {
       const seenBefore = service.requests().length;
       await expect(
-        createContentOperations({ ...settings, credential: 'b3RyYTpjbGF2ZQ==' }, { sections: 'Section' }).getMenu(),
+        createContentOperations({ ...settings, credential: 'b3RyYTpjbGF2ZQ==' }, { sections: 'apiSectionRequest' }).getMenu(),
       ).resolves.toMatchObject({ itemMenu: expect.any(Array) });
       await expect(
-        createContentOperations({ ...settings, credential: contentCredential }, { sections: 'Section' }).getService('menuapp'),
+        createContentOperations({ ...settings, credential: contentCredential }, { sections: 'apiSectionRequest' }).getService('menuapp'),
       ).resolves.toMatchObject({ status: 401 });
       expect(other.requests().map(({ target }) => target)).toEqual(['/app-services/menuapp', '/app-services/menuapp']);
       expect(requests.requestCount()).toBe(2);

@@ -3,8 +3,8 @@ import { createContentOperations } from './contentOperations';
 
 // One header set and options record, made when this module loads and shared by every instance.
 const operations = createContentOperations(appContentClient, {
-  detail: ':::req',
-  sections: '::Section',
+  detail: 'detailRequest',
+  sections: 'sectionRequest',
 });
 
 /** Client of the content service for the screens; instances hold no state of their own. */

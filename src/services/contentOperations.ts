@@ -23,9 +23,10 @@ import {
   readVersion,
   readVideosHome,
 } from './readers';
+import { type LogEvent, log } from '@/log';
 
 /** The log lines of a client form; they are the only difference between the two forms. */
-export type ClientLogs = { detail?: string; sections: string };
+export type ClientLogs = { detail?: LogEvent; sections: LogEvent };
 
 /** What a client is built with: the service's base address, its Basic credential, and the fetch to ask with. */
 export type ContentClientSettings = { base: string; credential: string; fetch: typeof fetch };
@@ -43,12 +44,12 @@ export function createContentOperations({ base, credential, fetch }: ContentClie
     getService: (path: string) => getJson(fetch, base + path, options),
     getDetail: (kind: string, id: string | number) => {
       const address = detailAddress(base, kind, id);
-      if (logs.detail) console.log(logs.detail, address);
+      if (logs.detail) log(logs.detail, address);
       return getJson(fetch, address, options);
     },
     getSections: (categoryId: string | number) => {
       const address = sectionsAddress(base, categoryId);
-      console.log(logs.sections, address);
+      log(logs.sections, address);
       // The section lists are public: no Authorization header.
       return getJson(fetch, address);
     },

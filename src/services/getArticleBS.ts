@@ -1,5 +1,6 @@
 import type { Note } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
+import { log } from '@/log';
 
 const service = new ServiceBS();
 
@@ -17,7 +18,7 @@ export async function getArticleBS(id: string): Promise<ArticleOutcome> {
   try {
     note = await service.getArticle(id);
   } catch (error) {
-    console.log(':::Error getArticleBS:::', error);
+    log('articleFailed', error);
     return { kind: 'failed' };
   }
   return note?.title ? { kind: 'note', note } : { kind: 'missing' };

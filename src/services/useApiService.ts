@@ -5,7 +5,7 @@ import { type ContentOperations, createContentOperations } from './contentOperat
 
 /** ServiceBS's operations, with an options record of its own. */
 export function createApiService(): ContentOperations {
-  return createContentOperations(appContentClient, { sections: 'Section' });
+  return createContentOperations(appContentClient, { sections: 'apiSectionRequest' });
 }
 
 export type ApiService = ContentOperations;

@@ -56,9 +56,6 @@ async function settleApp() {
   } while (content.requests.requestCount() !== started);
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 describe('the app shell', () => {
   it('opens into its four tabs with Inicio tinted primary and the En vivo icon gray', async () => {

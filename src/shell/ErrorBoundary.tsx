@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { earlyFrame } from '@/platform/earlyFrame';
 import { ViewColors, fontSizes, spacing } from '@/theme';
+import { log } from '@/log';
 
 type Props = { children: ReactNode };
 type State = { hasError: boolean; error: Error | null };
@@ -16,7 +17,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('ErrorBoundary caught an error', error, info.componentStack);
+    log('errorBoundaryCaught', error, info.componentStack);
     // The error screen is what the reader must see, not the page's early frame over it.
     earlyFrame.handOver();
   }

@@ -18,9 +18,6 @@ clockOfEachTest();
 beforeEach(() => content.serveBundled());
 const HEADLINE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 describe('a link that opens the app on a phone', () => {
   it.each([

@@ -16,9 +16,6 @@ const content = controllerHarness();
 beforeEach(() => content.serveBundled());
 const isIOS = Platform.OS === 'ios';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 describe(`the app shell on ${Platform.OS}`, () => {
   it('pads the safe area 15 at the top on iOS only, and makes the tab bar 80 high on iOS, 60 on Android', async () => {

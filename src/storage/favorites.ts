@@ -9,6 +9,7 @@ import { crossTabLock } from './crossTabLock';
 import { createSerialQueue } from './serialQueue';
 import { FAVORITES_KEY, FAVORITES_SEED } from './storageKeys';
 import { storedValueChanges } from './storedValueChanges';
+import { log } from '@/log';
 
 // The saved notes under "guardadosBS". These operations read and write the stored
 // document and give back the notes it holds afterwards; the caller sets the store
@@ -85,13 +86,13 @@ export function loadFavorites(): Promise<Note[] | undefined> {
       const document = await readDocument();
       if (document === null) {
         await AsyncStorage.setItem(FAVORITES_KEY, FAVORITES_SEED);
-        console.log(':::No hay favoritos:::');
+        log('noFavorites');
         return [];
       }
-      console.log(':::Si hay favoritos:::');
+      log('someFavorites');
       return notesOf(entriesOf(document));
     } catch (error) {
-      console.warn(':::Error cargando favoritos:::', error);
+      log('favoritesLoadFailed', error);
       return undefined;
     }
   });
@@ -108,7 +109,7 @@ export function readFavorites(): Promise<Note[] | undefined> {
       const document = await readDocument();
       return document === null ? undefined : notesOf(entriesOf(document));
     } catch (error) {
-      console.warn('Error retrieving favorites:', error);
+      log('favoritesReadFailed', error);
       return undefined;
     }
   });
@@ -132,7 +133,7 @@ export function toggleFavorite(note: Note): Promise<SaveResult | 'failed' | unde
       await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify({ ...document, favoritos }));
       return { outcome: isSaved ? 'removed' : 'saved', notes: notesOf(favoritos) };
     } catch (error) {
-      console.warn('Failed to save favorite:', error);
+      log('favoriteSaveFailed', error);
       return 'failed';
     }
   });
@@ -165,7 +166,7 @@ export function removeFavorite(uid: string | undefined, onWriteFailed: () => voi
       onStarted('issued');
       await write;
     } catch (error) {
-      console.warn(':::Error eliminando favorito:::', error);
+      log('favoriteRemoveFailed', error);
       if (isIssued) onWriteFailed();
       else onStarted('failed');
     }
@@ -192,7 +193,7 @@ export function restoreFavorite(note: Note, position: number): Promise<Note[] | 
       await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify({ ...document, favoritos }));
       return notesOf(favoritos);
     } catch (error) {
-      console.warn(':::Error restaurando favorito:::', error);
+      log('favoriteRestoreFailed', error);
       return undefined;
     }
   });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSerialQueue } from './serialQueue';
 import { STORAGE_VALUES_KEY, STORAGE_VALUES_SEED } from './storageKeys';
 import { type ReaderSettings, type StorageValues, parseStorageValues, parseStored } from './storageValuesText';
+import { log } from '@/log';
 
 export { type Appearance, type ReaderSettings, type StorageValues, type TextSize, readerSettingsOf } from './storageValuesText';
 
@@ -11,7 +12,7 @@ export function readStorageValues(text: string): StorageValues {
   try {
     return parseStorageValues(text);
   } catch (error) {
-    console.warn(':::Error leyendo StorageValues:::', error);
+    log('storageValuesReadFailed', error);
     return {};
   }
 }
@@ -20,7 +21,7 @@ async function readStoredText(): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(STORAGE_VALUES_KEY);
   } catch (error) {
-    console.warn(':::Error leyendo StorageValues:::', error);
+    log('storageValuesReadFailed', error);
     return null;
   }
 }
@@ -39,7 +40,7 @@ export async function readHomePreferences(): Promise<StorageValues> {
     }
     return readStorageValues(text);
   } catch (error) {
-    console.warn(':::Error leyendo StorageValues:::', error);
+    log('storageValuesReadFailed', error);
     return {};
   }
 }
@@ -55,7 +56,7 @@ export async function seedPreferences(): Promise<void> {
       await AsyncStorage.setItem(STORAGE_VALUES_KEY, STORAGE_VALUES_SEED);
     }
   } catch (error) {
-    console.warn(':::Error sembrando StorageValues:::', error);
+    log('storageValuesSeedFailed', error);
   }
 }
 

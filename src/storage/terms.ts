@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TERMS_ACCEPTED, TERMS_KEY } from './storageKeys';
+import { log } from '@/log';
 
 /**
  * Whether the terms were accepted: any text under "terms", the empty one included.
@@ -10,7 +11,7 @@ export async function hasAcceptedTerms(): Promise<boolean | undefined> {
   try {
     return (await AsyncStorage.getItem(TERMS_KEY)) !== null;
   } catch (error) {
-    console.warn('Error', error);
+    log('termsReadFailed', error);
     return undefined;
   }
 }

@@ -217,7 +217,6 @@ describe("the app's own player pages", () => {
     ['full-frame, android', fullFramePlayerPage('https://youtu.be/abcDEF12345', 'android')],
     ['centred', centredPlayerPage('https://youtu.be/abcDEF12345')],
   ])('%s: the frame already carries the allow attribute, so nothing changes', (_name, page) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const html = bodyOf(page).replace('<iframe ', '<iframe data-name="page" ');
     runScript(html);
     const setAttribute = jest.spyOn(Element.prototype, 'setAttribute');

@@ -2,6 +2,7 @@ import type { BSVideo, LiveStreamDocument, LiveStreamItem } from '@/services/rec
 
 import { fromLiveStreamItem } from './formatModelBS';
 import { isValidVideoUrl } from './urlRules';
+import { log } from '@/log';
 
 // The livestream document's rules, in one place: its first entry stands for the
 // live signal. The signal controllers stop where they stand on a document they
@@ -43,6 +44,6 @@ export function liveAddressFrom(document: LiveStreamDocument): string {
   if (entries.length === 0) return '';
   const address = entries[0]?.embedUrl ?? '';
   if (isValidVideoUrl(address)) return address;
-  console.warn(':::URL Signal inválida:::', address);
+  log('signalAddressInvalid', address);
   return '';
 }

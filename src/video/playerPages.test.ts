@@ -2,9 +2,6 @@ import { catchAddressRuleWarnings } from '@/testing/addressRuleWarnings';
 import { centredPlayerPage, fullFramePlayerPage, playerFrameAddress } from './playerPages';
 
 catchAddressRuleWarnings();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 const address = '  https://player.vimeo.com/video/123?h=abc ';

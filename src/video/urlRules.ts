@@ -1,3 +1,4 @@
+import { log } from '@/log';
 // Rules that every video address goes through before a player is built: which
 // provider serves it, whether it is a usable web address, the autoplay and mute
 // parameters, the address a player page's frame gets, and the YouTube video id.
@@ -102,19 +103,19 @@ export function getVideoUrlForIframe(address: string, addAutoplay?: boolean): st
 export function getVideoUrlForIframe(address: unknown, addAutoplay?: boolean): unknown;
 export function getVideoUrlForIframe(address: unknown, addAutoplay = true): unknown {
   if (!isPresent(address)) {
-    console.warn('Invalid video URL (empty or not string):', address);
+    log('videoAddressEmpty', address);
     // Zero, false and the other empty values give the empty text; other values pass as they are.
     return address || '';
   }
   const trimmed = trimWhiteSpace(address);
   if (!isValidVideoUrl(trimmed)) {
-    console.warn('Invalid video URL format:', trimmed);
+    log('videoAddressMalformed', trimmed);
     return trimmed;
   }
   const result = addAutoplay ? addAutoplayParams(trimmed) : trimmed;
   const provider = detectVideoProvider(trimmed);
   if (provider === 'mdstrm') {
-    console.log(':::mdstrm URL procesada:::', { original: address, processed: result, provider });
+    log('mdstrmAddressProcessed', { original: address, processed: result, provider });
   }
   return result;
 }

@@ -7,6 +7,7 @@ import { setPrincipalVideo } from '@/store/signalSlice';
 
 import { bsVideoToJson } from './formatModelBS';
 import { getPrincipalVideoRecord, isLiveStream as checkLiveStream } from './liveSignal';
+import { log } from '@/log';
 
 // A failed request or an unreadable document stops the operation where it stands:
 // the flag and the principal video keep what they held, and the reader sees nothing.
@@ -30,7 +31,7 @@ export function useSignal() {
 
   const validateIsLive = useCallback(async () => {
     const isLive = await isLiveStream();
-    console.log('::validateIsLive::', isLive);
+    log('liveCheck', isLive);
     setIsLiveSignal(isLive);
   }, [isLiveStream]);
 

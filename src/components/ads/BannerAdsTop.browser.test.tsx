@@ -14,9 +14,6 @@ jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/index.web')
 
 const renderInStore = (element: React.ReactElement) => render(<Provider store={createAppStore()}>{element}</Provider>);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 it('the top banner takes no room while its ad loads and none once it has failed, and logs the failure', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

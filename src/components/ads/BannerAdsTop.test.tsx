@@ -28,7 +28,6 @@ const area = () => screen.toJSON() as ReactTestRendererJSON | null;
 
 beforeEach(() => {
   adMounts.GAMBannerAd = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,7 @@ import { GamBanner, adSizes, holdsRoomWhileLoading, initializeAds } from '@/plat
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
 import { ViewColors } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
+import { log } from '@/log';
 
 const sizes = [adSizes.BANNER];
 const requestOptions = { requestNonPersonalizedAdsOnly: true };
@@ -17,12 +18,12 @@ function startAdsOnce() {
   if (hasStartedAds) return;
   hasStartedAds = true;
   initializeAds()
-    .then((report) => console.log('::::: ADS INITIALIZED', report))
+    .then((report) => log('adsInitialized', report))
     // A failed start is not reported: the banners then simply fail to load.
     .catch(() => undefined);
 }
 
-const logFailure = (error: Error) => console.error('Error cargando anuncio: ', error);
+const logFailure = (error: Error) => log('adLoadFailed', error);
 
 type AdState = 'loading' | 'loaded' | 'failed';
 

@@ -6,6 +6,7 @@ import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { showsAdAt } from './adPositions';
+import { log } from '@/log';
 
 type Props = {
   /** The block's position in the feed: only every fourth one (0, 4, 8, …) shows. */
@@ -15,7 +16,7 @@ type Props = {
 
 const requestOptions = { requestNonPersonalizedAdsOnly: true };
 
-const onAdLoaded = () => console.log('Advert loaded');
+const onAdLoaded = () => log('advertLoaded');
 
 type AdState = 'loading' | 'loaded' | 'failed';
 

@@ -1,6 +1,7 @@
 import type { InAppBrowser, InAppBrowserOptions } from '@/platform/inAppBrowser/types';
 
 import { messageRule } from './messageRule';
+import { log } from '@/log';
 
 export type BrowserOperations = {
   /** Waits for `openBrowser` on the same address. */
@@ -24,7 +25,7 @@ export function createBrowserOperations(
         browser.openSystem(url);
       }
     } catch (error) {
-      console.log('::: Error Open Browser::', error);
+      log('browserOpenFailed', error);
     }
   };
   return {

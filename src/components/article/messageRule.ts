@@ -1,6 +1,7 @@
 import * as v from '@/lib/valibot';
 
 import { isPlainRecord, readWith } from '@/lib/schemaParts';
+import { log } from '@/log';
 
 /** What an article or live-blog page posts: `{"url": ...}` with an http(s) address. */
 const PageMessageSchema = v.pipe(
@@ -19,7 +20,7 @@ export function messageRule(message: string, open: (url: string) => unknown): vo
   try {
     parsed = JSON.parse(message);
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    log('pageMessageUnreadable', error instanceof Error ? error.message : String(error));
     return;
   }
   const read = readWith(PageMessageSchema, parsed, undefined);

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { log } from '@/log';
 
 type Props = { children: ReactNode; /** A new value lets a failed card try again. */ resetKey: unknown };
 type State = { failed: boolean };
@@ -12,7 +13,7 @@ export class CardBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error) {
-    console.error('Error', error);
+    log('cardFailed', error);
   }
 
   componentDidUpdate(previous: Props) {

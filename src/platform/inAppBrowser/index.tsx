@@ -3,6 +3,7 @@ import type { InAppBrowserOptions as NativeOptions } from 'react-native-inappbro
 
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
 import type { InAppBrowser, UseInAppBrowserShowing } from './types';
+import { log } from '@/log';
 
 // The native browser's module loads the first time a page is asked for, not at start.
 const nativeBrowser = () => import('react-native-inappbrowser-reborn').then(({ InAppBrowser }) => InAppBrowser);
@@ -22,7 +23,7 @@ export const inAppBrowser = {
       logRefusedAddress(url);
       return;
     }
-    Linking.openURL(url).catch((error: unknown) => console.log('::: Error Open URL::', error));
+    Linking.openURL(url).catch((error: unknown) => log('urlOpenFailed', error));
   },
 } satisfies InAppBrowser;
 

@@ -5,13 +5,14 @@ import { lazyComponent } from '@/lib/lazyComponent';
 import { isWebAddress, logRefusedAddress } from './isWebAddress';
 import { pages, useShownPage } from './shownPage';
 import type { InAppBrowser, UseInAppBrowserShowing } from './types';
+import { log } from '@/log';
 
 function openSystem(url: string): void {
   if (!isWebAddress(url)) {
     logRefusedAddress(url);
     return;
   }
-  Linking.openURL(url).catch((error: unknown) => console.log('::: Error Open URL::', error));
+  Linking.openURL(url).catch((error: unknown) => log('urlOpenFailed', error));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { log } from '@/log';
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
@@ -9,5 +10,5 @@ export function isWebAddress(url: unknown): url is string {
 }
 
 export function logRefusedAddress(url: unknown): void {
-  console.log('::: Browser address refused::', typeof url === 'string' ? url.slice(0, 200) : typeof url);
+  log('browserAddressRefused', typeof url === 'string' ? url.slice(0, 200) : typeof url);
 }

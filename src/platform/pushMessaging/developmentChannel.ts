@@ -4,6 +4,7 @@ import { parseJson, readWith } from '@/lib/schemaParts';
 import { AppConstants } from '@/settings/AppConstants';
 
 import type { DeliveredMessage, PushMessaging, PushPermissionStatus } from './types';
+import { log } from '@/log';
 
 // The browser build of development listens to the development push channel of
 // the local content service, over a server-sent event stream at the service's
@@ -69,7 +70,7 @@ async function openEvents() {
   events.addEventListener('message', (event) => {
     const frame = readWith(ChannelEventSchema, parseJson(String(event.data), 'un mensaje del canal push'), undefined);
     if (!frame) {
-      console.warn('push channel: unreadable message');
+      log('pushChannelUnreadable');
       return;
     }
     const { as, messageId, data } = frame;
@@ -97,7 +98,7 @@ function addListener(kind: Delivery, listener: Listener) {
     const kept = waiting[kind].splice(0);
     queueMicrotask(() => kept.forEach((message) => listener(message)));
   }
-  void listen().catch((error) => console.warn('push channel unavailable', error));
+  void listen().catch((error) => log('pushChannelUnavailable', error));
   return () => {
     listeners[kind].delete(listener);
   };

@@ -3,6 +3,7 @@ import { Workbox } from 'workbox-window';
 import { KEEP_IMAGES, type KeepImagesMessage, WORKER_PATH } from '@/lib/webAppWorkerProtocol';
 
 import { updateWaiting } from './updateState';
+import { log } from '@/log';
 
 let workbox: Workbox | undefined;
 
@@ -39,7 +40,7 @@ export function registerWorker(refetchDocuments: () => Promise<void>) {
   if (!navigator.serviceWorker.controller) {
     navigator.serviceWorker.addEventListener('controllerchange', () => keepFirstVisit(refetchDocuments), { once: true });
   }
-  workbox.register().catch((error: unknown) => console.log(':::Service worker sin registrar:::', error));
+  workbox.register().catch((error: unknown) => log('workerNotRegistered', error));
 }
 
 /** "Actualizar": the waiting worker takes over, and the page loads into the new build. */

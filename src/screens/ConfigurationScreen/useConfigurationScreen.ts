@@ -11,6 +11,7 @@ import { changeReaderSettings, useReaderSettings } from '@/preferences/readerSet
 import { TEXT_SIZE_STEPS } from '@/preferences/textSizes';
 import type { Appearance } from '@/storage/preferences';
 import { readPushOptIn } from '@/storage/pushOptIn';
+import { log } from '@/log';
 
 /**
  * The settings screen: the push switch (the stored choice on first show, then every
@@ -32,14 +33,14 @@ export function useConfigurationScreen() {
         if (stored !== undefined && !hasToggled.current) setIsEnabled(stored);
       } catch (error) {
         // Unreadable or failed: the switch stays off and the start-up reads end here.
-        console.log(':::Error recieveFCM:::', error);
+        log('pushChoiceFailed', error);
         return;
       }
       try {
         // Only whether a token came is looked at; its value is never kept or logged.
-        if (!(await pushMessaging.getToken())) console.log('FCM Token: NO se obtuvo');
+        if (!(await pushMessaging.getToken())) log('pushTokenMissing');
       } catch (error) {
-        console.log(':::Error getToken:::', error instanceof Error ? error.message : 'sin detalle');
+        log('pushTokenFailed', error instanceof Error ? error.message : 'sin detalle');
       }
     };
     void readStartUpValues();
@@ -48,7 +49,7 @@ export function useConfigurationScreen() {
   const toggleSwitch = useCallback((value: boolean) => {
     hasToggled.current = true;
     setIsEnabled(value);
-    storePushChoice(value).catch((error: unknown) => console.log(':::Error toggleSwitch:::', error));
+    storePushChoice(value).catch((error: unknown) => log('pushSwitchFailed', error));
   }, []);
 
   const chooseAppearance = useCallback((value: Appearance) => void changeReaderSettings({ appearance: value }), []);

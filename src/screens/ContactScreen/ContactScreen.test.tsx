@@ -52,7 +52,6 @@ describe('the contact screen', () => {
 
   it('a link the system cannot open changes nothing on the screen', async () => {
     openURL.mockRejectedValueOnce(new Error('sin navegador'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderInDrawer('Contact', ContactScreen);
 
     fireEvent.press(screen.getByRole('link', { name: 'Abrir www.noticiasvelmora.example' }));

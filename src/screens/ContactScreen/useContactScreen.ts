@@ -5,6 +5,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { contactSettings } from '@/settings/contactSettings';
 
 import { mailAddressOf, phoneNumbersOf, telAddressOf } from './contactLinks';
+import { log } from '@/log';
 
 /** The contact screen's header, the support contacts and the operations that open them. */
 export function useContactScreen() {
@@ -12,7 +13,7 @@ export function useContactScreen() {
 
   // What the system does with the address is its own business: a failure is only logged.
   const open = useCallback((url: string) => {
-    urlOpener.open(url).catch((error: unknown) => console.log(':::Error Linking:::', error));
+    urlOpener.open(url).catch((error: unknown) => log('contactLinkFailed', error));
   }, []);
 
   return {

@@ -12,6 +12,7 @@ import { useArticleHeader } from './useArticleHeader';
 import { useArticleMotion } from './useArticleMotion';
 import { useRelatedArticles } from './useRelatedArticles';
 import { useRouteArticle } from './useRouteArticle';
+import { log } from '@/log';
 
 type DetalleNavigation = DrawerNavigationProp<DrawerParamList, 'Detalle'>;
 
@@ -42,7 +43,7 @@ export function useDetalleScreen() {
   const isLoading = note === undefined;
 
   const handleComponentUnmount = useCallback(() => {
-    console.log('Desmontando el componente simulado por cambio de tab');
+    log('articleUnmountedOnTabChange');
     setNote(undefined);
     clearRelated();
     resetMotion();
@@ -52,7 +53,7 @@ export function useDetalleScreen() {
   // Creation: the blur reset and the focus log, removed when the screen goes.
   useEffect(() => {
     const offBlur = navigation.addListener('blur', handleComponentUnmount);
-    const offFocus = navigation.addListener('focus', () => console.log('Componente enfocado'));
+    const offFocus = navigation.addListener('focus', () => log('articleFocused'));
     return () => {
       offBlur();
       offFocus();
@@ -77,7 +78,7 @@ export function useDetalleScreen() {
   /** A related note opens in a fresh article screen, and the drawer forgets the rest. */
   const openRelated = useCallback(
     (related: Note) => {
-      console.log(related);
+      log('relatedArticles', related);
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Detalle', params: { nota: related } }] }));
     },
     [navigation],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Note } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
+import { log } from '@/log';
 
 const RELATED_COUNT = 3;
 
@@ -26,7 +27,7 @@ export function useRelatedArticles(sectionUid: string | undefined, visit: number
         if (list === undefined) throw new Error('the section list has no list');
         setRelacionados(list.slice(0, RELATED_COUNT));
       } catch (error) {
-        console.log('Error Function [ getRelatedBS ]', error);
+        log('relatedArticlesFailed', error);
       } finally {
         fetching.current = false;
       }

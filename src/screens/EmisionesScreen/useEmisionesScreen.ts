@@ -12,6 +12,7 @@ import { getBroadcastList } from '@/video/broadcasts';
 
 import { type ModelVideo, placeholderModelVideo } from './broadcastRules';
 import { broadcastScrollTable } from './broadcastScroll';
+import { log } from '@/log';
 
 /** Until its answer arrives the list holds the placeholder, which is never drawn. */
 type BroadcastList = { loaded: false; entries: [ModelVideo] } | { loaded: true; entries: BSVideo[] };
@@ -50,7 +51,7 @@ export function useEmisionesScreen(uid: string | undefined) {
     getEmisionesList()
       .then((entries) => setPrincipal(entries[0]))
       // The list stays as it was and the spinner stays; the reader gets no message.
-      .catch((error: unknown) => console.log('::Error obteniendo emisiones::', error));
+      .catch((error: unknown) => log('broadcastsFailed', error));
   }, [getEmisionesList]);
 
   return {

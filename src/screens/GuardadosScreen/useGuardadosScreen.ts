@@ -8,6 +8,7 @@ import { statusBar } from '@/platform/statusBar';
 import type { Note } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeNote, undoRemoveNote } from '@/store/savedNotes';
+import { log } from '@/log';
 
 /** How long the spinner shows the first time the tab opens. */
 export const FIRST_SPINNER_MS = 300;
@@ -31,7 +32,7 @@ export function useGuardadosScreen() {
 
   const remove = useCallback(
     (uid: string | undefined) => {
-      console.log(':::Remove Note:::', uid);
+      log('noteRemoved', uid);
       const onFailed = () => showToast(SAVE_FAILED_TEXT);
       const position = favoriteNotes.findIndex((note) => note.uid === uid);
       const removed = favoriteNotes[position];

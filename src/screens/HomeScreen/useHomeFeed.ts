@@ -9,6 +9,7 @@ import { shownCategory } from '@/store/shownCategory';
 
 import { categoryFeed } from './feedLayout';
 import { takeEarlyHomepage } from '@/services/homepagePrefetch';
+import { log } from '@/log';
 
 /** The load that failed last, to be asked again from the failure notice. */
 type FailedLoad = { kind: 'homepage' } | { kind: 'category'; categoryId: string | number };
@@ -38,7 +39,7 @@ export function useHomeFeed(service: ServiceBS) {
     try {
       ({ main } = await (takeEarlyHomepage() ?? service.getHomepage()));
     } catch (error) {
-      console.log('::Error obteniendo notas:::', error);
+      log('notesFailed', error);
     }
     if (categoryAskedAt.current > askedAt) return;
     // The feed's rows draw as a transition, in slices that leave the main thread free between them.
@@ -76,7 +77,7 @@ export function useHomeFeed(service: ServiceBS) {
       setFeedList(notes ?? []);
       shownCategory.set(String(categoryId));
       setStoredCopyAt(notes && documentFetch.storedCopyTime(sectionsAddress(AppConstants.dominioBS, categoryId)));
-      if (!notes) console.log(':::Error getNotesSectionBS:::', categoryId);
+      if (!notes) log('sectionNotesMissing', categoryId);
       setLoading(false);
       setRefreshing(false);
     },

@@ -26,6 +26,7 @@ import { useLiveOverlayBack } from './useLiveOverlayBack';
 import { useOpenDetail } from './useOpenDetail';
 import { useReloadCheck } from './useReloadCheck';
 import { useRouteParams } from './useRouteParams';
+import { log } from '@/log';
 
 type HomeNavigation = DrawerNavigationProp<DrawerParamList, 'Home'>;
 
@@ -89,7 +90,7 @@ export function useHomeScreen() {
   // Closing the home screen closes the overlay.
   useEffect(
     () => () => {
-      console.log(':::Unmount Home:::');
+      log('homeUnmounted');
       closeLive();
     },
     [closeLive],

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { ServiceBS } from '@/services/ServiceBS';
 import { liveAddressFrom } from '@/video/liveStream';
+import { log } from '@/log';
 
 /** The address the live overlay plays, looked up once, on Home's first show. */
 export function useLiveAddress(service: ServiceBS) {
@@ -11,7 +12,7 @@ export function useLiveAddress(service: ServiceBS) {
     try {
       setLiveAddress(liveAddressFrom(await service.getLiveStream()));
     } catch (error) {
-      console.error(':::Error obteniendo señal en vivo:::', error);
+      log('liveSignalFailed', error);
       setLiveAddress('');
     }
   }, [service]);

@@ -6,6 +6,7 @@ import { sectionUidOf } from '@/services/noteSection';
 import type { Note } from '@/services/records';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';
+import { log } from '@/log';
 
 /** Opens a note in the article screen, with its section's uid, and hides the top banner until Home is back. */
 export function useOpenDetail(navigation: DrawerNavigationProp<DrawerParamList, 'Home'>) {
@@ -13,11 +14,11 @@ export function useOpenDetail(navigation: DrawerNavigationProp<DrawerParamList, 
   return useCallback(
     (note: Note) => {
       try {
-        console.log(':::Open Detail:::', note.idNew);
+        log('openDetail', note.idNew);
         dispatch(setIsVisibleBannerAdsTop(false));
         navigation.navigate('Detalle', { nota: note, category: sectionUidOf(note) });
       } catch (error) {
-        console.log(':::Error openDetail:::', error);
+        log('openDetailFailed', error);
       }
     },
     [dispatch, navigation],

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { log } from '@/log';
 
 /**
  * The store's reload flag: the first show runs `reloadCheck` with its value, and
@@ -7,7 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 export function useReloadCheck(refreshHome: boolean, onRefresh: () => void) {
   const reloadCheck = useCallback(
     (value: boolean) => {
-      console.log(':::Refresh Home:::', value);
+      log('refreshHome', value);
       if (value) onRefresh();
     },
     [onRefresh],

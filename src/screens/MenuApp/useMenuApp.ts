@@ -6,6 +6,7 @@ import { ServiceBS } from '@/services/ServiceBS';
 import { menuCategories, shownCategory } from '@/store/shownCategory';
 
 import { type MenuEntry, menuEntriesOf } from './menuEntries';
+import { log } from '@/log';
 
 type Navigation = DrawerContentComponentProps['navigation'];
 
@@ -24,7 +25,7 @@ export function useMenuApp(navigation: Navigation) {
         menuCategories.set(menu);
       } catch (error) {
         // No answer, or one that is not JSON: the menu keeps no category rows.
-        console.log(':::Error getMenuService:::', error);
+        log('menuFailed', error);
       }
     };
     void getMenuService();
@@ -32,7 +33,7 @@ export function useMenuApp(navigation: Navigation) {
 
   const changeCategoryHome = useCallback(
     (categoryId: string | number) => {
-      console.log(':::categoryId', categoryId);
+      log('menuCategory', categoryId);
       navigation.closeDrawer();
       navigation.navigate('Home', { category: categoryId });
     },
