@@ -5,6 +5,7 @@ import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { AppConstants } from '@/settings/AppConstants';
 import { PUSH_OPT_IN_KEY, TERMS_KEY } from '@/storage/storageKeys';
 import { capturedWarnings, setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { loggedWords } from '@/testing/logRecord';
 import { alertRecorder } from '@/testing/alertRecorder';
 import { fakePush } from '@/testing/fakePushMessaging';
 
@@ -110,7 +111,7 @@ describe('accepting the terms', () => {
     expect(fakePush.calls()).toEqual(['getToken', ...(topics.length ? ['subscribeToTopic'] : [])]);
     if (topics.length) {
       expect(setItem).toHaveBeenLastCalledWith(PUSH_OPT_IN_KEY, 'true');
-      expect(console.log).toHaveBeenCalledWith('Subscribed to topic apps!');
+      expect(loggedWords()).toContainEqual(['Subscribed to topic apps!']);
     }
     expect(alertRecorder.pending()).toEqual([]);
   });
@@ -185,7 +186,7 @@ describe('a legal page', () => {
     await showTerms();
     await press(TERMS, 'Términos y condiciones');
     expect(alertRecorder.pending()).toEqual(expected);
-    expect(console.log).toHaveBeenCalledWith('Browser type', result.type);
+    expect(loggedWords()).toContainEqual(['Browser type', result.type]);
   });
 
   it('closed with "cancel" after the terms were accepted meanwhile, brings nothing back', async () => {
@@ -204,7 +205,7 @@ describe('a legal page', () => {
     await showTerms();
     await press(TERMS, 'Términos y condiciones');
     expect(alertRecorder.pending()).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('Error', expect.any(Error));
+    expect(loggedWords()).toContainEqual(['Error', expect.any(Error)]);
   });
 
   it('"cancel", then "Aceptar": the terms are stored and the opt-in follows', async () => {

@@ -10,6 +10,7 @@ import { readFavorites } from './favorites';
 import { readHomePreferences } from './preferences';
 import { FAVORITES_KEY, PUSH_OPT_IN_KEY, STORAGE_VALUES_KEY, TERMS_KEY } from './storageKeys';
 import { capturedWarnings, setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { loggedWords } from '@/testing/logRecord';
 
 // The store's native module cannot run in Node: the library's own mock stands in (hoisted above the imports).
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -79,7 +80,7 @@ describe('FillFavoritesNotes', () => {
     await FillFavoritesNotes(store.dispatch);
     expect(seen).toEqual(['{ "favoritos" : [] }']);
     expect(listOf(store)).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith(':::No hay favoritos:::');
+    expect(loggedWords()).toContainEqual([':::No hay favoritos:::']);
   });
 
   it('loads the stored notes in their order', async () => {
@@ -88,7 +89,7 @@ describe('FillFavoritesNotes', () => {
     await FillFavoritesNotes(store.dispatch);
     expect(listOf(store)).toEqual([B, A]);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith(':::Si hay favoritos:::');
+    expect(loggedWords()).toContainEqual([':::Si hay favoritos:::']);
   });
 
   it.each([

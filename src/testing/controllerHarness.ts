@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { type ContentService, type ContentServiceOptions, startContentService } from '../../content-service/server';
 
 import { type FixtureFiles, type FixtureService, contentPort, startFixtureService } from './startFixtureService';
+import { watchLog } from './logRecord';
 import { trackedFetch } from './trackedFetch';
 
 // The clock's own timer, taken before a test can put in a fake clock: under one, the
@@ -13,14 +14,15 @@ const realTimer = setTimeout;
  * Per-test set-up for the controllers, screens and the app: the local content
  * service on the app's content port, serving a data folder of the test's own
  * (`serve`) or a bundled data set (`serveBundled`); requests through Node's fetch;
- * the log captured; and a record of promise rejections that nobody handled.
+ * the log's lines at hand (`logLines`); and a record of promise rejections that nobody handled.
  */
 export function controllerHarness() {
   const harness = {
     service: undefined as FixtureService | undefined,
     bundled: undefined as ContentService | undefined,
     requests: trackedFetch(),
-    consoleLog: undefined as unknown as jest.SpyInstance,
+    /** The app's log lines of plain level in this test, each call with a line's words. */
+    logLines: jest.fn(),
     rejections: [] as unknown[],
 
     async serve(files: FixtureFiles, options?: Parameters<typeof startFixtureService>[1]) {
@@ -68,7 +70,8 @@ export function controllerHarness() {
     harness.requests = trackedFetch();
     // The global fetch is an accessor here, so it is replaced through its getter.
     jest.spyOn(globalThis as { fetch: unknown }, 'fetch', 'get').mockReturnValue(harness.requests.fetch);
-    harness.consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    harness.logLines = jest.fn();
+    watchLog('log', harness.logLines);
     harness.rejections = [];
     process.on('unhandledRejection', onRejection);
   });

@@ -39,7 +39,6 @@ export function setUpTestKeyValueStore(): void {
     await AsyncStorage.clear();
     jest.clearAllMocks();
     jest.mocked(AsyncStorage.getItem).mockImplementation(async (key: string) => storedText(key) ?? null);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -26,7 +26,7 @@ function renderSignal(store: AppStore = createAppStore()) {
 }
 
 const principalOf = (store: AppStore) => store.getState().signal.principalVideo;
-const validateLines = () => harness.consoleLog.mock.calls.filter(([line]) => line === '::validateIsLive::');
+const validateLines = () => harness.logLines.mock.calls.filter(([line]) => line === '::validateIsLive::');
 
 const onAir = { startTimeLiveStream: undefined, finalTimeLiveStream: undefined };
 
@@ -93,7 +93,7 @@ describe('failures stop where they stand, silently', () => {
     await settle();
     expect(result.current.isLiveSignal).toBe(true);
     expect(principalOf(store)).toEqual({});
-    expect(harness.consoleLog.mock.calls).toEqual([['::validateIsLive::', true]]);
+    expect(harness.logLines.mock.calls).toEqual([['::validateIsLive::', true]]);
     expect(harness.rejections).toEqual([]);
   });
 
@@ -107,7 +107,7 @@ describe('failures stop where they stand, silently', () => {
     await settle();
     expect(result.current.isLiveSignal).toBe(false);
     expect(principalOf(store)).toEqual({});
-    expect(harness.consoleLog).not.toHaveBeenCalled();
+    expect(harness.logLines).not.toHaveBeenCalled();
     expect(harness.rejections).toEqual([]);
   });
 
@@ -119,7 +119,7 @@ describe('failures stop where they stand, silently', () => {
     expect(result.current.isLiveSignal).toBe(false);
     expect(principalOf(store)).toEqual({});
     await act(() => result.current.resetToPrincipalVideo());
-    expect(harness.consoleLog).not.toHaveBeenCalled();
+    expect(harness.logLines).not.toHaveBeenCalled();
     expect(harness.rejections).toEqual([]);
   });
 });
@@ -170,11 +170,11 @@ describe('operations', () => {
     const { result, store } = renderSignal();
     await settle();
     serveLivestream([liveEntry('c', { promotableImage: undefined })]);
-    harness.consoleLog.mockClear();
+    harness.logLines.mockClear();
     await act(() => result.current.resetToPrincipalVideo());
     // The principal video's own live test set the flag before the mapping failed.
     expect(result.current.isLiveSignal).toBe(true);
     expect(JSON.parse(principalOf(store) as string)).toMatchObject({ uid: 'b' });
-    expect(harness.consoleLog).not.toHaveBeenCalled();
+    expect(harness.logLines).not.toHaveBeenCalled();
   });
 });

@@ -76,7 +76,7 @@ describe('failures leave the list as it was, silently', () => {
     const { result } = render();
     await harness.settle();
     expect(result.current.videoList).toEqual([]);
-    expect(harness.consoleLog).not.toHaveBeenCalled();
+    expect(harness.logLines).not.toHaveBeenCalled();
     expect(harness.rejections).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { rereadReaderSettings } from '@/preferences/readerSettings';
 import { PUSH_OPT_IN_KEY, STORAGE_VALUES_KEY } from '@/storage/storageKeys';
 import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
+import { loggedWords } from '@/testing/logRecord';
 import { renderInDrawer } from '@/testing/renderInDrawer';
 
 import { ConfigurationScreen } from './ConfigurationScreen';
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 
 const pushSwitch = () => screen.getByRole('switch', { name: 'Recibir notificaciones' });
-const logLines = () => jest.mocked(console.log).mock.calls.map((call) => call.map(String).join(' '));
+const logLines = () => loggedWords().map((words) => words.map(String).join(' '));
 /** The topic calls made to the push service, in the order they were made. */
 const topicCalls = () =>
   [

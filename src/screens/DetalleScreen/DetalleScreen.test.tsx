@@ -37,7 +37,7 @@ const heroHeadline = () =>
   ).map((node) => node.props.children);
 const relatedRequests = () =>
   harness.service!.requests().filter(({ target }) => target.startsWith('/app-services/articles?'));
-const logged = (line: string) => harness.consoleLog.mock.calls.filter(([first]) => first === line);
+const logged = (line: string) => harness.logLines.mock.calls.filter(([first]) => first === line);
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('article-scroll'), { nativeEvent: { contentOffset: { y } } });
 
@@ -113,7 +113,7 @@ describe('the related articles', () => {
     const app = renderArticleDrawer();
     await app.open(deportes[0]);
     await harness.settle();
-    harness.consoleLog.mockClear();
+    harness.logLines.mockClear();
 
     await app.open(mundo);
     await harness.settle();
@@ -183,7 +183,7 @@ describe('the related articles', () => {
     expect(keys).not.toContain(keyOf('Detalle'));
     expect(keys).not.toContain(keyOf('Home'));
     expect(after.routes.filter((route) => route.name === 'Detalle')).toHaveLength(1);
-    expect(harness.consoleLog).toHaveBeenCalledWith(deportes[2]);
+    expect(harness.logLines).toHaveBeenCalledWith(deportes[2]);
     expect(styleOf('article-hero').height).toBe(HERO);
     expect(screen.getByTestId('article-body').props.source.html).toContain('<p>Cuerpo de la nota d3</p>');
     expect(relatedRequests()).toHaveLength(2);
@@ -206,7 +206,7 @@ describe('the blur reset', () => {
 
     await app.goHome();
     await harness.settle();
-    expect(harness.consoleLog).toHaveBeenCalledWith('Desmontando el componente simulado por cambio de tab');
+    expect(harness.logLines).toHaveBeenCalledWith('Desmontando el componente simulado por cambio de tab');
     expect(relatedRequests()).toHaveLength(2);
 
     await app.open(deportes[0]);

@@ -178,7 +178,7 @@ describe('GuardadosScreen', () => {
       expect(listOf(store)).toEqual(['a', 'c']);
       expect(headlines()).toEqual(['Guardada A', 'Guardada C']);
       expect(rules()).toEqual([1, 0]);
-      expect(harness.consoleLog).toHaveBeenCalledWith(':::Remove Note:::', 'b');
+      expect(harness.logLines).toHaveBeenCalledWith(':::Remove Note:::', 'b');
     },
   );
 

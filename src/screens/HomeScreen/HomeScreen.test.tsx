@@ -57,7 +57,7 @@ function serve(homepage: unknown, files: FixtureFiles = {}) {
 
 const rewrite = (file: string, content: string) => writeFileSync(path.join(harness.service!.dataDir, file), content);
 const requestsFor = (kind: string) => requested.filter((address) => address.pathname.endsWith(`/${kind}`)).length;
-const logged = (line: string) => harness.consoleLog.mock.calls.filter(([first]) => first === line);
+const logged = (line: string) => harness.logLines.mock.calls.filter(([first]) => first === line);
 
 const spinner = () => screen.queryByLabelText('Cargando noticias');
 const failureNotice = () => screen.queryByText('No pudimos cargar las noticias');

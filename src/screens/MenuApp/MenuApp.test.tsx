@@ -73,7 +73,7 @@ const menuRequests = () => harness.service!.requests().filter((request) => reque
 /** The drawer's own state records an open drawer as a "drawer" entry of its history. */
 const isDrawerOpen = (navigation: Navigation) =>
   ((navigation.getRootState()?.history ?? []) as { type?: string }[]).some((item) => item.type === 'drawer');
-const logged = (line: string) => harness.consoleLog.mock.calls.filter(([first]) => first === line);
+const logged = (line: string) => harness.logLines.mock.calls.filter(([first]) => first === line);
 
 /** The top bar and the footer, which the menu keeps whatever its categories. */
 function expectTopBarAndFooter(version: string) {
