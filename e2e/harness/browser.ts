@@ -6,6 +6,7 @@ import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { findChromium } from '../../scripts/findChromium';
 import { type LogEvent, wordsOf } from '../../src/log';
+import { beforeNextCheck } from './waits';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
@@ -66,7 +67,7 @@ export async function deliverPush(app: AppPage, message: unknown) {
   for (let tries = 0; tries < 100; tries += 1) {
     const { delivered } = await sendPush(message);
     if (delivered > 0) return;
-    await app.page.waitForTimeout(100);
+    await beforeNextCheck();
   }
   throw new Error('no app listens on the push channel');
 }
@@ -76,7 +77,7 @@ export async function waitForLog(app: AppPage, prefix: string, timeout = 10_000)
   const deadline = Date.now() + timeout;
   while (!app.logs.some((line) => line.startsWith(prefix))) {
     if (Date.now() > deadline) throw new Error(`no log line "${prefix}…" within ${timeout} ms`);
-    await app.page.waitForTimeout(50);
+    await beforeNextCheck(50);
   }
 }
 
@@ -97,7 +98,7 @@ export async function waitForLogCount(app: AppPage, prefix: string, count: numbe
     } else if (Date.now() - lastNew > stall) {
       throw new Error(`${written} of ${count} log lines "${prefix}…", none new for ${stall} ms`);
     }
-    await app.page.waitForTimeout(50);
+    await beforeNextCheck(50);
   }
 }
 

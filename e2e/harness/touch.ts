@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { beforeNextCheck } from './waits';
 
 /** Drags a finger down the screen from (x, fromY) to (x, toY), as a reader pulls the feed to refresh. */
 export async function pullDown(page: Page, x: number, fromY: number, toY: number) {
@@ -79,7 +80,7 @@ export async function bringToMiddle(page: Page, target: Locator) {
       }, step);
       last = { y: box.y, by };
     }
-    await page.waitForTimeout(100);
+    await beforeNextCheck();
   }
   throw new Error('the target never stood still in the middle of the window, in a frame as tall as its page');
 }

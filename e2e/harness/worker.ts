@@ -1,6 +1,7 @@
 // The browser build's service worker as a journey sees it: whether it controls
 // the page, and what its caches hold.
 import type { Page } from 'playwright-core';
+import { beforeNextCheck } from './waits';
 
 /** Every address the page's origin keeps in its caches. */
 export const keptAddresses = (page: Page) =>
@@ -13,7 +14,7 @@ export const keptAddresses = (page: Page) =>
 export async function waitUntilKept(page: Page, what: string, isKept: (addresses: string[]) => boolean) {
   for (let tries = 0; tries < 200; tries += 1) {
     if (isKept(await keptAddresses(page))) return;
-    await page.waitForTimeout(100);
+    await beforeNextCheck();
   }
   throw new Error(`the worker never kept ${what}`);
 }

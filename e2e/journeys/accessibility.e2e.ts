@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
 import { tapInArticle } from '../harness/touch';
+import { beforeNextCheck, holdFor } from '../harness/waits';
 
 const LIVE_BLOG_NOTE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
@@ -90,6 +91,8 @@ journey(
   'the audit finds nothing serious on the first launch, the terms prompt standing over Home',
   async ({ page }) => {
     await page.getByRole('alertdialog').waitFor();
+    // The modal around it takes its dialog role once it is the open modal, an effect after its first draw.
+    await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
     await audit(page, 'the first-launch prompt');
   },
   { storage: {} },
@@ -161,7 +164,7 @@ journey('the open live overlay keeps the focus, and Escape or "Cerrar" gives it 
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     // Focus that leaves the player's frame settles a moment later.
-    await page.waitForTimeout(50);
+    await holdFor(page, 50, 'focus that leaves the player\'s frame settles a moment later');
     assert.ok(await focusIsInOverlay(page), `after ${key} the focus left the overlay for "${await focusedName(page)}"`);
   }
   // Behind the panel the feed is out of reach.
@@ -244,7 +247,7 @@ journey('in dark mode the article body is light text on the dark background', as
   // The screen reads the preferences once it is drawn, and the page follows.
   let look = await bodyLook(page);
   for (let i = 0; i < 50 && look.background !== 'rgb(33, 33, 33)'; i += 1) {
-    await page.waitForTimeout(100);
+    await beforeNextCheck();
     look = await bodyLook(page);
   }
   assert.equal(look.background, 'rgb(33, 33, 33)');

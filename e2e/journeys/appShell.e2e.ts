@@ -13,6 +13,7 @@ import {
 } from '../../src/storage/storageKeys';
 import { journey, lineOf, waitForEvent } from '../harness/browser';
 import { labelColor, noteButton, tabButton } from '../harness/queries';
+import { holdFor } from '../harness/waits';
 
 const PRIMARY = 'rgb(0, 67, 128)';
 
@@ -51,7 +52,7 @@ journey(
     await waitForEvent(app, 'adLoadFailed');
     await page.getByTestId('top-banner').waitFor({ state: 'detached' });
     // Whatever the start does later (the push channel, the side menu's entries) has had time to answer.
-    await page.waitForTimeout(1_500);
+    await holdFor(page, 1_500, 'whatever the start does later has had time to fail, which it must not');
     const isAdFailure = (line: string) => line.startsWith(lineOf('adLoadFailed').trim()) || line.includes('ERR_NAME_NOT_RESOLVED');
     assert.deepEqual(errors.filter((line) => !isAdFailure(line)), []);
     // The browser asks for no notification permission, so no answer to one is reported.
@@ -92,7 +93,7 @@ journey(
     // Nothing more on its way: what the page fetched stays the same for half a second.
     let fetched = await fetchedScripts(page);
     for (let again = true; again; ) {
-      await page.waitForTimeout(500);
+      await holdFor(page, 500, 'nothing more is fetched for half a second');
       const now = await fetchedScripts(page);
       again = now.length !== fetched.length;
       fetched = now;

@@ -5,13 +5,14 @@ import type { Page } from 'playwright-core';
 import { journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
 import { swipeSideways, tapInArticle } from '../harness/touch';
+import { beforeNextCheck, holdFor } from '../harness/waits';
 
 /** Scrolls the article to an offset, as the reader's finger would (the node's own scrollTo is the toolkit's). */
 async function scrollArticle(page: Page, y: number) {
   await page.getByTestId('article-scroll').evaluate((node, offset) => {
     node.scrollTop = offset;
   }, y);
-  await page.waitForTimeout(100);
+  await holdFor(page, 100, 'the scroll\'s motion settles: the sticky bar slides for a fixed time');
 }
 
 const LIVE_BLOG_NOTE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
@@ -64,7 +65,7 @@ async function economyBody(page: Page) {
   const fits = async (what: string) => {
     let last = { frame: 0, page: -1 };
     for (let tries = 0; tries < 50 && last.frame !== last.page; tries += 1) {
-      await page.waitForTimeout(100);
+      await beforeNextCheck();
       last = { frame: Math.round((await frame.boundingBox())!.height), page: await pageHeight() };
     }
     assert.equal(last.frame, last.page, `${what}: the frame is as high as its page`);
@@ -178,12 +179,12 @@ journey('a saved row swiped to the left uncovers its remove action, which remove
   const y = box.y + box.height / 2;
   // A short swipe springs back; a longer one leaves the action open.
   await swipeSideways(page, y, 300, 280);
-  await page.waitForTimeout(300);
+  await holdFor(page, 300, 'a short swipe springs back, over the row\'s own animation time');
   assert.equal((await card.boundingBox())!.x, box.x);
   await swipeSideways(page, y, 300, 100);
   // The swipe action shows the word; the corner button of the same name only an icon.
   const action = page.getByRole('button', { name: `Eliminar: ${ECONOMY_NOTE}`, exact: true }).filter({ hasText: 'Eliminar' });
-  await page.waitForTimeout(300);
+  await holdFor(page, 300, 'the open row\'s action settles over its animation time');
   assert.ok((await card.boundingBox())!.x < box.x - 40);
   await action.click();
   await page.getByText('No hay notas guardadas', { exact: true }).waitFor();
@@ -214,7 +215,7 @@ journey(
       (frame: HTMLIFrameElement) => new Promise<string>((resolve) => setTimeout(() => resolve(frame.contentDocument?.title ?? 'opaque'), 300)),
     );
     assert.equal(tries, 'opaque', 'the frame does not share the app origin');
-    await page.waitForTimeout(500);
+    await holdFor(page, 500, 'the hostile page gets time to move the app, which it must not');
     assert.equal(page.url(), appAddress);
     assert.notEqual(await page.evaluate(() => localStorage.getItem('guardadosBS')), 'intruso');
     await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();

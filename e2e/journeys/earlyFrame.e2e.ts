@@ -7,6 +7,7 @@ import { ACCEPTED_TERMS, journey, seenRequests } from '../harness/browser';
 import { noteButton } from '../harness/queries';
 import { siteWithOwnService } from '../harness/siteCopy';
 import { waitForWorker, waitUntilKept } from '../harness/worker';
+import { holdFor } from '../harness/waits';
 
 // The page draws Home's first frame before the app's code has run: the top band,
 // the header, the tab bar and the first cards, from its own early homepage request.
@@ -65,7 +66,7 @@ for (const [dataset, live] of [
       // The app's first homepage load took the page's answer: one request in all (until the worker,
       // which registers only now, takes the page and asks again for what this first visit fetched).
       assert.equal(await homepageRequests(before), 1);
-      await page.waitForTimeout(3000);
+      await holdFor(page, 3000, 'the handed-over headlines stay as they are, no redraw replaces them');
       assert.deepEqual((await headlinesIn(page, '#root')).slice(0, earlyHeadlines.length), earlyHeadlines);
     },
     {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { PUSH_SAMPLES } from '../../content-service/pushSamples';
 import { type AppPage, contentUrl, deliverPush, hasLogged, journey, sendPush, waitForEvent, waitForEventCount } from '../harness/browser';
+import { holdFor } from '../harness/waits';
 
 const PUSH_ARTICLE = 'Última hora: sismo de magnitud 5,2 se sintió en Bogotá y el Eje Cafetero';
 const TERMS = 'Términos y condiciones';
@@ -140,7 +141,7 @@ journey(
     await page.reload();
     await homeShown(app);
     await waitForEvent(app, 'versionService');
-    await page.waitForTimeout(1500);
+    await holdFor(page, 1500, 'no prompt follows once the terms were accepted; the terms come 1 s after the start');
     assert.equal(await dialog(page).count(), 0);
   },
   { storage: {} },
@@ -198,9 +199,9 @@ journey(
     const { page } = app;
     await expectAlert(page, UPDATE);
     // The terms come after a second and the push message arrives: all three wait their turn.
-    await page.waitForTimeout(1500);
+    await holdFor(page, 1500, 'the terms prompt is due 1 s after the start, while the update prompt stands');
     await deliverPush(app, PUSH_SAMPLES['primer-plano-vivo']);
-    await page.waitForTimeout(300);
+    await holdFor(page, 300, 'the push alert waits its turn behind the prompts, not shown over them');
 
     await button(page, 'Mas tarde').click();
     await expectAlert(page, TERMS);
@@ -231,7 +232,7 @@ journey('a burst of twenty foreground messages for one article leaves two alerts
     await button(page, 'Ahora no').click();
   }
   assert.deepEqual(answered, ['Ráfaga 1', 'Ráfaga 20']);
-  await page.waitForTimeout(500);
+  await holdFor(page, 500, 'no third alert of the burst comes');
   assert.equal(await dialog(page).count(), 0);
   await page.getByRole('button', { name: 'EN VIVO', exact: true }).click();
   await overlayOpen(page);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { journey, seenRequests } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
 import { pullDown } from '../harness/touch';
+import { beforeNextCheck, holdFor } from '../harness/waits';
 
 /** The homepage requests the service has seen after request number `after`; the service keeps only the latest ones. */
 const homepageRequests = async (after: number) =>
@@ -54,7 +55,7 @@ journey('opening an article takes the top banner away until Home is shown again,
   const bannerShows = () => page.evaluate(() => (window as unknown as { bannerShows?: number }).bannerShows ?? 0);
 
   await tabButton(page, 'Video').click();
-  await page.waitForTimeout(1000);
+  await holdFor(page, 1000, 'no banner shows on the Video tab');
   assert.equal(await bannerShows(), 0, 'no banner on the Video tab after an article');
 
   await tabButton(page, 'Inicio').click();
@@ -65,7 +66,7 @@ journey('pulling the feed down at its top reloads the homepage', async ({ page }
   await noteButton(page, 'Minuto a minuto: así avanza la jornada de movilización nacional').waitFor();
   const before = await lastSeq();
   await pullDown(page, 200, 250, 450);
-  for (let i = 0; i < 50 && (await homepageRequests(before)) === 0; i += 1) await page.waitForTimeout(100);
+  for (let i = 0; i < 50 && (await homepageRequests(before)) === 0; i += 1) await beforeNextCheck();
   assert.equal(await homepageRequests(before), 1);
 });
 
@@ -81,7 +82,7 @@ journey(
     await noteButton(page, titles[1]).click();
     const back = page.getByRole('button', { name: 'Volver', exact: true });
     await back.waitFor();
-    await page.waitForTimeout(1000);
+    await holdFor(page, 1000, 'the article stays shown a moment under a throttled CPU, as a reader would');
     await back.click();
     await noteButton(page, titles[0]).waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -93,7 +94,7 @@ journey(
         if (!drawn.has(title) && (await noteButton(page, title).count()) > 0) drawn.add(title);
       }
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
+      await beforeNextCheck();
     }
     assert.deepEqual(
       titles.filter((title) => !drawn.has(title)),

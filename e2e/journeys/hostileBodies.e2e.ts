@@ -9,6 +9,7 @@ import type { Frame, Page, Request } from 'playwright-core';
 import { journey } from '../harness/browser';
 import { noteButton } from '../harness/queries';
 import { tapInArticle } from '../harness/touch';
+import { beforeNextCheck, holdFor } from '../harness/waits';
 
 const BODY = 'iframe[title="Cuerpo del artículo"]';
 const FIRST_AD_SLOT = '[id="div-gpt-ad-1559997122392–0"]';
@@ -48,7 +49,7 @@ async function openNote(page: Page, title: string): Promise<Visit> {
   await page.mouse.move(195, 500);
   for (let tries = 0; tries < 40 && (await note.count()) === 0; tries += 1) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
+    await beforeNextCheck(150);
   }
   await note.click();
   await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
@@ -66,7 +67,7 @@ async function holdsAppPage({ body }: Visit): Promise<boolean> {
 /** What must hold after any hostile body, a tap or not. */
 async function assertContained(visit: Visit, appAddress: string, storage: Record<string, string | null>) {
   const { page } = visit;
-  await page.waitForTimeout(800);
+  await holdFor(page, 800, 'the hostile body gets time to act, which must change nothing');
   assert.equal(page.url(), appAddress, 'the app stays where it was');
   assert.equal(page.context().pages().length, 1, 'no window or tab opened');
   assert.equal(await closeBrowserButton(page).count(), 0, 'the in-app browser stays closed');
@@ -200,7 +201,7 @@ journey(
   'hostile body that forges height reports: the frame keeps its own height and the related articles stay in reach',
   async ({ page }) => {
     await openNote(page, 'Cuerpo hostil: altura forjada');
-    await page.waitForTimeout(1000);
+    await holdFor(page, 1000, 'the forged height reports get time to arrive, which must change nothing');
     const frameBox = await page.locator(BODY).first().boundingBox();
     assert.ok(frameBox && frameBox.height < 2000, `the frame is as tall as its page, not ${frameBox?.height}`);
     const heading = await page.getByText('Articulos Relacionados').first().boundingBox();

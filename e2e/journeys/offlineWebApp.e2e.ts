@@ -7,6 +7,7 @@ import { appUrl, journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
 import { type SiteCopy, changeEntryChunk, copySite, siteWithOwnService } from '../harness/siteCopy';
 import { keptAddresses, waitForWorker, waitUntilKept } from '../harness/worker';
+import { beforeNextCheck } from '../harness/waits';
 
 const FIRST_HEADLINE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
@@ -40,7 +41,7 @@ journey('the page links a valid manifest: name, icons, start address and standal
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     installability = installabilityErrors.map(({ errorId }) => errorId).filter((errorId) => errorId !== 'in-incognito');
     if (installability.length === 0) break;
-    await page.waitForTimeout(200);
+    await beforeNextCheck(200);
   }
   assert.deepEqual(installability, []);
 });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCEPTED_TERMS, appUrl, contentUrl, journey } from '../harness/browser';
 import { tabButton } from '../harness/queries';
+import { beforeNextCheck, holdFor } from '../harness/waits';
 
 const ARTICLE = '/nota/nota-184001';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -22,7 +23,7 @@ async function until(page: Page, condition: () => Promise<boolean>, what: string
     } catch (error) {
       failure = error;
     }
-    await page.waitForTimeout(100);
+    await beforeNextCheck();
   }
   assert.fail(`not within 10 s: ${what}${failure ? ` (last read: ${String(failure)})` : ''}`);
 }
@@ -94,7 +95,7 @@ journey('at the largest text size the feed\'s cards keep their texts apart and w
   await assertCardTextsFit(page, 320);
   await page.mouse.move(160, 300);
   await page.mouse.wheel(0, 1500);
-  await page.waitForTimeout(300);
+  await holdFor(page, 300, 'a wheel step\'s smooth scroll ends before the cards are read');
   await assertCardTextsFit(page, 320);
 });
 

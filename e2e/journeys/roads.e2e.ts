@@ -10,6 +10,7 @@ import { PUSH_SAMPLES } from '../../content-service/pushSamples';
 import { type AppPage, appUrl, contentUrl, deliverPush, hasLogged, journey, seenRequests, useDataset } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
 import { bringToMiddle, isPageWhole } from '../harness/touch';
+import { beforeNextCheck, holdFor } from '../harness/waits';
 
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 const ECONOMY_ID = 'nota-184401';
@@ -44,7 +45,7 @@ async function waitForOffset(page: Page, offset: number) {
   const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first().locator(':root');
   for (let tries = 0; tries < 100; tries += 1) {
     if ((await isPageWhole(body)) && (await scrollOffset(page)) === offset) return;
-    await page.waitForTimeout(100);
+    await beforeNextCheck();
   }
   assert.equal(await scrollOffset(page), offset, 'the article keeps its place');
   assert.ok(await isPageWhole(body), 'the body is drawn whole');
@@ -153,11 +154,11 @@ journey('Inicio pressed on a category feed keeps the feed and asks for nothing',
   // The browser build's worker, once installed, asks once more for what the first visit
   // fetched before it (so that it keeps it): that catch-up is over before the count starts.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
-  await page.waitForTimeout(500);
+  await holdFor(page, 500, 'the worker\'s catch-up of the first visit\'s requests is over before the count starts');
   const before = await lastSeq();
 
   await tabButton(page, 'Inicio').click();
-  await page.waitForTimeout(800);
+  await holdFor(page, 800, 'no request goes out on coming back to Inicio');
   await noteButton(page, FIRST_SPORTS_NOTE).waitFor();
   assert.equal(await noteButton(page, ECONOMY_NOTE).count(), 0, 'the homepage did not come back');
   assert.deepEqual(await contentRequestsAfter(before), []);
@@ -165,7 +166,7 @@ journey('Inicio pressed on a category feed keeps the feed and asks for nothing',
   // En vivo opened and closed over it keeps it too.
   await tabButton(page, 'En vivo').click();
   await button(page, 'Cerrar').click();
-  await page.waitForTimeout(500);
+  await holdFor(page, 500, 'no request goes out once the overlay closes');
   await noteButton(page, FIRST_SPORTS_NOTE).waitFor();
   assert.deepEqual((await contentRequestsAfter(before)).filter((request) => !request.target.startsWith('/app-services/livestream')), []);
 });
@@ -223,7 +224,7 @@ journey('a start on the video tab, then Inicio long after, asks for the homepage
   await page.goto(at('/video'));
   await page.getByText('Videos', { exact: true }).first().waitFor();
   // Longer than an early answer may be kept.
-  await page.waitForTimeout(5500);
+  await holdFor(page, 5500, 'longer than an early answer may be kept');
   // The newsroom changes its homepage meanwhile.
   await useDataset('cuerpo-hostil');
   try {
@@ -248,7 +249,7 @@ journey('offline, a saved note\u2019s address shows its stored copy', async ({ p
   const body = page.frameLocator('iframe[title="Cuerpo del artículo"]').first();
   await body.getByText('La divisa cayó 42 pesos en la jornada', { exact: false }).first().waitFor();
   assert.equal(await page.getByText('No pudimos cargar esta nota', { exact: true }).count(), 0);
-  await page.waitForTimeout(500);
+  await holdFor(page, 500, 'no failure notice follows the article drawn');
   await screenshot(page, 'offline-saved-copy');
 });
 

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
+import { holdFor } from '../harness/waits';
 
 const NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 
@@ -55,14 +56,14 @@ function paragraphGaps(page: Page): Promise<number[]> {
 
 journey('with no ad service, no spinner and no empty ad box stand anywhere after 5 s', async ({ page }) => {
   await noteButton(page, NOTE).waitFor();
-  await page.waitForTimeout(5000);
+  await holdFor(page, 5000, 'no spinner and no empty ad box stand after 5 s');
   assert.deepEqual(await adRoomInSight(page), [], 'Home');
 
   await noteButton(page, NOTE).click();
   await page.getByRole('button', { name: 'Compartir', exact: true }).waitFor();
   // The page script has put its slots after the note's paragraphs 0, 2 and 4.
   await articleBody(page).locator(ARTICLE_AD_SLOT).nth(2).waitFor({ state: 'attached' });
-  await page.waitForTimeout(5000);
+  await holdFor(page, 5000, 'no spinner and no empty ad box stand after 5 s');
   assert.deepEqual(await adRoomInSight(page), [], 'an article');
   // Paragraphs a slot stood between are as close as any two others.
   const gaps = await paragraphGaps(page);
@@ -70,7 +71,7 @@ journey('with no ad service, no spinner and no empty ad box stand anywhere after
   assert.equal(new Set(gaps).size, 1, `gaps between paragraphs: ${gaps.join(', ')}`);
 
   await tabButton(page, 'Video').click();
-  await page.waitForTimeout(5000);
+  await holdFor(page, 5000, 'no spinner and no empty ad box stand after 5 s');
   assert.deepEqual(await adRoomInSight(page), [], 'Video');
 });
 
@@ -106,7 +107,7 @@ journey('wheel steps of 100 over the broadcasts list land at 100, 200 and 300', 
   const offsets: number[] = [];
   for (let step = 0; step < 3; step += 1) {
     await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(600);
+    await holdFor(page, 600, 'a wheel step\'s smooth scroll ends before its offset is read');
     offsets.push(Math.round(await list.evaluate((node) => node.scrollTop)));
   }
   assert.deepEqual(offsets, [100, 200, 300]);

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { type AppPage, appUrl, journey } from '../harness/browser';
 import { controlTargets, controlsInSight, foreignWords, overlappingPairs, readerTexts, smallTargets } from '../harness/layout';
 import { noteButton, tabButton } from '../harness/queries';
+import { holdFor } from '../harness/waits';
 
 const NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 const BROADCASTS = '/emisiones/00000172-062f-d67c-a3f3-47fff1000000';
@@ -19,7 +20,7 @@ type Finding = { screen: string; overlaps: string[]; small: string[]; foreign: s
 
 async function look(page: Page, screen: string, { checkControls = true } = {}): Promise<Finding> {
   // Images, fonts and late pieces settle before the boxes are read.
-  await page.waitForTimeout(1200);
+  await holdFor(page, 1200, 'images, fonts and late pieces settle before the boxes are read');
   return {
     screen,
     overlaps: checkControls ? overlappingPairs(await controlsInSight(page)) : [],

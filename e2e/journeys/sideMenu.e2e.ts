@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { contentUrl, journey } from '../harness/browser';
 import { noteButton } from '../harness/queries';
+import { beforeNextCheck } from '../harness/waits';
 
 const CATEGORIES = ['COLOMBIA', 'BOGOTÁ', 'DEPORTES', 'ECONOMÍA', 'MUNDO', 'ENTRETENIMIENTO', 'POLÍTICA', 'TECNOLOGÍA'];
 const FIRST_TECH_NOTE = 'Colombia tendrá cobertura 5G en las 32 capitales antes de 2028';
@@ -26,7 +27,7 @@ async function isMenuOnScreen(page: Page) {
 async function until(page: Page, condition: () => Promise<boolean>, what: string) {
   for (let i = 0; i < 100; i += 1) {
     if (await condition()) return;
-    await page.waitForTimeout(100);
+    await beforeNextCheck();
   }
   assert.fail(`not within 10 s: ${what}`);
 }

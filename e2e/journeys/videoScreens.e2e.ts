@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type AppPage, appUrl, journey, seenRequests } from '../harness/browser';
 import { tabButton } from '../harness/queries';
+import { beforeNextCheck, holdFor } from '../harness/waits';
 
 const LIVE_FRAME = 'https://mdstrm.com/live-stream/64b7d1f2e4a0c9001a2b3c4d?autoplay=true&muted=true';
 const WIDTH = 390;
@@ -35,7 +36,7 @@ async function waitForQuiet(page: Page) {
     const newest = requests.at(-1)?.seq ?? 0;
     if (newest === last) return;
     last = newest;
-    await page.waitForTimeout(700);
+    await beforeNextCheck(700);
   }
 }
 
@@ -118,7 +119,7 @@ journey('the broadcasts address opens its list directly: a full list plays, an e
 
   await page.goto(new URL('/emisiones/emisiones-sin-categoria', appUrl()).toString());
   await page.getByLabel('Cargando emisiones').waitFor();
-  await page.waitForTimeout(1000);
+  await holdFor(page, 1000, 'the spinner stays: no list comes for a list without a category');
   assert.equal(await page.getByLabel('Cargando emisiones').count(), 1);
   assert.equal(await page.getByTestId('broadcast-row').count(), 0);
 });
