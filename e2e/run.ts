@@ -48,7 +48,7 @@ async function runFile(file: string, builtFor: string): Promise<FileRun> {
   const content = await startContentService({ port: 0, log: false, appOrigins: [site.url] });
   try {
     await writeSiteCopy({ from: exportDir, builtFor }, dir, content.url);
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', join(journeysDir, file)], {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', join(journeysDir, file)], {
       cwd: root,
       env: { ...process.env, E2E_APP_URL: site.url, E2E_APP_DIR: dir, E2E_CONTENT_URL: content.url },
     });
