@@ -1,4 +1,5 @@
 import { alertRecorder } from '@/testing/alertRecorder';
+import { loggedEvents } from '@/testing/logRecord';
 import { type FixtureService, startFixtureService } from '@/testing/startFixtureService';
 
 import { alertNotification } from './alertNotification';
@@ -35,7 +36,6 @@ let seenBefore = 0;
 const articleRequests = () => service.requests().slice(seenBefore).filter((r) => r.target.includes('/article?'));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertRecorder.reset();
   routes = { openDetail: jest.fn(), openLive: jest.fn() };
   seenBefore = service.requests().length;
@@ -92,7 +92,7 @@ describe('a message received in the foreground', () => {
     expect(alertRecorder.pending()).toEqual([]);
     expect(routes.openDetail).not.toHaveBeenCalled();
     expect(routes.openLive).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('Cancel Pressed');
+    expect(loggedEvents()).toContain('cancelPressed');
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('a message received in the foreground', () => {
   ])('with %s shows no alert', async (_case, data) => {
     await foreground(data);
     expect(alertRecorder.pending()).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith(':::Error alertNotification:::', expect.anything());
+    expect(loggedEvents()).toContain('alertNotificationFailed');
   });
 
   it('shows no alert when the article request answers 500', async () => {

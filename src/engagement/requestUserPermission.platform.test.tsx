@@ -1,6 +1,8 @@
 import { AuthorizationStatus, requestPermission } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { loggedEvents } from '@/testing/logRecord';
+
 import { requestUserPermission } from './requestUserPermission';
 
 // The push service's stand-in (jest/native) answers with its authorisation status codes.
@@ -8,22 +10,21 @@ const STATUS = AuthorizationStatus;
 
 let runtimeRequest: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   runtimeRequest = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe(`the push permission request on ${Platform.OS}`, () => {
   it.each([
-    ['authorised', STATUS.AUTHORIZED, 'Permisos concedidos'],
-    ['provisional', STATUS.PROVISIONAL, 'Permisos denegados'],
-    ['ephemeral', STATUS.EPHEMERAL, 'Permisos denegados'],
-    ['denied', STATUS.DENIED, 'Permisos denegados'],
-    ['not determined', STATUS.NOT_DETERMINED, 'Permisos denegados'],
-  ])('logs a status %s as %j', async (_status, code, line) => {
+    ['authorised', STATUS.AUTHORIZED, 'permissionGranted'],
+    ['provisional', STATUS.PROVISIONAL, 'permissionDenied'],
+    ['ephemeral', STATUS.EPHEMERAL, 'permissionDenied'],
+    ['denied', STATUS.DENIED, 'permissionDenied'],
+    ['not determined', STATUS.NOT_DETERMINED, 'permissionDenied'],
+  ])('logs a status %s as %j', async (_status, code, event) => {
     jest.mocked(requestPermission).mockResolvedValueOnce(code);
     await requestUserPermission();
-    expect(console.log).toHaveBeenCalledWith(line);
+    expect(loggedEvents()).toEqual([event]);
   });
 
   it(Platform.OS === 'android' ? 'then asks for the runtime notification permission' : 'asks nothing more', async () => {
