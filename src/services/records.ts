@@ -9,6 +9,7 @@ import type {
   LiveBlogPostSchema,
   LiveStreamItemSchema,
   LiveStreamSchema,
+  MenuItemSchema,
   MenuSchema,
   NoteSchema,
   NoteSectionSchema,
@@ -29,6 +30,8 @@ export type Note = v.InferOutput<typeof NoteSchema>;
 export type HomeBlock = v.InferOutput<typeof HomeBlockSchema>;
 export type LiveStreamItem = v.InferOutput<typeof LiveStreamItemSchema>;
 export type BroadcastItem = v.InferOutput<typeof BroadcastItemSchema>;
+/** @public A side menu entry, a record of the newsroom's shared set though the app reads the menu whole. */
+export type MenuItem = v.InferOutput<typeof MenuItemSchema>;
 export type VersionInfo = v.InferOutput<typeof VersionSchema>;
 
 // Documents, by request.
