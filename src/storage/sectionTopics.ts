@@ -36,5 +36,5 @@ export function topicSlug(title: string): string {
 export const SECTION_SLUGS: readonly string[] = SECTION_TITLES.map(topicSlug);
 
 /** The offered section topics among `names`, each once, in the order they came. */
-export const offeredSectionTopics = (names: readonly string[]): string[] =>
+export const offeredSectionTopics = (names: string[]): string[] =>
   [...new Set(names)].filter((name) => SECTION_SLUGS.includes(name));
