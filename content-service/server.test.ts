@@ -273,6 +273,8 @@ describe('a data folder of its own', () => {
     write('menuapp.json.status', '500\n');
     write('article/privada.json', '{"title": "Nota que no se guarda"}');
     write('article/privada.json.cache-control', 'no-store\n');
+    write('article/marcada.json', '{"title": "Nota con marca"}');
+    write('article/marcada.json.headers', '{"X-Velmora-Copia": "1766620800000", "Bad Name": "x", "X-Linea": "a\\nb", "X-Numero": 3}');
     own = await startContentService({ port: 0, dataDir: folder, credential, log: false });
   });
   afterAll(async () => {
@@ -287,6 +289,14 @@ describe('a data folder of its own', () => {
     expect(await article.text()).toBe('{"title": "Nota cortada", "body": "<p>El te');
     const feed = await fetch(`${own.baseUrl}articles?category_id=rota&per_page=1`);
     expect(await feed.text()).toBe('{"list": [1, 2, 3');
+  });
+
+  it('adds the printable headers of a file beside the document, and no others', async () => {
+    const response = await fetch(`${own.baseUrl}article?contentId=marcada`, withOwn);
+    expect(response.headers.get('X-Velmora-Copia')).toBe('1766620800000');
+    expect(response.headers.has('X-Linea')).toBe(false);
+    expect(response.headers.has('X-Numero')).toBe(false);
+    expect(await response.json()).toEqual({ title: 'Nota con marca' });
   });
 
   it('reads any other kind from KIND/X.json, with {{BASE}} replaced', async () => {

@@ -7,7 +7,7 @@ import { DEVELOPMENT_CONTENT_CREDENTIAL } from '@/settings/developmentDefaults';
 import { articleFromFeeds } from './articleFromFeeds';
 import { hasCredential } from './authorization';
 import { cutList, resolveContentFile } from './contentRoutes';
-import { SAMPLE_DATASET, answerCacheControl, answerStatus, datasetFolders, isDataset, listDatasets, readDataFile } from './datasets';
+import { SAMPLE_DATASET, answerCacheControl, answerHeaders, answerStatus, datasetFolders, isDataset, listDatasets, readDataFile } from './datasets';
 import { readImage } from './images';
 import { PushChannel, type PushRequest, type PushState, maskToken } from './pushChannel';
 import { handlePushRequest } from './pushRequests';
@@ -120,6 +120,7 @@ export async function startContentService(options: ContentServiceOptions = {}): 
     // Served as it is even when it is not JSON: the app's handling of bad answers is tested with such files.
     return sendBody(res, await answerStatus(served.folders, route.file), 'application/json; charset=utf-8', body, {
       'Cache-Control': await answerCacheControl(served.folders, route.file),
+      ...(await answerHeaders(served.folders, route.file)),
     });
   }
 
