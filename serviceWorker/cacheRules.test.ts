@@ -6,6 +6,7 @@ import {
   handedDocuments,
   handedKeptAt,
   isDocumentRequest,
+  isExpectedPrecacheAnswer,
   isFeedDocument,
   isImageRequest,
   isKeepablePicture,
@@ -217,5 +218,23 @@ describe('the documents a page hands over', () => {
     ['now for a time before 1970', -5, 2_000, 2_000],
   ])('are kept at %s', (_case, receivedAt, now, expected) => {
     expect(handedKeptAt(receivedAt, now)).toBe(expected);
+  });
+});
+
+describe('which answers go into the precache', () => {
+  const answer = (status: number, type?: string) => new Response('x', { status, headers: type ? { 'Content-Type': type } : {} });
+  it.each([
+    ['a chunk as JavaScript', '/_expo/static/js/web/index-0a.js', answer(200, 'text/javascript; charset=utf-8'), true],
+    ['a chunk as application/javascript', '/_expo/static/js/web/index-0a.js', answer(200, 'application/javascript'), true],
+    ['a chunk answered with the page by a single-page fallback', '/_expo/static/js/web/index-0a.js', answer(200, 'text/html; charset=utf-8'), false],
+    ['a chunk without a type', '/_expo/static/js/web/index-0a.js', answer(200), false],
+    ['a missing chunk', '/_expo/static/js/web/index-0a.js', answer(404, 'text/javascript'), false],
+    ['a style sheet as CSS', '/estilos.css', answer(200, 'text/css'), true],
+    ['a style sheet as the page', '/estilos.css', answer(200, 'text/html'), false],
+    ['the page', '/index.html', answer(200, 'text/html; charset=utf-8'), true],
+    ['a font, of whatever type', '/assets/RobotoSlab-Bold.ttf', answer(200, 'application/octet-stream'), true],
+    ['a picture that failed', '/icons/icon-192.png', answer(500, 'image/png'), false],
+  ])('%s: %s', (_case, path, response, expected) => {
+    expect(isExpectedPrecacheAnswer(new URL(path, 'https://noticias.example'), response)).toBe(expected);
   });
 });

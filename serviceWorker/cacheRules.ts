@@ -124,6 +124,25 @@ export async function markedCopy(response: Response, keptAt: number): Promise<Re
   return new Response(await response.arrayBuffer(), { status: response.status, statusText: response.statusText, headers });
 }
 
+// The types a precached file must come with, by its extension: a host's single-page
+// fallback answers a missing chunk with the page, 200 and text/html.
+const PRECACHE_TYPES: Record<string, RegExp> = {
+  js: /^(?:text|application)\/(?:x-)?javascript\b/i,
+  css: /^text\/css\b/i,
+  html: /^text\/html\b/i,
+};
+
+/**
+ * Whether an answer may go into the precache as the file at `url`: a 200, of
+ * the type its extension says for scripts, styles and pages. Anything else
+ * fails the install, and the build before stays in control.
+ */
+export function isExpectedPrecacheAnswer(url: URL, response: Response): boolean {
+  if (response.status !== 200) return false;
+  const type = PRECACHE_TYPES[/\.([a-z0-9]+)$/i.exec(url.pathname)?.[1]?.toLowerCase() ?? ''];
+  return type === undefined || type.test(response.headers.get('Content-Type') ?? '');
+}
+
 /** The picture addresses a page asks to keep: http(s) only, at most the image cache's size. */
 export function keptImageUrls(urls: unknown): string[] {
   if (!Array.isArray(urls)) return [];

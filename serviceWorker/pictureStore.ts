@@ -48,6 +48,14 @@ export function pictureStore(cacheName: string) {
     }
   }
 
+  // Out of quota, the pictures give way and the documents' copies stay: every
+  // kept picture is dropped (entry by entry, which frees the space at once, where
+  // deleting the open cache waits for its handles), and the put is tried once more.
+  async function dropAll(cache: Cache) {
+    await Promise.all((await cache.keys()).map((request) => cache.delete(request)));
+    index = Promise.resolve([]);
+  }
+
   async function keep(url: string, response: Response) {
     const body = await response.arrayBuffer();
     if (body.byteLength > IMAGE_LIMITS.maxPictureBytes) return;
@@ -55,19 +63,17 @@ export function pictureStore(cacheName: string) {
     const headers = new Headers(response.headers);
     headers.set(PICTURE_BYTES_HEADER, String(body.byteLength));
     headers.set(PICTURE_KEPT_AT_HEADER, String(keptAt));
+    const copy = () => new Response(body, { status: response.status, statusText: response.statusText, headers });
     const cache = await caches.open(cacheName);
     index ??= readIndex();
-    const kept = (await index).filter((picture) => picture.url !== url);
     try {
-      await cache.put(url, new Response(body, { status: response.status, statusText: response.statusText, headers }));
+      await cache.put(url, copy());
     } catch (error) {
-      // Out of quota: the pictures give way, and the documents' copies stay.
-      console.log(':::Imágenes sin guardar:::', error);
-      await caches.delete(cacheName);
-      index = Promise.resolve([]);
-      return;
+      console.log(':::Imágenes sin espacio:::', error);
+      await dropAll(cache);
+      await cache.put(url, copy());
     }
-    kept.push({ url, bytes: body.byteLength, keptAt });
+    const kept = [...(await index).filter((picture) => picture.url !== url), { url, bytes: body.byteLength, keptAt }];
     const dropped = new Set(picturesToDrop(kept, keptAt));
     await Promise.all([...dropped].map((address) => cache.delete(address)));
     index = Promise.resolve(kept.filter((picture) => !dropped.has(picture.url)));

@@ -6,7 +6,7 @@
 // A new build's worker waits until the reader asks for it.
 import { clientsClaim, setCacheNameDetails } from 'workbox-core';
 import { CacheExpiration, ExpirationPlugin } from 'workbox-expiration';
-import { type PrecacheEntry, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { type PrecacheEntry, addPlugins, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 
@@ -21,6 +21,7 @@ import {
   handedDocuments,
   handedKeptAt,
   isDocumentRequest,
+  isExpectedPrecacheAnswer,
   isFeedDocument,
   isImageRequest,
   isStorableDocument,
@@ -41,6 +42,10 @@ const names = cacheNames(WORKER_BUILD.key);
 // address never reads this one's shell, chunks or documents.
 setCacheNameDetails({ prefix: names.prefix });
 
+// Every precached file is fetched with its integrity (put in by the export) and
+// must come as the type its name says: an install that meets other bytes fails,
+// the reader is offered nothing, and the build before keeps the page.
+addPlugins([{ cacheWillUpdate: async ({ request, response }) => (isExpectedPrecacheAnswer(new URL(request.url), response) ? response : null) }]);
 precacheAndRoute(self.__WB_MANIFEST);
 // Every address of the app opens its page, offline too.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
