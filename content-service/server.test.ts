@@ -257,6 +257,28 @@ describe('articles of the feeds', () => {
   });
 });
 
+describe('the hostile bodies written as the service answers', () => {
+  beforeAll(() => service.setDataset('cuerpo-hostil'));
+  afterAll(() => service.setDataset('sample'));
+  const bodyOf = async (id: string) =>
+    ((await (await fetch(service.baseUrl + detailAddress('', 'article', id), authorized)).json()) as { body: string }).body;
+
+  it.each([
+    ['a hundred thousand nested elements', 'nota-990050', /^(<div>){100000}<p>Texto en el fondo\.<\/p>(<\/div>){100000}$/, 1_000_000],
+    ['a refresh meta split in layers', 'nota-990051', /^<p>Metas partidas\.<\/p>(<me){34000}<meta http-equiv=refresh content=0>/, 1_000_000],
+  ])('%s, over a megabyte', async (_case, id, shape, length) => {
+    const body = await bodyOf(id);
+    expect(body).toMatch(shape);
+    expect(body.length).toBeGreaterThan(length);
+  });
+
+  it('a page that has moved to another host', async () => {
+    const moved = await fetch(`${service.url}/sitio/redirige`, { redirect: 'manual' });
+    expect(moved.status).toBe(302);
+    expect(moved.headers.get('Location')).toBe(`${service.url.replace('127.0.0.1', 'localhost')}/sitio/destino`);
+  });
+});
+
 describe('a data folder of its own', () => {
   const folder = mkdtempSync(path.join(tmpdir(), 'contenidos-'));
   const credential = 'cHJ1ZWJhOmNsYXZlLWRlLXBydWViYQ==';

@@ -1,7 +1,7 @@
 // The browser build as an installed web app: its manifest, reading with the
 // network gone after one visit, and a new version taken at the reader's word.
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
@@ -15,7 +15,6 @@ import { keptAddresses, waitForWorker, waitUntilKept } from '../harness/worker';
 const FIRST_HEADLINE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
 const ECONOMY_NOTE = 'El dólar cierra por debajo de 3.900 pesos por primera vez en el año';
 const ECONOMY_BODY = 'Analistas del mercado consideran';
-const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const OFFLINE_NOTICE = /^Sin conexión: estas noticias se guardaron a las \d\d:\d\d y pueden no estar al día\.$/;
 
 journey('the page links a valid manifest: name, icons, start address and standalone display, and Chromium can install the app', async ({ page }) => {
@@ -158,19 +157,18 @@ const installOfNextWorker = (page: Page) =>
   });
 
 journey(
-  'a new export whose host answers one of its chunks with the page fails to install: the old build stays in control, Video opens, nothing is offered until the chunk is back',
+  'a new export whose host answers its new chunk with the page fails to install: the old build stays in control, Video opens, nothing is offered until the chunk is back',
   async ({ page }) => {
     const { site, next } = broken!;
     await noteButton(page, FIRST_HEADLINE).waitFor();
     await waitForWorker(page);
     const worker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
-    await changeEntryChunk(next, 'rota');
-    const videoChunk = readdirSync(join(next.dir, SCRIPTS)).find((file) => file.startsWith('VideoScreen-'));
-    assert.ok(videoChunk, 'the export has a chunk of the video screen');
-    const videoCode = readFileSync(join(next.dir, SCRIPTS, videoChunk));
+    // The new build's own chunk (a file the old build's precache does not hold) is missing on the host,
+    // whose single-page fallback answers it with the page: 200, text/html.
+    const newChunk = join(site.dir, await changeEntryChunk(next, 'rota'));
     site.replaceWith(next);
-    // The host's single-page fallback answers the missing chunk with the page: 200, text/html.
-    rmSync(join(site.dir, SCRIPTS, videoChunk));
+    const newCode = readFileSync(newChunk);
+    rmSync(newChunk);
 
     assert.equal(await installOfNextWorker(page), 'redundant');
     await page.reload();
@@ -183,7 +181,7 @@ journey(
     assert.equal(await page.getByRole('button', { name: 'Actualizar', exact: true }).count(), 0);
 
     // The chunk back on the host: the new build installs, and only now is it offered.
-    writeFileSync(join(site.dir, SCRIPTS, videoChunk), videoCode);
+    writeFileSync(newChunk, newCode);
     assert.equal(await installOfNextWorker(page), 'installed');
     await page.reload();
     await page.getByRole('button', { name: 'Actualizar', exact: true }).waitFor({ timeout: 60_000 });
