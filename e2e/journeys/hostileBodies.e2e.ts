@@ -254,12 +254,11 @@ journey(
   'hostile body "enlace que redirige a otro sitio": the in-app browser’s bar gives its notice, never the host the frame has left',
   async ({ page }) => {
     const visit = await openNote(page, 'Cuerpo hostil: enlace que redirige a otro sitio');
-    const firstHost = new URL(page.url()).host;
     await tapInArticle(page, visit.body.getByRole('link', { name: 'un enlace que redirige', exact: true }));
     await closeBrowserButton(page).waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.title === 'Página abierta en el navegador'));
     await page.getByText('La página pasó a otra dirección que la app no puede mostrar.', { exact: false }).waitFor();
-    assert.equal(await page.locator('[aria-label^="Conexión"]').count(), 0, `the bar names no host (the page left ${firstHost})`);
+    assert.equal(await page.locator('[aria-label^="Conexión"]').count(), 0, 'the bar names no host');
     const shown = page.frames().find((frame) => frame.url().includes('/sitio/destino'));
     assert.ok(shown && new URL(shown.url()).hostname === 'localhost', 'the frame shows the page on the other host');
   },
