@@ -6,7 +6,14 @@
 const LAYERS_OF_DIVS = 100_000;
 const LAYERS_OF_METAS = 34_000;
 
+const ORDINARY_PARAGRAPH =
+  '<p>El concejo aprobó este martes el presupuesto del próximo año, con más inversión social y ' +
+  '<a href=https://www.noticiasvelmora.example/politica/presupuesto>nuevas obras</a> en los barrios del norte; ' +
+  'la votación terminó con catorce votos a favor y cinco en contra.</p>';
+
 const GENERATORS: Record<string, () => string> = {
+  // About 1 MB of ordinary paragraphs with links: what the hostile ones are measured against.
+  'texto-corriente': () => ORDINARY_PARAGRAPH.repeat(Math.ceil(1_000_000 / ORDINARY_PARAGRAPH.length)),
   // About 1.1 MB of elements nested inside each other, the text at the bottom.
   'divisiones-anidadas': () => `${'<div>'.repeat(LAYERS_OF_DIVS)}<p>Texto en el fondo.</p>${'</div>'.repeat(LAYERS_OF_DIVS)}`,
   // About 1.2 MB of a refresh meta split inside itself, layer on layer: each pass that drops one joins the next.
