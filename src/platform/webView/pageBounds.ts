@@ -64,3 +64,4 @@ export function plainTextOf(page: string): string {
 
 /** The fragment shown in place of a page past the limits: the notice, then the page's text. */
 export const plainTextFragment = (page: string) => `<p><strong>${PLAIN_TEXT_NOTICE}</strong></p><p>${plainTextOf(page)}</p>`;
+

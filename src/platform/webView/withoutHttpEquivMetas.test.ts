@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { pageWithoutHttpEquivMetas, withoutHttpEquivMetas } from './withoutHttpEquivMetas';
+import { boundedBody, pageWithoutHttpEquivMetas, withoutHttpEquivMetas } from './withoutHttpEquivMetas';
 
 describe('withoutHttpEquivMetas', () => {
   it.each([
@@ -112,5 +112,15 @@ describe('pageWithoutHttpEquivMetas with the HTML parser at hand', () => {
   it('gives back a page without any such tag as it stands', () => {
     const page = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>a &amp; b</p></body></html>';
     expect(pageWithoutHttpEquivMetas(page)).toBe(page);
+  });
+});
+
+describe('the body a frame is given', () => {
+  it.each([
+    ['an ordinary body, as it stands', '<p>Uno</p><meta http-equiv=refresh content=0><p>dos</p>', '<p>Uno</p><meta http-equiv=refresh content=0><p>dos</p>'],
+    ['a body nested past the limit, as its text', `${'<div>'.repeat(600)}hondo${'</div>'.repeat(600)}`, '<p><strong>Esta nota no se puede mostrar con su formato. Este es su texto:</strong></p><p>hondo</p>'],
+    ['metas split in too many layers, as its text', splitMetas(5, 'fin'), expect.stringMatching(/^<p><strong>Esta nota no se puede mostrar con su formato\. Este es su texto:<\/strong><\/p><p>[^<]*fin<\/p>$/)],
+  ])('%s', (_case, body, expected) => {
+    expect(boundedBody(body)).toEqual(expected);
   });
 });

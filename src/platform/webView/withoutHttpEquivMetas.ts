@@ -100,6 +100,15 @@ function parsedWithoutHttpEquivMetas(page: string): string | undefined {
 }
 
 /**
+ * A page body as its frame is given it: as it stands when it can be read as
+ * markup within the limits (its metas within the filter's passes), else its
+ * plain text after the notice. Checked before the body goes into its page, so
+ * that page keeps its style sheet either way.
+ */
+export const boundedBody = (html: string): string =>
+  isWithinPageLimits(html) && withoutHttpEquivMetas(html) !== undefined ? html : plainTextFragment(html);
+
+/**
  * A whole page document without its <meta http-equiv> elements, as the
  * browser's own HTML parser reads it where one is at hand; the text pass then
  * runs over what the parser gives back, since serialised markup read again can
