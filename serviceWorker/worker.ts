@@ -10,7 +10,7 @@ import { type PrecacheEntry, addPlugins, createHandlerBoundToURL, precacheAndRou
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 
-import { KEEP_DOCUMENTS, KEEP_IMAGES, SKIP_WAITING } from '../src/lib/webAppWorkerProtocol';
+import { type HandedDocument, KEEP_DOCUMENTS, KEEP_IMAGES, SKIP_WAITING } from '../src/lib/webAppWorkerProtocol';
 
 import {
   DOCUMENT_LIMITS,
@@ -90,22 +90,27 @@ const expirations = {
 };
 
 /**
- * The answers the page received before this worker controlled it: each kept as
- * the worker's own answer would have been, unless the worker holds a copy
- * already (its own, of a request made since).
+ * An answer the page received before this worker controlled it: kept as the
+ * worker's own answer would have been, unless the worker holds a copy already
+ * (its own, of a request made since).
  */
-async function keepHanded(documents: unknown) {
+async function keepHanded(handed: HandedDocument) {
+  const url = new URL(handed.url);
+  if (handed.status !== 200 || !isDocumentRequest(url, 'GET', WORKER_BUILD.contentBases)) return;
+  const response = new Response(handed.body, { status: handed.status, headers: handed.headers });
+  if (!(await isGoodCopy(url, response))) return;
+  const cacheName = isFeed(url) ? names.feeds : names.documents;
+  const cache = await caches.open(cacheName);
+  if (await cache.match(url.href)) return;
+  await cache.put(url.href, await markedCopy(response, handedKeptAt(handed.receivedAt, Date.now())));
+  await expirations[cacheName].updateTimestamp(url.href);
+  await expirations[cacheName].expireEntries();
+}
+
+/** Each handed document in turn; one that cannot be kept (a header no answer may carry, say) leaves the others. */
+async function keepAllHanded(documents: unknown) {
   for (const handed of handedDocuments(documents)) {
-    const url = new URL(handed.url);
-    if (!isDocumentRequest(url, 'GET', WORKER_BUILD.contentBases)) continue;
-    const response = new Response(handed.body, { status: handed.status, headers: handed.headers });
-    if (!(await isGoodCopy(url, response))) continue;
-    const cacheName = isFeed(url) ? names.feeds : names.documents;
-    const cache = await caches.open(cacheName);
-    if (await cache.match(url.href)) continue;
-    await cache.put(url.href, await markedCopy(response, handedKeptAt(handed.receivedAt, Date.now())));
-    await expirations[cacheName].updateTimestamp(url.href);
-    await expirations[cacheName].expireEntries();
+    await keepHanded(handed).catch((error: unknown) => console.log(':::Documento sin guardar:::', handed.url, error));
   }
 }
 
@@ -114,7 +119,7 @@ self.addEventListener('message', (event) => {
   if (typeof data !== 'object' || data === null) return;
   const { type, urls, documents } = data as { type?: unknown; urls?: unknown; documents?: unknown };
   if (type === SKIP_WAITING) void self.skipWaiting();
-  if (type === KEEP_DOCUMENTS) event.waitUntil(keepHanded(documents).catch((error: unknown) => console.log(':::Documentos sin guardar:::', error)));
+  if (type === KEEP_DOCUMENTS) event.waitUntil(keepAllHanded(documents));
   if (type === KEEP_IMAGES) {
     const kept = keptImageUrls(urls).map(async (url) => {
       const request = new Request(url, { mode: 'no-cors' });
