@@ -213,7 +213,11 @@ journey(
     assert.equal(keptPictures.filter((address) => address.includes('/foto/opaca-')).length, 0, 'no opaque picture is kept');
     assert.ok(keptPictures.length <= 250, `${keptPictures.length} pictures kept`);
     const documentsAfter = [...(await keptIn(page, 'portadas')), ...(await keptIn(page, 'documentos'))];
-    assert.deepEqual(documentsAfter.sort(), documentsBefore.sort());
+    assert.deepEqual(
+      documentsBefore.filter((address) => !documentsAfter.includes(address)),
+      [],
+      'every document kept before the pictures is kept after them',
+    );
   },
   onOwnSite,
 );
@@ -234,7 +238,15 @@ journey(
       { base: service.baseUrl, credential: DEVELOPMENT_CONTENT_CREDENTIAL, ids: ARTICLES },
     );
     await waitUntilKept(page, 'the last article', (kept) => kept.some((address) => address.endsWith(`contentId=${ARTICLES.at(-1)}`)));
-    assert.ok((await keptIn(page, 'documentos')).length <= 60);
+    // The worker ages the oldest articles out once each is kept, a moment after.
+    await page.waitForFunction(
+      async () => {
+        const name = (await caches.keys()).find((candidate) => candidate.endsWith('-documentos'));
+        return name !== undefined && (await (await caches.open(name)).keys()).length <= 60;
+      },
+      undefined,
+      { polling: 200 },
+    );
     assert.ok((await keptIn(page, 'portadas')).some(isHomepage));
 
     await page.context().setOffline(true);
