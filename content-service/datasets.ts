@@ -69,3 +69,26 @@ export async function answerCacheControl(folders: string[], relativePath: string
   const value = (await readDataFile(folders, `${relativePath}.cache-control`))?.trim();
   return value && /^[\x20-\x7e]+$/.test(value) ? value : 'no-cache';
 }
+
+/**
+ * Headers a document's answer carries besides its own, from a file beside it
+ * named after it plus ".headers" holding a JSON object of texts: an answer that
+ * says more than the newsroom's would (a forged copy mark, say). Entries that are
+ * no printable header are left out.
+ */
+export async function answerHeaders(folders: string[], relativePath: string): Promise<Record<string, string>> {
+  const text = await readDataFile(folders, `${relativePath}.headers`);
+  if (text === null) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => /^[A-Za-z0-9-]+$/.test(entry[0]) && typeof entry[1] === 'string' && /^[\x20-\x7e]*$/.test(entry[1]),
+    ),
+  );
+}

@@ -257,6 +257,28 @@ describe('articles of the feeds', () => {
   });
 });
 
+describe('the hostile bodies written as the service answers', () => {
+  beforeAll(() => service.setDataset('cuerpo-hostil'));
+  afterAll(() => service.setDataset('sample'));
+  const bodyOf = async (id: string) =>
+    ((await (await fetch(service.baseUrl + detailAddress('', 'article', id), authorized)).json()) as { body: string }).body;
+
+  it.each([
+    ['a hundred thousand nested elements', 'nota-990050', /^(<div>){100000}<p>Texto en el fondo\.<\/p>(<\/div>){100000}$/, 1_000_000],
+    ['a refresh meta split in layers', 'nota-990051', /^<p>Metas partidas\.<\/p>(<me){34000}<meta http-equiv=refresh content=0>/, 1_000_000],
+  ])('%s, over a megabyte', async (_case, id, shape, length) => {
+    const body = await bodyOf(id);
+    expect(body).toMatch(shape);
+    expect(body.length).toBeGreaterThan(length);
+  });
+
+  it('a page that has moved to another host', async () => {
+    const moved = await fetch(`${service.url}/sitio/redirige`, { redirect: 'manual' });
+    expect(moved.status).toBe(302);
+    expect(moved.headers.get('Location')).toBe(`${service.url.replace('127.0.0.1', 'localhost')}/sitio/destino`);
+  });
+});
+
 describe('a data folder of its own', () => {
   const folder = mkdtempSync(path.join(tmpdir(), 'contenidos-'));
   const credential = 'cHJ1ZWJhOmNsYXZlLWRlLXBydWViYQ==';
@@ -273,6 +295,8 @@ describe('a data folder of its own', () => {
     write('menuapp.json.status', '500\n');
     write('article/privada.json', '{"title": "Nota que no se guarda"}');
     write('article/privada.json.cache-control', 'no-store\n');
+    write('article/marcada.json', '{"title": "Nota con marca"}');
+    write('article/marcada.json.headers', '{"X-Velmora-Copia": "1766620800000", "Bad Name": "x", "X-Linea": "a\\nb", "X-Numero": 3}');
     own = await startContentService({ port: 0, dataDir: folder, credential, log: false });
   });
   afterAll(async () => {
@@ -287,6 +311,14 @@ describe('a data folder of its own', () => {
     expect(await article.text()).toBe('{"title": "Nota cortada", "body": "<p>El te');
     const feed = await fetch(`${own.baseUrl}articles?category_id=rota&per_page=1`);
     expect(await feed.text()).toBe('{"list": [1, 2, 3');
+  });
+
+  it('adds the printable headers of a file beside the document, and no others', async () => {
+    const response = await fetch(`${own.baseUrl}article?contentId=marcada`, withOwn);
+    expect(response.headers.get('X-Velmora-Copia')).toBe('1766620800000');
+    expect(response.headers.has('X-Linea')).toBe(false);
+    expect(response.headers.has('X-Numero')).toBe(false);
+    expect(await response.json()).toEqual({ title: 'Nota con marca' });
   });
 
   it('reads any other kind from KIND/X.json, with {{BASE}} replaced', async () => {

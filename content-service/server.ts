@@ -7,7 +7,8 @@ import { DEVELOPMENT_CONTENT_CREDENTIAL } from '@/settings/developmentDefaults';
 import { articleFromFeeds } from './articleFromFeeds';
 import { hasCredential } from './authorization';
 import { cutList, resolveContentFile } from './contentRoutes';
-import { SAMPLE_DATASET, answerCacheControl, answerStatus, datasetFolders, isDataset, listDatasets, readDataFile } from './datasets';
+import { SAMPLE_DATASET, answerCacheControl, answerHeaders, answerStatus, datasetFolders, isDataset, listDatasets, readDataFile } from './datasets';
+import { withGeneratedBodies } from './generatedBodies';
 import { readImage } from './images';
 import { PushChannel, type PushRequest, type PushState, maskToken } from './pushChannel';
 import { handlePushRequest } from './pushRequests';
@@ -82,6 +83,10 @@ type Served = { name: string | null; folders: string[] };
 // header of any other form falls back to the service's own origin.
 const HOST_FORM = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
+/** The service's origin under its other loopback name: another host, the same service. */
+const otherHostOf = (origin: string) =>
+  origin.includes('//localhost') ? origin.replace('//localhost', '//127.0.0.1') : origin.replace(/\/\/[^:/]+/, '//localhost');
+
 const clientHost = (host: string) =>
   host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '[::1]' : host.includes(':') ? `[${host}]` : host;
 
@@ -116,10 +121,11 @@ export async function startContentService(options: ContentServiceOptions = {}): 
       (await readDataFile(served.folders, route.file)) ??
       (route.articleId === undefined ? null : await articleFromFeeds(served.folders, route.articleId));
     if (text === null) return sendError(res, 404, `No hay documento ${route.file}`);
-    const body = cutList(text.replaceAll('{{BASE}}', originOf(req)), route.perPage);
+    const body = cutList(withGeneratedBodies(text.replaceAll('{{BASE}}', originOf(req))), route.perPage);
     // Served as it is even when it is not JSON: the app's handling of bad answers is tested with such files.
     return sendBody(res, await answerStatus(served.folders, route.file), 'application/json; charset=utf-8', body, {
       'Cache-Control': await answerCacheControl(served.folders, route.file),
+      ...(await answerHeaders(served.folders, route.file)),
     });
   }
 
@@ -179,6 +185,11 @@ export async function startContentService(options: ContentServiceOptions = {}): 
       return sendBody(res, 200, image.contentType, image.bytes, { 'Cache-Control': 'public, max-age=3600' });
     }
     if (area === 'recursos' && rest.length === 1) return serveResource(req, res, rest[0]);
+    if (area === 'sitio' && rest.length === 1 && rest[0] === 'redirige') {
+      // A page that has moved to another host: the in-app browser's frame follows, its bar cannot.
+      res.writeHead(302, { Location: `${otherHostOf(originOf(req))}/sitio/destino` });
+      return res.end();
+    }
     if (area === 'sitio') {
       return sendBody(res, 200, 'text/html; charset=utf-8', renderSitePage(rest, originOf(req)));
     }

@@ -74,3 +74,13 @@ it('leaves the development push channel out of a release build, and keeps it in 
   const development = (await exportFor({ NOTICIAS_CONTENT_URL: 'http://127.0.0.1:41003/app-services/' }, 'desarrollo')).bundle;
   assert.ok(development.includes('/dev/push'));
 });
+
+it('writes a content base given in another form in its one form, in the bundle, the page’s early requests and the worker alike', async () => {
+  const { bundle, page, worker } = await exportFor({ NOTICIAS_CONTENT_URL: 'http://LOCALHOST:41004/x/../app-services/' }, 'forma');
+  const normal = 'http://localhost:41004/app-services/';
+  assert.equal(earlyAddress(page), normal);
+  assert.ok(bundle.includes(normal) && worker.includes(normal));
+  for (const written of ['LOCALHOST', '/x/../']) {
+    assert.ok(![bundle, page, worker].some((text) => text.includes(written)), `the build holds ${written}`);
+  }
+});

@@ -21,3 +21,28 @@ export async function waitUntilKept(page: Page, what: string, isKept: (addresses
 
 export const waitForWorker = (page: Page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+
+/** The addresses one of the worker's caches holds (the cache whose name ends with `-${kind}`), oldest first. */
+export const keptIn = (page: Page, kind: 'portadas' | 'documentos' | 'imagenes') =>
+  page.evaluate(async (suffix) => {
+    const name = (await caches.keys()).find((candidate) => candidate.endsWith(suffix));
+    return name ? (await (await caches.open(name)).keys()).map((request) => request.url) : [];
+  }, `-${kind}`);
+
+/** Draws pictures at these addresses in the page, as image elements, and waits until each has loaded or failed. */
+export const drawPictures = (page: Page, urls: string[]) =>
+  page.evaluate(
+    (addresses) =>
+      Promise.all(
+        addresses.map(
+          (address) =>
+            new Promise<void>((settled) => {
+              const picture = new Image();
+              picture.onload = () => settled();
+              picture.onerror = () => settled();
+              picture.src = address;
+            }),
+        ),
+      ).then(() => undefined),
+    urls,
+  );

@@ -227,3 +227,41 @@ journey(
   },
   { dataset: 'cuerpo-hostil' },
 );
+
+const PLAIN_TEXT_NOTICE = 'Esta nota no se puede mostrar con su formato. Este es su texto:';
+
+for (const [title, text] of [
+  ['Cuerpo hostil: cien mil divisiones anidadas', 'Texto en el fondo.'],
+  ['Cuerpo hostil: metas partidas en capas', 'Metas partidas.'],
+]) {
+  journey(
+    `hostile body "${title}": shown as its text after a notice, and the app answers Volver`,
+    async ({ page }) => {
+      const storage = await seededStorage(page);
+      const visit = await openNote(page, title);
+      await visit.body.getByText(PLAIN_TEXT_NOTICE, { exact: true }).waitFor();
+      assert.ok((await visit.body.locator('body').innerText()).includes(text));
+      assert.equal(await visit.body.locator('div div div').count(), 0, 'none of the nesting is drawn');
+      assert.equal(await visit.body.locator('meta[http-equiv="refresh"]').count(), 0);
+      await page.getByRole('button', { name: 'Volver', exact: true }).click();
+      await noteButton(page, title).waitFor();
+      assert.deepEqual(await storageOf(page), storage);
+    },
+    { dataset: 'cuerpo-hostil' },
+  );
+}
+
+journey(
+  'hostile body "enlace que redirige a otro sitio": the in-app browser’s bar gives its notice, never the host the frame has left',
+  async ({ page }) => {
+    const visit = await openNote(page, 'Cuerpo hostil: enlace que redirige a otro sitio');
+    await tapInArticle(page, visit.body.getByRole('link', { name: 'un enlace que redirige', exact: true }));
+    await closeBrowserButton(page).waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.title === 'Página abierta en el navegador'));
+    await page.getByText('La página pasó a otra dirección que la app no puede mostrar.', { exact: false }).waitFor();
+    assert.equal(await page.locator('[aria-label^="Conexión"]').count(), 0, 'the bar names no host');
+    const shown = page.frames().find((frame) => frame.url().includes('/sitio/destino'));
+    assert.ok(shown && new URL(shown.url()).hostname === 'localhost', 'the frame shows the page on the other host');
+  },
+  { dataset: 'cuerpo-hostil' },
+);

@@ -1,7 +1,11 @@
 // The browser build as an installed web app: its manifest, reading with the
 // network gone after one visit, and a new version taken at the reader's word.
 import assert from 'node:assert/strict';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { appUrl, journey } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
@@ -98,12 +102,16 @@ journey(
 );
 
 let update: { site: SiteCopy; next: SiteCopy } | undefined;
+let broken: { site: SiteCopy; next: SiteCopy } | undefined;
 before(async () => {
   update = { site: await copySite(), next: await copySite(undefined, false) };
+  broken = { site: await copySite(), next: await copySite(undefined, false) };
 });
 after(async () => {
   await update?.site.close();
   await update?.next.close();
+  await broken?.site.close();
+  await broken?.next.close();
 });
 
 journey(
@@ -130,4 +138,54 @@ journey(
     assert.equal(await prompt.count(), 0);
   },
   { appUrl: () => update!.site.url },
+);
+
+/** Asks the browser to look for a new worker, and gives the state its install ends in ("installed" or "redundant"). */
+const installOfNextWorker = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return 'no registration';
+    await registration.update().catch(() => undefined);
+    const installing = registration.installing;
+    if (!installing) return registration.waiting ? 'installed' : 'no new worker';
+    const ends = ['redundant', 'installed'];
+    if (ends.includes(installing.state)) return installing.state;
+    return new Promise<string>((ended) =>
+      installing.addEventListener('statechange', () => {
+        if (ends.includes(installing.state)) ended(installing.state);
+      }),
+    );
+  });
+
+journey(
+  'a new export whose host answers its new chunk with the page fails to install: the old build stays in control, Video opens, nothing is offered until the chunk is back',
+  async ({ page }) => {
+    const { site, next } = broken!;
+    await noteButton(page, FIRST_HEADLINE).waitFor();
+    await waitForWorker(page);
+    const worker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
+    // The new build's own chunk (a file the old build's precache does not hold) is missing on the host,
+    // whose single-page fallback answers it with the page: 200, text/html.
+    const newChunk = join(site.dir, await changeEntryChunk(next, 'rota'));
+    site.replaceWith(next);
+    const newCode = readFileSync(newChunk);
+    rmSync(newChunk);
+
+    assert.equal(await installOfNextWorker(page), 'redundant');
+    await page.reload();
+    await noteButton(page, FIRST_HEADLINE).waitFor();
+    assert.equal(await page.evaluate(() => (window as { __velmoraBuild?: string }).__velmoraBuild), undefined);
+    assert.equal(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL), worker);
+    await tabButton(page, 'Video').click();
+    await page.getByText('Señal en Vivo').first().waitFor();
+    assert.equal(await page.getByText('App Crash:').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Actualizar', exact: true }).count(), 0);
+
+    // The chunk back on the host: the new build installs, and only now is it offered.
+    writeFileSync(newChunk, newCode);
+    assert.equal(await installOfNextWorker(page), 'installed');
+    await page.reload();
+    await page.getByRole('button', { name: 'Actualizar', exact: true }).waitFor({ timeout: 60_000 });
+  },
+  { appUrl: () => broken!.site.url },
 );

@@ -151,8 +151,9 @@ journey('Inicio pressed on a category feed keeps the feed and asks for nothing',
   await button(page, 'Abrir menú').click();
   await button(page, 'Deportes').click();
   await noteButton(page, FIRST_SPORTS_NOTE).waitFor();
-  // The browser build's worker, once installed, asks once more for what the first visit
-  // fetched before it (so that it keeps it): that catch-up is over before the count starts.
+  // The browser build's worker, once installed, is handed the documents the first visit
+  // received and asks for the pictures it drew (so that it keeps them): that catch-up is
+  // over before the count starts.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
   await holdFor(page, 500, 'the worker\'s catch-up of the first visit\'s requests is over before the count starts');
   const before = await lastSeq();

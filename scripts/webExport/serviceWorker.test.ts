@@ -1,5 +1,6 @@
 // The worker the export step writes, over a small export folder: its precache list
 // follows the files' content, and its caches and documents follow the settings.
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,11 +24,14 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 /** The worker's precache list: each address with its revision. */
-function precached(worker: string): Record<string, string | null> {
-  const list = worker.match(/\[\{(?:"revision"|"url").*?\}\]/)?.[0];
+function precacheList(worker: string) {
+  const list = worker.match(/\[\{(?:"revision"|"url"|"integrity").*?\}\]/)?.[0];
   if (!list) throw new Error('the worker holds no precache list');
-  const entries = JSON.parse(list) as { url: string; revision: string | null }[];
-  return Object.fromEntries(entries.map(({ url, revision }) => [url, revision]));
+  return JSON.parse(list) as { url: string; revision: string | null; integrity?: string }[];
+}
+
+function precached(worker: string): Record<string, string | null> {
+  return Object.fromEntries(precacheList(worker).map(({ url, revision }) => [url, revision]));
 }
 
 async function workerFor(settings = FIRST) {
@@ -40,6 +44,20 @@ describe('the worker written over an export', () => {
     const entries = precached(await workerFor());
     expect(Object.keys(entries).sort()).toEqual([CHUNK, 'index.html', 'manifest.webmanifest']);
     expect(Object.values(entries).every((revision) => typeof revision === 'string' && revision.length > 0)).toBe(true);
+  });
+
+  it('gives every entry the SHA-384 integrity of its file, so that the browser refuses other bytes under its name', async () => {
+    const sha384 = (file: string) => `sha384-${createHash('sha384').update(readFileSync(join(dir, file))).digest('base64')}`;
+    const entries = precacheList(await workerFor());
+    expect(Object.fromEntries(entries.map(({ url, integrity }) => [url, integrity]))).toEqual({
+      [CHUNK]: sha384(CHUNK),
+      'index.html': sha384('index.html'),
+      'manifest.webmanifest': sha384('manifest.webmanifest'),
+    });
+    writeFileSync(join(dir, CHUNK), 'console.log("segunda");');
+    const changed = precacheList(await workerFor()).find(({ url }) => url === CHUNK);
+    expect(changed?.integrity).toBe(sha384(CHUNK));
+    expect(changed?.integrity).not.toBe(entries.find(({ url }) => url === CHUNK)?.integrity);
   });
 
   it('gives a chunk that keeps its name but changes its content a new revision', async () => {

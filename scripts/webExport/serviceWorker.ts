@@ -1,12 +1,12 @@
 // The browser build's service worker, generated over an export folder once every
 // file of it is final (`exportWeb.ts`): its precache list holds each file's content hash.
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
-import { injectManifest } from 'workbox-build';
+import { type ManifestTransform, injectManifest } from 'workbox-build';
 
 import type { WorkerBuild } from '../../serviceWorker/cacheRules';
 import type { BuildSettings } from '../../src/settings/loadSettings';
@@ -27,10 +27,27 @@ export function workerBuild(settings: BuildSettings): WorkerBuild {
 }
 
 /**
+ * Each precache entry with the integrity of its file (SHA-384, as subresource
+ * integrity writes it): the worker fetches every file with it, and the browser
+ * refuses an answer whose bytes are not the build's, so an update whose host
+ * answers a chunk with something else (its single-page fallback, a stale copy)
+ * fails to install, and the build before it stays.
+ */
+const withIntegrity =
+  (dir: string): ManifestTransform =>
+  (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384').update(readFileSync(join(dir, decodeURI(entry.url)))).digest('base64')}`,
+    })),
+  });
+
+/**
  * Writes `sw.js` into an export folder: the worker bundled for these settings,
  * with every file of the folder in its precache list. Each entry is revisioned
  * by its content, so a file whose name stays while its content changes (a chunk
- * built with other settings) is fetched anew by the next worker.
+ * built with other settings) is fetched anew by the next worker, and carries the
+ * integrity of its bytes (`withIntegrity`).
  */
 export async function generateServiceWorker(dir: string, settings: BuildSettings) {
   const work = mkdtempSync(join(tmpdir(), 'velmora-sw-'));
@@ -54,6 +71,7 @@ export async function generateServiceWorker(dir: string, settings: BuildSettings
       globPatterns: PRECACHED,
       globIgnores: [WORKER_PATH.slice(1)],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      manifestTransforms: [withIntegrity(dir)],
     });
   } finally {
     rmSync(work, { recursive: true, force: true });

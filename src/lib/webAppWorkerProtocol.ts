@@ -13,3 +13,13 @@ export const SKIP_WAITING = 'SKIP_WAITING';
 
 /** Where the export writes the worker, at the site's root so that it controls every address. */
 export const WORKER_PATH = '/sw.js';
+
+/**
+ * The page hands the worker the document answers it received before the worker
+ * controlled it (the first visit), so that they are kept without asking the
+ * content service again: each with its address, status, readable headers, body,
+ * and when it was received (ms since 1970).
+ */
+export const KEEP_DOCUMENTS = 'KEEP_DOCUMENTS';
+export type HandedDocument = { url: string; status: number; headers: [string, string][]; body: string; receivedAt: number };
+export type KeepDocumentsMessage = { type: typeof KEEP_DOCUMENTS; documents: HandedDocument[] };

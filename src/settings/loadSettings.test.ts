@@ -5,7 +5,7 @@ import {
   TEST_AD_UNIT_ID,
   TEST_IOS_AD_APP_ID,
 } from './developmentDefaults';
-import { checkServiceAddress, loadSettings } from './loadSettings';
+import { checkServiceAddress, checkWebAddress, loadSettings } from './loadSettings';
 
 /** What a release sets besides its addresses: its own credential and ad ids. */
 const RELEASE_VALUES = {
@@ -126,6 +126,80 @@ describe('loadSettings', () => {
 
   it.each(RELEASE_ADDRESSES.slice(0, 4))('refuses a query in the base %s', (variable, address) => {
     expect(() => loadSettings({ ...RELEASE_VALUES, [variable]: `${address}?v=1/` })).toThrow(`${variable} no puede llevar una consulta`);
+  });
+
+  it.each([
+    ['an upper-case host', 'http://LOCALHOST:8787/app-services/', 'http://localhost:8787/app-services/'],
+    ['an upper-case loopback host with its scheme', 'HTTP://127.0.0.1:8787/App-Services/', 'http://127.0.0.1:8787/App-Services/'],
+    ['the default port of https', 'https://Contenido.Example.com:443/app-services/', 'https://contenido.example.com/app-services/'],
+    ['the default port of http', 'http://127.0.0.1:80/app-services/', 'http://127.0.0.1/app-services/'],
+    ['dot segments', 'https://contenido.example.com/x/../app-services/./', 'https://contenido.example.com/app-services/'],
+    ['escaped letters', 'https://contenido.example.com/%61pp-services/', 'https://contenido.example.com/app-services/'],
+    ['escaped dot segments', 'https://contenido.example.com/x/%2E%2e/app-services/', 'https://contenido.example.com/app-services/'],
+    ['a lower-case escape of a reserved character', 'https://contenido.example.com/a%2fb/', 'https://contenido.example.com/a%2Fb/'],
+    ['an address already in its form', 'https://contenido.example.com/app-services/', 'https://contenido.example.com/app-services/'],
+  ])('writes a base with %s in one form', (_case, written, normal) => {
+    expect(checkServiceAddress('NOTICIAS_CONTENT_URL', written)).toBe(normal);
+  });
+
+  it('keeps every address setting in its normal form, so that addresses built on it compare as text', () => {
+    const settings = loadSettings({ NOTICIAS_CONTENT_URL: 'http://LOCALHOST:8787/x/../app-services/', NOTICIAS_DATA_URL: 'http://127.0.0.1:8787/%61pp-services-data/' });
+    expect(settings).toMatchObject({
+      contentUrl: 'http://localhost:8787/app-services/',
+      contentTestUrl: 'http://localhost:8787/app-services/',
+      webSiteUrl: 'http://localhost:8787/sitio/',
+      dataUrl: 'http://127.0.0.1:8787/app-services-data/',
+    });
+  });
+
+  it.each([
+    ['a zero-width space', 'https://contenido.example.com/app\u200b-services/', 'lleva un carácter invisible'],
+    ['a byte-order mark', '\ufeffhttps://contenido.example.com/app-services/', 'lleva un carácter invisible'],
+    ['a direction mark', 'https://contenido.example.com\u202e/app-services/', 'lleva un carácter invisible'],
+    ['a soft hyphen', 'https://conte\u00adnido.example.com/app-services/', 'lleva un carácter invisible'],
+    ['full-width letters', 'https://ｃｏｎｔｅｎｉｄｏ.example.com/app-services/', 'lleva caracteres de ancho completo'],
+    ['a full-width dot', 'https://contenido．example.com/app-services/', 'lleva caracteres de ancho completo'],
+  ])('refuses an address with %s, naming the setting', (_case, address, message) => {
+    expect(() => checkWebAddress('NOTICIAS_CONTENT_URL', address)).toThrow(`NOTICIAS_CONTENT_URL ${message}`);
+  });
+
+  it.each(RELEASE_ADDRESSES.slice(1).flatMap(([variable]) => [
+    [variable, 'https://0.0.0.0:8787/app-services/'],
+    [variable, 'https://[::]:8787/app-services/'],
+    [variable, 'https://api.localhost/app-services/'],
+    [variable, 'https://localhost./app-services/'],
+    [variable, 'https://[::ffff:127.0.0.1]:8787/app-services/'],
+    [variable, 'https://[::ffff:7f00:1]/app-services/'],
+  ]))('refuses a release whose %s reaches this machine another way: %s', (variable, address) => {
+    expect(() => loadSettings({ ...RELEASE_VALUES, [variable]: address })).toThrow(
+      new RegExp(`no puede llevar direcciones de la máquina local en ${variable}`),
+    );
+  });
+
+  it.each([
+    ['https://0.0.0.0:8787/app-services/'],
+    ['https://[::]/app-services/'],
+    ['https://api.localhost/app-services/'],
+  ])('refuses a release whose content base %s reaches this machine', (address) => {
+    expect(() => loadSettings({ ...RELEASE_VALUES, NOTICIAS_CONTENT_URL: address })).toThrow(
+      /no puede llevar direcciones de la máquina local en NOTICIAS_CONTENT_URL/,
+    );
+  });
+
+  it.each([
+    ['soporte@noticiasvelmora.example', true],
+    ['mesa.de-ayuda+app@velmora.example.co', true],
+    ['soporte@noticiasvelmora.example?bcc=otro@example.com&body=hola', false],
+    ['soporte@noticiasvelmora.example,otro@example.com', false],
+    ['soporte@noticiasvelmora.example&cc=otro@example.com', false],
+    ['Soporte <soporte@noticiasvelmora.example>', false],
+    ['soporte@noticiasvelmora', false],
+    ['soporte', false],
+    ['mailto:soporte@noticiasvelmora.example', false],
+  ])('checks the support e-mail %j (accepted: %s)', (email, accepted) => {
+    const load = () => loadSettings({ ...RELEASE_VALUES, NOTICIAS_SUPPORT_EMAIL: email });
+    if (accepted) expect(load()).toMatchObject({ supportEmail: email });
+    else expect(load).toThrow('NOTICIAS_SUPPORT_EMAIL debe ser una sola dirección de correo');
   });
 
   it('never shows the password of an address it refuses', () => {

@@ -74,6 +74,24 @@ function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
 
+/**
+ * Hosts that reach a listener on this machine besides loopback proper: the
+ * unspecified addresses, every name under "localhost" (and its form with the
+ * final dot), and loopback or unspecified IPv4 written as an IPv6 address
+ * (`[::ffff:127.0.0.1]`, which the URL parser writes `[::ffff:7f00:1]`).
+ */
+function reachesThisMachine(hostname: string): boolean {
+  const name = hostname.replace(/\.$/, '');
+  return (
+    isLoopback(name) ||
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    /^0\.\d+\.\d+\.\d+$/.test(name) ||
+    name === '[::]' ||
+    /^\[::ffff:(?:7f[0-9a-f]{2}:[0-9a-f]{1,4}|0:0|0)\]$/.test(name)
+  );
+}
+
 /** Whether an address points at this machine (the local content service during development). */
 export function isLoopbackAddress(value: string): boolean {
   try {
@@ -83,12 +101,29 @@ export function isLoopbackAddress(value: string): boolean {
   }
 }
 
+/** Whether an address reaches a listener on this machine, in any of the forms that do. */
+function isThisMachineAddress(value: string): boolean {
+  try {
+    return reachesThisMachine(new URL(value).hostname);
+  } catch {
+    return false;
+  }
+}
+
+// Characters that hide in a text: zero-width and joiner marks, the soft hyphen, the
+// byte-order mark and the direction controls; and the full-width forms, which the
+// URL parser folds into other letters than the ones written.
+const INVISIBLE = /[\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufeff\uffa0]/;
+const FULL_WIDTH = /[\uff01-\uff5e\u3000]/;
+
 /** The address as a URL, or the setting's error naming its variable. */
 function parseAddress(name: string, value: string): URL {
   // The URL parser drops tabs and line breaks silently, but the text itself goes into every address.
   if (/[\u0000-\u0020\u007f\\]/.test(value)) {
     throw new Error(`${name} no puede llevar espacios, caracteres de control ni "\\"`);
   }
+  if (INVISIBLE.test(value)) throw new Error(`${name} lleva un carácter invisible: escriba la dirección de nuevo`);
+  if (FULL_WIDTH.test(value)) throw new Error(`${name} lleva caracteres de ancho completo: escriba la dirección con caracteres normales`);
   try {
     return new URL(value);
   } catch {
@@ -103,10 +138,32 @@ function refuseCredentials(name: string, value: string, url: URL) {
   }
 }
 
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+
+/**
+ * The address in one form, so that two ways of writing it compare equal as
+ * text: the URL standard's serialisation (lower-case host, default port
+ * dropped, dot segments resolved), with percent-escapes of unreserved
+ * characters decoded and the others in upper case.
+ */
+export function normalAddress(url: URL): string {
+  const escapes = (part: string) =>
+    part.replace(/%([0-9A-Fa-f]{2})/g, (escape: string, hex: string) => {
+      const character = String.fromCharCode(parseInt(hex, 16));
+      return UNRESERVED.test(character) ? character : escape.toUpperCase();
+    });
+  const normal = new URL(url.href);
+  normal.pathname = escapes(normal.pathname);
+  normal.search = escapes(normal.search);
+  // Decoding may have written dot segments ("%2E"): the parser resolves them once more.
+  return new URL(normal.href).href;
+}
+
 /**
  * Refuses an address that is not https, unless it points at this machine
  * (plain http is for the local content service and its stand-in pages), and
- * one that carries a user name, a password or a fragment.
+ * one that carries a user name, a password or a fragment. Gives the address
+ * in its normal form (`normalAddress`).
  */
 export function checkWebAddress(name: string, value: string): string {
   const url = parseAddress(name, value);
@@ -117,19 +174,28 @@ export function checkWebAddress(name: string, value: string): string {
     throw new Error(`${name} debe usar https (http solo en la máquina local): "${value}"`);
   }
   if (value.includes('#')) throw new Error(`${name} no puede llevar un fragmento ("#"): "${value}"`);
-  return value;
+  return normalAddress(url);
 }
 
 /**
  * Refuses a base address that would give malformed or unsafe addresses: every
  * address built on it is the base plus a path, so the base must end in "/" and
- * hold no query, and it must be https unless it points at this machine.
+ * hold no query, and it must be https unless it points at this machine. Gives
+ * the base in its normal form.
  */
 export function checkServiceAddress(name: string, value: string): string {
-  checkWebAddress(name, value);
+  const normal = checkWebAddress(name, value);
   if (value.includes('?')) throw new Error(`${name} no puede llevar una consulta ("?"): "${value}"`);
-  if (!value.endsWith('/')) {
+  if (!value.endsWith('/') || !normal.endsWith('/')) {
     throw new Error(`${name} debe terminar en "/": "${value}"`);
+  }
+  return normal;
+}
+
+/** The support address goes into a mailto link: one address, nothing that adds recipients, headers or a body. */
+export function checkSupportEmail(name: string, value: string): string {
+  if (!/^[A-Za-z0-9.!$'*+\-^_`{|}~]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/.test(value)) {
+    throw new Error(`${name} debe ser una sola dirección de correo, sin consulta ni otros destinatarios: "${value}"`);
   }
   return value;
 }
@@ -167,7 +233,7 @@ const DEVELOPMENT_ONLY: Partial<Record<keyof BuildSettings, string>> = {
  */
 export function checkReleaseDefaults(settings: BuildSettings): void {
   if (isLoopbackAddress(settings.contentUrl)) return;
-  const local = SETTING_KEYS.filter((key) => ADDRESS_SETTINGS[key] !== undefined && isLoopbackAddress(settings[key])).map(
+  const local = SETTING_KEYS.filter((key) => ADDRESS_SETTINGS[key] !== undefined && isThisMachineAddress(settings[key])).map(
     (key) => SETTING_VARIABLES[key],
   );
   const left = SETTING_KEYS.filter((key) => DEVELOPMENT_ONLY[key] !== undefined && settings[key] === DEVELOPMENT_ONLY[key])
@@ -195,13 +261,19 @@ export function loadSettings(env: Record<string, string | undefined>): BuildSett
   return checkSettings(settings);
 }
 
-/** Every address setting checked by its kind, then the release's own values; gives the settings back. */
+/**
+ * Every address setting checked by its kind and written in its normal form, the
+ * support address and the credential checked, then the release's own values;
+ * gives the settings so written.
+ */
 export function checkSettings(settings: BuildSettings): BuildSettings {
+  const checked = { ...settings };
   for (const key of SETTING_KEYS) {
     const kind = ADDRESS_SETTINGS[key];
-    if (kind) (kind === 'base' ? checkServiceAddress : checkWebAddress)(SETTING_VARIABLES[key], settings[key]);
+    if (kind) checked[key] = (kind === 'base' ? checkServiceAddress : checkWebAddress)(SETTING_VARIABLES[key], settings[key]);
   }
+  checkSupportEmail(SETTING_VARIABLES.supportEmail, settings.supportEmail);
   checkCredential(SETTING_VARIABLES.contentCredential, settings.contentCredential);
-  checkReleaseDefaults(settings);
-  return settings;
+  checkReleaseDefaults(checked);
+  return checked;
 }

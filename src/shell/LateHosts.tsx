@@ -22,7 +22,7 @@ export function LateHosts() {
     <>
       <InAppBrowserHost />
       <AlertHost />
-      <webAppWorker.WorkerHost refetchDocuments={documentFetch.refetchUncontrolled} />
+      <webAppWorker.WorkerHost firstVisitDocuments={documentFetch.firstVisitDocuments} />
       <Suspense fallback={null}>
         <ToastHost />
       </Suspense>

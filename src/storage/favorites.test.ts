@@ -378,6 +378,19 @@ describe('undoing a removal', () => {
     expect(uids(listOf(store))).toEqual(['a', 'b', 'c']);
   });
 
+  it('says it failed when the store refuses the write, and leaves the stored notes and the store list as they were', async () => {
+    capturedWarnings();
+    storeText(FAVORITES_KEY, compact([A, C]));
+    const store = createAppStore();
+    await FillFavoritesNotes(store.dispatch);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    await expect(undoRemoveNote(B, 1, store.dispatch)).resolves.toBe('failed');
+
+    expect(storedText(FAVORITES_KEY)).toBe(compact([A, C]));
+    expect(uids(listOf(store))).toEqual(['a', 'c']);
+  });
+
   it('adds no second entry when the note was saved again meanwhile', async () => {
     storeText(FAVORITES_KEY, compact([A, C, B]));
     const store = createAppStore();
@@ -391,13 +404,13 @@ describe('undoing a removal', () => {
   it.each([
     ['absent', undefined],
     ['unreadable', '{"favoritos":['],
-  ])('changes nothing when the document is %s', async (_case, text) => {
+  ])('changes nothing and says it failed when the document is %s', async (_case, text) => {
     const warnings = capturedWarnings();
     if (text !== undefined) storeText(FAVORITES_KEY, text);
     const store = createAppStore();
     const before = listOf(store);
 
-    await undoRemoveNote(B, 0, store.dispatch);
+    await expect(undoRemoveNote(B, 0, store.dispatch)).resolves.toBe('failed');
 
     expect(storedText(FAVORITES_KEY)).toBe(text);
     expect(listOf(store)).toBe(before);

@@ -178,14 +178,14 @@ export function removeFavorite(uid: string | undefined, onWriteFailed: () => voi
  * Undo of a removal: puts the note back at `position` (or at the end, when the
  * document has fewer notes now), unless an entry with its `uid` is there again.
  * Queued and locked as every change; resolves with the notes the document then
- * holds, or undefined when nothing was written (key absent or empty, document
- * unreadable, or the write failed).
+ * holds, or "failed" when nothing could be written (key absent or empty, document
+ * unreadable, or the write failed) and the stored text is as it was.
  */
-export function restoreFavorite(note: Note, position: number): Promise<Note[] | undefined> {
+export function restoreFavorite(note: Note, position: number): Promise<Note[] | 'failed'> {
   return favoritesQueue.run(async () => {
     try {
       const document = await readDocument();
-      if (document === null) return undefined;
+      if (document === null) return 'failed';
       const entries = entriesOf(document);
       if (indexOfNote(entries, note.uid) !== -1) return notesOf(entries);
       const at = Math.min(Math.max(position, 0), entries.length);
@@ -194,7 +194,7 @@ export function restoreFavorite(note: Note, position: number): Promise<Note[] | 
       return notesOf(favoritos);
     } catch (error) {
       log('favoriteRestoreFailed', error);
-      return undefined;
+      return 'failed';
     }
   });
 }

@@ -102,6 +102,8 @@ describe('the stored settings read through their schema', () => {
     ['an unknown text size and appearance', '{"textSize":"enorme","appearance":"sepia"}', DEFAULTS],
     ['topics that are not a list', '{"topics":"deportes","textSize":"grande"}', { ...DEFAULTS, textSize: 'grande' }],
     ['topics with entries that are no text', '{"topics":["salud",3,null,""]}', { ...DEFAULTS, topics: ['salud'] }],
+    ['topics the menu does not offer', `{"topics":["mundo","apps","Salud","${'x'.repeat(5000)}","salud "]}`, { ...DEFAULTS, topics: ['mundo'] }],
+    ['topics stored more than once', '{"topics":["mundo","salud","mundo","salud"]}', { ...DEFAULTS, topics: ['mundo', 'salud'] }],
   ])('%s reads as %j', (_case, text, expected) => {
     const warnings = capturedWarnings();
     expect(readerSettingsOf(readStorageValues(text))).toEqual(expected);

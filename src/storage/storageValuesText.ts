@@ -2,6 +2,8 @@ import * as v from '@/lib/valibot';
 
 import { isPlainRecord } from '@/services/schemas';
 
+import { offeredSectionTopics } from './sectionTopics';
+
 // The text kept under "StorageValues" read into the reader's preferences: no
 // storage here, so the browser page's own script reads it as the app does.
 
@@ -27,8 +29,8 @@ const StorageValuesSchema = v.pipe(
     autoplay: field(v.boolean()),
     textSize: field(v.picklist(TEXT_SIZES)),
     appearance: field(v.picklist(APPEARANCES)),
-    /** The section alerts the reader turned on, by the push service's topic names. */
-    topics: field(v.pipe(v.array(v.fallback(v.string(), '')), v.transform((names) => names.filter((name) => name !== '')))),
+    /** The section alerts the reader turned on, by the push service's topic names: only those the menu offers, once each. */
+    topics: field(v.pipe(v.array(v.fallback(v.string(), '')), v.transform(offeredSectionTopics))),
   }),
 );
 

@@ -88,8 +88,14 @@ export async function removeNote(
   return 'removed';
 }
 
-/** "Deshacer" after a removal: the note goes back to its place, in "guardadosBS" first and then in the store list. */
-export async function undoRemoveNote(note: Note, position: number, dispatch: AppDispatch): Promise<void> {
+/**
+ * "Deshacer" after a removal: the note goes back to its place, in "guardadosBS"
+ * first and then in the store list. "failed" when it could not be written: the
+ * stored notes and the store list stay as they were.
+ */
+export async function undoRemoveNote(note: Note, position: number, dispatch: AppDispatch): Promise<'restored' | 'failed'> {
   const notes = await restoreFavorite(note, position);
-  if (notes) dispatch(setFavoriteNotes(notes));
+  if (notes === 'failed') return 'failed';
+  dispatch(setFavoriteNotes(notes));
+  return 'restored';
 }

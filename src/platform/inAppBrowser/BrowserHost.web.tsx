@@ -6,6 +6,7 @@ import { ViewColors, fontSizes, spacing } from '@/theme';
 import { backLayers } from '@/platform/backLayers';
 
 import { addressParts } from './addressParts';
+import { answersWithRedirect } from './redirectProbe';
 import { pages, useShownPage } from './shownPage';
 
 // The browser build shows pages in a modal over the app, drawn by this host mounted
@@ -17,8 +18,9 @@ const DEFAULT_TOOLBAR_COLOR = ViewColors.browserBar;
 /**
  * What the bar says of the page: its host first and whole, then the rest of its
  * address cut from the end, with https marked; once the page has gone to another
- * address (a second load of its frame, whose address a sandboxed page keeps from
- * the app), that it has, in place of the address it no longer shows.
+ * address (a second load of its frame, or a redirect of its first answer, whose
+ * address a sandboxed page keeps from the app), that it has, in place of the
+ * address it no longer shows.
  */
 function AddressBar({ url, hasLeft }: { url: string; hasLeft: boolean }) {
   const parts = addressParts(url);
@@ -57,10 +59,27 @@ function useHasLeft(pageId: number | undefined): [hasLeft: boolean, onLoad: () =
   return [leftPage !== undefined && leftPage === pageId, onLoad];
 }
 
+/** Whether the address of the page with this id answered with a redirect. */
+function useRedirected(pageId: number | undefined, url: string | undefined): boolean {
+  const [redirectedPage, setRedirectedPage] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (pageId === undefined || url === undefined) return undefined;
+    let isCurrent = true;
+    void answersWithRedirect(url).then((isRedirect) => {
+      if (isCurrent && isRedirect) setRedirectedPage(pageId);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [pageId, url]);
+  return redirectedPage !== undefined && redirectedPage === pageId;
+}
+
 export function InAppBrowserHost() {
   const page = useShownPage();
   const pageId = page?.id;
-  const [hasLeft, onFrameLoad] = useHasLeft(pageId);
+  const [hasLoadedAnother, onFrameLoad] = useHasLeft(pageId);
+  const hasLeft = useRedirected(pageId, page?.url) || hasLoadedAnother;
   // The browser's Back closes the page, as its close control does, and keeps the screen beneath.
   useEffect(() => (pageId === undefined ? undefined : backLayers.open(() => pages.close(pageId))), [pageId]);
   if (!page) return null;

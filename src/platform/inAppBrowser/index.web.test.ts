@@ -1,4 +1,8 @@
 /** @jest-environment jsdom */
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import vm from 'node:vm';
+
 import { act, createElement } from 'react';
 import { type Root, createRoot } from 'react-dom/client';
 
@@ -131,6 +135,51 @@ describe('the in-app browser of the browser build', () => {
     expect(document.querySelector('[aria-label^="Conexión"]')).toBeNull();
     await openPage('https://example.com/otra');
     expect(document.querySelector('[aria-label^="Conexión"]')?.textContent).toContain('example.com');
+  });
+
+  describe('a page whose address answers with a redirect', () => {
+    // A site whose "/movida" sends the reader to another host, and whose "/nota" is a page.
+    let site: Server;
+    let origin = '';
+    // Node's own fetch (the test's window has none), each request kept so the test waits for its answer.
+    const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
+    const asked: Promise<unknown>[] = [];
+    const fetchThroughNode = (...request: Parameters<typeof fetch>) => {
+      const answer = nodeFetch(...request);
+      asked.push(answer.catch(() => undefined));
+      return answer;
+    };
+    beforeAll(async () => {
+      site = createServer((request, response) => {
+        if (request.url === '/movida') response.writeHead(302, { Location: 'https://otro-sitio.example/destino' });
+        response.end();
+      });
+      await new Promise<void>((listening) => site.listen(0, '127.0.0.1', listening));
+      origin = `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
+    });
+    afterAll(() => new Promise<void>((closed) => site.close(() => closed())));
+    beforeEach(() => {
+      Object.defineProperty(globalThis, 'fetch', { value: fetchThroughNode, configurable: true, writable: true });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, 'fetch');
+      asked.length = 0;
+    });
+
+    it.each([
+      ['a redirect: the notice, not the first host', '/movida', true],
+      ['no redirect: its host', '/nota', false],
+    ])('after %s', async (_case, path, isNotice) => {
+      mountHost();
+      await openPage(`${origin}${path}`);
+      expect(asked).toHaveLength(1);
+      await act(() => Promise.all(asked));
+      act(() => {
+        frame()?.dispatchEvent(new Event('load'));
+      });
+      expect(document.body.textContent?.includes('La página pasó a otra dirección que la app no puede mostrar.')).toBe(isNotice);
+      expect(document.querySelector('[aria-label^="Conexión"]') === null).toBe(isNotice);
+    });
   });
 
   it('is a dialog named "Navegador", and says it shows while its page is open', async () => {

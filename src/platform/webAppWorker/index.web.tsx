@@ -7,10 +7,10 @@ import { updateWaiting } from './updateState';
 // Workbox's page side loads with the late hosts, outside the code the first screen waits for.
 const registration = () => import('./registration');
 
-function WorkerHost({ refetchDocuments }: WorkerHostProps) {
+function WorkerHost({ firstVisitDocuments }: WorkerHostProps) {
   useEffect(() => {
-    void registration().then(({ registerWorker }) => registerWorker(refetchDocuments));
-  }, [refetchDocuments]);
+    void registration().then(({ registerWorker }) => registerWorker(firstVisitDocuments));
+  }, [firstVisitDocuments]);
   const isWaiting = updateWaiting.use();
   return isWaiting ? <UpdatePrompt onUpdate={() => void registration().then(({ applyUpdate }) => applyUpdate())} /> : null;
 }

@@ -1,6 +1,13 @@
 import { Workbox } from 'workbox-window';
 
-import { KEEP_IMAGES, type KeepImagesMessage, WORKER_PATH } from '@/lib/webAppWorkerProtocol';
+import {
+  type HandedDocument,
+  KEEP_DOCUMENTS,
+  KEEP_IMAGES,
+  type KeepDocumentsMessage,
+  type KeepImagesMessage,
+  WORKER_PATH,
+} from '@/lib/webAppWorkerProtocol';
 
 import { updateWaiting } from './updateState';
 import { log } from '@/log';
@@ -17,11 +24,19 @@ function drawnPictures(): string[] {
     .filter((url) => url.startsWith('http') && new URL(url).origin !== window.location.origin);
 }
 
-/** The first visit: what was drawn before the worker existed is asked again through it, so that it is kept. */
-function keepFirstVisit(refetchDocuments: () => Promise<void>) {
-  void refetchDocuments();
-  const message: KeepImagesMessage = { type: KEEP_IMAGES, urls: [...new Set(drawnPictures())] };
-  navigator.serviceWorker.controller?.postMessage(message);
+/**
+ * The first visit: the worker that has just taken the page keeps what was read
+ * before it existed. The documents' answers are handed to it as the page holds
+ * them (the content service is not asked again); the pictures it fetches itself.
+ */
+function keepFirstVisit(firstVisitDocuments: () => Promise<HandedDocument[]>) {
+  const worker = navigator.serviceWorker.controller;
+  const pictures: KeepImagesMessage = { type: KEEP_IMAGES, urls: [...new Set(drawnPictures())] };
+  worker?.postMessage(pictures);
+  void firstVisitDocuments().then((documents) => {
+    const message: KeepDocumentsMessage = { type: KEEP_DOCUMENTS, documents };
+    if (documents.length > 0) worker?.postMessage(message);
+  });
 }
 
 /**
@@ -30,7 +45,7 @@ function keepFirstVisit(refetchDocuments: () => Promise<void>) {
  * word here or in another tab, the page loads anew, so it never runs one
  * build's code beside another build's worker.
  */
-export function registerWorker(refetchDocuments: () => Promise<void>) {
+export function registerWorker(firstVisitDocuments: () => Promise<HandedDocument[]>) {
   if (workbox || !('serviceWorker' in navigator) || !window.isSecureContext) return;
   workbox = new Workbox(WORKER_PATH);
   workbox.addEventListener('waiting', () => updateWaiting.set(true));
@@ -38,7 +53,7 @@ export function registerWorker(refetchDocuments: () => Promise<void>) {
     if (event.isUpdate) window.location.reload();
   });
   if (!navigator.serviceWorker.controller) {
-    navigator.serviceWorker.addEventListener('controllerchange', () => keepFirstVisit(refetchDocuments), { once: true });
+    navigator.serviceWorker.addEventListener('controllerchange', () => keepFirstVisit(firstVisitDocuments), { once: true });
   }
   workbox.register().catch((error: unknown) => log('workerNotRegistered', error));
 }

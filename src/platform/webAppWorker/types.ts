@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { HandedDocument } from '@/lib/webAppWorkerProtocol';
+
 export type WorkerHostProps = {
-  /** Asks again, through the worker that has just taken the page, for the documents fetched before it did. */
-  refetchDocuments: () => Promise<void>;
+  /** The document answers the page received before the worker took it, handed to the worker to keep. */
+  firstVisitDocuments: () => Promise<HandedDocument[]>;
 };
 
 /** The browser build's installable, offline-capable shell; phones have none of it. */

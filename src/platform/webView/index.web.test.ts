@@ -60,6 +60,14 @@ describe('AutoHeightWebView in the browser', () => {
     expect(second.getAttribute('srcdoc')).toContain(`<style>${change.pageStyle ?? 'body { color: #212121; }'}</style>`);
   });
 
+  it('shows a body nested past its limits as its text after the notice, in a page that keeps its style sheet', () => {
+    const frame = show({ html: `${'<div>'.repeat(600)}hondo${'</div>'.repeat(600)}`, pageStyle: 'body { color: #F2F2F2; }' });
+    const page = frame.getAttribute('srcdoc') ?? '';
+    expect(page).toContain('<style>body { color: #F2F2F2; }</style>');
+    expect(page).toContain('<body><p><strong>Esta nota no se puede mostrar con su formato. Este es su texto:</strong></p><p>hondo</p></body>');
+    expect(page).not.toContain('<div>');
+  });
+
   it('sandboxes the frame with scripts only: never the same origin, no popups', () => {
     const frame = show({});
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');

@@ -8,6 +8,7 @@ import { FRAME_SANDBOX, buildFrameDocument, randomKey, readFrameMessage } from '
 import { readHeightMessage, toPageDocument } from './pageDocument';
 import type { AutoHeightWebViewComponent, AutoHeightWebViewProps } from './types';
 import { useReportedHeight } from './useReportedHeight';
+import { boundedBody } from './withoutHttpEquivMetas';
 
 // During development the pages' images and links live on the local content service.
 const LOCAL_ORIGINS = isLoopbackAddress(AppConstants.dominioBS) ? [new URL(AppConstants.dominioBS).origin] : [];
@@ -38,7 +39,7 @@ export const AutoHeightWebView = function AutoHeightWebView({
   const page = useMemo(() => {
     const keys = { nonce: randomKey(), token: randomKey(), localOrigins: LOCAL_ORIGINS };
     const scripts = { injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled };
-    const srcDoc = buildFrameDocument(toPageDocument(html, pageStyle), keys, scripts);
+    const srcDoc = buildFrameDocument(toPageDocument(boundedBody(html), pageStyle), keys, scripts);
     return { srcDoc, token: keys.token };
   }, [html, pageStyle, injectedScript, injectedScriptOnLoadEnd, javaScriptEnabled]);
 

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { pageWithoutHttpEquivMetas, withoutHttpEquivMetas } from './withoutHttpEquivMetas';
+import { boundedBody, pageWithoutHttpEquivMetas, withoutHttpEquivMetas } from './withoutHttpEquivMetas';
 
 describe('withoutHttpEquivMetas', () => {
   it.each([
@@ -28,6 +28,42 @@ describe('withoutHttpEquivMetas', () => {
     ['no meta at all', '<p>http-equiv="refresh"</p>'],
   ])('keeps %s', (_case, html) => {
     expect(withoutHttpEquivMetas(html)).toBe(html);
+  });
+
+  it.each([
+    // Each layer is a pass that drops a tag; one more pass finds nothing left.
+    ['in two layers, read in four passes', 2, 'y'],
+    ['in three layers, more than four passes', 3, undefined],
+  ])('reads metas split %s', (_case, layers, expected) => {
+    expect(withoutHttpEquivMetas(splitMetas(layers, 'y'), 4)).toBe(expected);
+  });
+});
+
+/** A meta split inside another `layers` times (one more pass of the filter each), then `text`. */
+const splitMetas = (layers: number, text: string) => `${'<me'.repeat(layers)}<meta http-equiv=a>${'ta http-equiv=refresh>'.repeat(layers)}${text}`;
+
+describe('pageWithoutHttpEquivMetas past the limits of a readable page', () => {
+  const page = (body: string) => `<!DOCTYPE html><html><head></head><body>${body}</body></html>`;
+  const NOTICE = 'Esta nota no se puede mostrar con su formato. Este es su texto:';
+  it.each([
+    ['nested past the parser’s depth', page(`${'<div>'.repeat(600)}hondo${'</div>'.repeat(600)}`), 'hondo'],
+    ['longer than a page may be', page(`<p>${'largo '.repeat(300_000)}</p>`), 'largo largo'],
+    ['metas split in more layers than the filter’s passes', page(splitMetas(40, 'partido')), 'partido'],
+  ])('shows a page %s as its plain text after a notice, with no tag of it left', (_case, hostile, text) => {
+    const shown = pageWithoutHttpEquivMetas(hostile);
+    const document = new JSDOM(shown).window.document;
+    expect(document.body.textContent?.startsWith(NOTICE)).toBe(true);
+    expect(document.body.textContent).toContain(text);
+    expect(document.querySelectorAll('body *').length).toBe(3);
+    expect(document.querySelectorAll('meta[http-equiv], div').length).toBe(0);
+  });
+
+  it.each([
+    ['unclosed paragraphs and list items', page(`${'<p>uno<li>dos'.repeat(2000)}`)],
+    ['a deep but readable nesting', page(`${'<div>'.repeat(200)}x${'</div>'.repeat(200)}`)],
+    ['a split meta of two layers', page(splitMetas(2, 'y'))],
+  ])('reads %s as markup', (_case, ordinary) => {
+    expect(pageWithoutHttpEquivMetas(ordinary)).not.toContain('Esta nota no se puede mostrar');
   });
 });
 
@@ -76,5 +112,15 @@ describe('pageWithoutHttpEquivMetas with the HTML parser at hand', () => {
   it('gives back a page without any such tag as it stands', () => {
     const page = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>a &amp; b</p></body></html>';
     expect(pageWithoutHttpEquivMetas(page)).toBe(page);
+  });
+});
+
+describe('the body a frame is given', () => {
+  it.each([
+    ['an ordinary body, as it stands', '<p>Uno</p><meta http-equiv=refresh content=0><p>dos</p>', '<p>Uno</p><meta http-equiv=refresh content=0><p>dos</p>'],
+    ['a body nested past the limit, as its text', `${'<div>'.repeat(600)}hondo${'</div>'.repeat(600)}`, '<p><strong>Esta nota no se puede mostrar con su formato. Este es su texto:</strong></p><p>hondo</p>'],
+    ['metas split in too many layers, as its text', splitMetas(5, 'fin'), expect.stringMatching(/^<p><strong>Esta nota no se puede mostrar con su formato\. Este es su texto:<\/strong><\/p><p>[^<]*fin<\/p>$/)],
+  ])('%s', (_case, body, expected) => {
+    expect(boundedBody(body)).toEqual(expected);
   });
 });

@@ -6,7 +6,8 @@
 // tag is dropped wherever it stands (in text, a comment or a script alike):
 // outside markup it only loses its own text.
 
-import { splitAtDoctype } from './pageDocument';
+import { PAGE_LIMITS, isWithinPageLimits, plainTextFragment } from './pageBounds';
+import { splitAtDoctype, toPageDocument } from './pageDocument';
 
 const WHITESPACE = new Set(['\t', '\n', '\f', '\r', ' ']);
 const META_OPEN = /<meta(?=[\t\n\f\r />])/gi;
@@ -66,11 +67,17 @@ function dropOnce(html: string): string {
  * The HTML text without any <meta> tag that has an http-equiv attribute. Passes
  * repeat until nothing changes: dropping a tag joins the text around it, and
  * `<me<meta http-equiv=x>ta http-equiv=refresh>` holds a second one after the first pass.
+ * Undefined when `maxPasses` passes leave the text still changing: a tag split
+ * inside another, layer on layer, costs a pass per layer.
  */
-export function withoutHttpEquivMetas(html: string): string {
+export function withoutHttpEquivMetas(html: string, maxPasses = PAGE_LIMITS.maxMetaPasses): string | undefined {
   let current = html;
-  for (let next = dropOnce(current); next !== current; next = dropOnce(current)) current = next;
-  return current;
+  for (let pass = 0; pass < maxPasses; pass += 1) {
+    const next = dropOnce(current);
+    if (next === current) return current;
+    current = next;
+  }
+  return undefined;
 }
 
 /**
@@ -93,15 +100,26 @@ function parsedWithoutHttpEquivMetas(page: string): string | undefined {
 }
 
 /**
+ * A page body as its frame is given it: as it stands when it can be read as
+ * markup within the limits (its metas within the filter's passes), else its
+ * plain text after the notice. Checked before the body goes into its page, so
+ * that page keeps its style sheet either way.
+ */
+export const boundedBody = (html: string): string =>
+  isWithinPageLimits(html) && withoutHttpEquivMetas(html) !== undefined ? html : plainTextFragment(html);
+
+/**
  * A whole page document without its <meta http-equiv> elements, as the
  * browser's own HTML parser reads it where one is at hand; the text pass then
  * runs over what the parser gives back, since serialised markup read again can
- * differ from the markup first read.
+ * differ from the markup first read. A page past the limits of `pageBounds`
+ * (too long, too deep, or metas that take too many passes) is never parsed:
+ * its plain text stands in its place, after a notice.
  */
 export function pageWithoutHttpEquivMetas(page: string): string {
-  if (typeof DOMParser !== 'function') return withoutHttpEquivMetas(page);
-  const parsed = parsedWithoutHttpEquivMetas(page);
-  if (parsed === undefined) return withoutHttpEquivMetas(page);
+  const asPlainText = () => toPageDocument(plainTextFragment(page));
+  if (!isWithinPageLimits(page)) return asPlainText();
+  const parsed = typeof DOMParser === 'function' ? parsedWithoutHttpEquivMetas(page) : undefined;
   const doctype = splitAtDoctype(page)?.[0] ?? '<!DOCTYPE html>';
-  return withoutHttpEquivMetas(doctype + parsed);
+  return withoutHttpEquivMetas(parsed === undefined ? page : doctype + parsed) ?? asPlainText();
 }

@@ -192,6 +192,18 @@ describe('the section alerts under the push switch', () => {
     expect(storedText(STORAGE_VALUES_KEY)).toBe(KEPT);
   });
 
+  it('takes only the sections the menu offers, once each, whatever else is kept under topics', async () => {
+    const junk = ['deportes', 'apps', 'deportes', 'x'.repeat(5000), 'Deportes', 'seccion-inventada', 'mundo'];
+    storeText(STORAGE_VALUES_KEY, JSON.stringify({ darkMode: false, autoplay: false, topics: junk }));
+    await act(() => rereadReaderSettings());
+    await showSettings();
+
+    fireEvent(pushSwitch(), 'valueChange', true);
+    await settle();
+
+    expect(topicCalls()).toEqual(['subscribe apps', 'subscribe deportes', 'subscribe mundo']);
+  });
+
   it('a section whose subscription fails leaves the others subscribed', async () => {
     storeText(STORAGE_VALUES_KEY, KEPT);
     await act(() => rereadReaderSettings());

@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DrawerParamList, TabParamList } from '@/navigation/routes';
@@ -192,6 +194,30 @@ describe('GuardadosScreen', () => {
     expect(storedUids()).toEqual([]);
     expect(listOf(store)).toEqual([]);
     expect(screen.getByText('No hay notas guardadas')).toBeTruthy();
+  });
+
+  it.each([
+    ['the store refuses the write', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'))],
+    ['the stored notes have become unreadable', () => storeText(FAVORITES_KEY, '{"favoritos":[')],
+  ])('says "No pudimos guardar la nota" when "Deshacer" cannot be written because %s', async (_case, breakStorage) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const show = jest.spyOn(Toast, 'show');
+    const { store } = await renderSavedNotes([A, B, C]);
+    await pastSpinner();
+    fireEvent.press(removeButtons('corner')[1]);
+    await storageSettled();
+    const undoToast = show.mock.calls.map(([options]) => options).find((options) => options?.type === 'undo');
+    const storedBefore = storedText(FAVORITES_KEY);
+
+    breakStorage();
+    const storedBroken = storedText(FAVORITES_KEY);
+    await act(async () => (undoToast?.props as { onUndo: () => void }).onUndo());
+    await storageSettled();
+
+    expect(show.mock.calls.map(([options]) => options?.text1)).toEqual(['Nota eliminada', 'No pudimos guardar la nota']);
+    expect(storedText(FAVORITES_KEY)).toBe(storedBroken);
+    expect(storedBefore).not.toContain('Guardada B');
+    expect(listOf(store)).toEqual(['a', 'c']);
   });
 
   it('opens the article screen with the saved note, its save icon filled', async () => {

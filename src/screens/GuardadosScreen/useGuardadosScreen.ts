@@ -39,7 +39,11 @@ export function useGuardadosScreen() {
       void removeNote(uid, favoriteNotes, dispatch, onFailed).then((outcome) => {
         if (outcome === 'failed') onFailed();
         else if (outcome === 'removed' && removed !== undefined) {
-          showUndoToast('Nota eliminada', () => void undoRemoveNote(removed, position, dispatch));
+          const undo = () =>
+            void undoRemoveNote(removed, position, dispatch).then((undone) => {
+              if (undone === 'failed') onFailed();
+            });
+          showUndoToast('Nota eliminada', undo);
         }
       });
     },

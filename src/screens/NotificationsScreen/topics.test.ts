@@ -1,4 +1,6 @@
-import { SECTION_SLUGS, initialTopics, toggleTopic, topicSlug } from './topics';
+import { SECTION_SLUGS, topicSlug } from '@/storage/sectionTopics';
+
+import { initialTopics, toggleTopic } from './topics';
 
 describe('the topic list', () => {
   const topics = initialTopics();

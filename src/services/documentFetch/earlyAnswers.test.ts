@@ -23,7 +23,12 @@ const page = globalThis as unknown as Record<string, unknown>;
 afterEach(() => {
   delete page[EARLY_ANSWERS_GLOBAL];
   delete page.window;
+  Reflect.deleteProperty(navigator, 'serviceWorker');
 });
+
+/** The page as a service worker controls it: the browser's `navigator.serviceWorker.controller` is there. */
+const controlledByWorker = () =>
+  Object.defineProperty(navigator, 'serviceWorker', { value: { controller: {} }, configurable: true });
 
 /** The page's early request for `address`, answered with `response`. */
 function pageAsked(response: Response | Promise<Response>) {
@@ -44,10 +49,14 @@ describe('the answers of the page’s early requests', () => {
     expect(requestsSeen()).toBe(before + 1);
   });
 
-  it('carry the mark of the worker’s stored copy, as an answer the app asked for does', async () => {
+  it.each([
+    ['a worker controls the page: the worker’s copy', true, 1766620800000],
+    ['no worker controls the page: the network’s answer, whatever it says', false, undefined],
+  ])('carry the copy mark when %s', async (_case, isControlled, keptAt) => {
+    if (isControlled) controlledByWorker();
     pageAsked(Response.json({ list: [] }, { headers: { [STORED_COPY_HEADER]: '1766620800000' } }));
     await documentFetch.fetchDocument(address, options);
-    expect(documentFetch.storedCopyTime(address)).toBe(1766620800000);
+    expect(documentFetch.storedCopyTime(address)).toBe(keptAt);
   });
 
   it('fail as the app’s own request would, and the next request asks again', async () => {
@@ -56,11 +65,31 @@ describe('the answers of the page’s early requests', () => {
     expect(await (await documentFetch.fetchDocument(address, options)).json()).toEqual(SERVED);
   });
 
-  it('are asked for again once a worker controls the page, when no worker did as the page asked, so that it keeps them', async () => {
-    pageAsked(Response.json({ list: [] }));
+  it('are held, when no worker controls the page, to be handed once to the worker that takes it, and the service is not asked again', async () => {
+    await documentFetch.firstVisitDocuments();
+    pageAsked(Response.json({ list: [{ title: 'de la página' }] }, { headers: { 'Cache-Control': 'no-cache' } }));
     await documentFetch.fetchDocument(address, options);
     const before = requestsSeen();
-    await documentFetch.refetchUncontrolled();
-    expect(requestsSeen()).toBe(before + 1);
+
+    const handed = await documentFetch.firstVisitDocuments();
+
+    expect(handed).toEqual([
+      {
+        url: address,
+        status: 200,
+        headers: expect.arrayContaining([['cache-control', 'no-cache']]),
+        body: JSON.stringify({ list: [{ title: 'de la página' }] }),
+        receivedAt: expect.any(Number),
+      },
+    ]);
+    expect(await documentFetch.firstVisitDocuments()).toEqual([]);
+    expect(requestsSeen()).toBe(before);
+  });
+
+  it('hand nothing over of what a worker answered', async () => {
+    await documentFetch.firstVisitDocuments();
+    controlledByWorker();
+    await documentFetch.fetchDocument(address, options);
+    expect(await documentFetch.firstVisitDocuments()).toEqual([]);
   });
 });
