@@ -39,6 +39,7 @@ export async function alertNotification(
       {
         text: 'Ahora no',
         style: 'cancel',
+        isDismiss: true,
         onPress: () => {
           console.log('Cancel Pressed');
           onClosed?.();
