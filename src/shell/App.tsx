@@ -18,6 +18,7 @@ import { AppTheme } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
+import { AppStartUpProvider } from '@/engagement/appStartUp';
 import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking/linking';
 import type { RouteSelected } from '@/navigation/routes';
@@ -25,6 +26,7 @@ import { TabBar } from './TabBar';
 import { prepareStoredValues } from './storedValuesAtStart';
 import { PreloadLaterScreens } from './usePreloadLaterScreens';
 import { useQuickChangeRule } from './useQuickChangeRule';
+import { useStartUpWithoutHome } from './useStartUpWithoutHome';
 
 // The hosts mount only once the first screen has drawn: their code (in the browser, the
 // service worker's host and update prompt among it) is no part of the start scripts.
@@ -66,6 +68,7 @@ export function App() {
   const isFontsReady = fontLoading.useReady();
   const isBrowserShowing = useInAppBrowserShowing();
   const dispatch = useAppDispatch();
+  const { navigationRef, appStartUp, onReady } = useStartUpWithoutHome();
 
   useEffect(() => followSavedNotesElsewhere(dispatch), [dispatch]);
   const isStoredValuesReady = useStoredValuesReady();
@@ -85,7 +88,13 @@ export function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
-        <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onStateChange={onStateChange}
+          onReady={onReady}
+        >
           <View style={styles.window}>
             <SafeAreaView
               testID="app-safe-area"
@@ -96,7 +105,9 @@ export function App() {
               <statusBar.StatusBarBackdrop />
               <statusBar.StatusBar style="light" />
               <BannerAdsTop />
-              <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+              <AppStartUpProvider value={appStartUp}>
+                <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+              </AppStartUpProvider>
             </SafeAreaView>
           </View>
         </NavigationContainer>
