@@ -49,6 +49,7 @@ export function useHomeScreen() {
   const reloadCheck = useReloadCheck(refreshHome, feed._onRefresh);
   const openDetail = useOpenDetail(navigation);
   const openBroadcasts = useCallback((uid: string) => navigation.navigate('Emisiones', { uid }), [navigation]);
+  const showHomepage = useCallback(() => navigation.navigate('Home', { refresh: true }), [navigation]);
   // A push message that asks for the live signal brings the reader to Home wherever
   // they are (an article, another tab), where the overlay opens, as the En vivo tab does.
   const openLive = useCallback(() => {
@@ -100,6 +101,8 @@ export function useHomeScreen() {
     refreshing: feed.refreshing,
     feedList: feed.feedList,
     hasLoadFailed: feed.hasLoadFailed,
+    isCategoryMissing: feed.isCategoryMissing,
+    showHomepage,
     retryFailedLoad: feed.retryFailedLoad,
     broadcastsSection: feed.broadcastsSection,
     storedCopyAt: feed.storedCopyAt,
