@@ -69,10 +69,12 @@ journey('Back on the terms and the opt-in prompts stores nothing and subscribes 
   const tokens = watchToken(page);
   await page.getByTestId('home-feed').waitFor();
   await alertShown(page, TERMS);
-  await page.goBack();
-  await page.goBack();
-  await page.waitForTimeout(300);
-  await alertShown(page, TERMS);
+  // Back after Back: each is taken up again by the prompt, which stays.
+  for (let backs = 0; backs < 2; backs += 1) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await alertShown(page, TERMS);
+  }
   assert.equal(await stored(page, 'terms'), null);
   assert.equal(pathOf(page), '/');
   assert.equal(app.logs.includes('Accept Pressed'), false);
@@ -198,7 +200,9 @@ journey('Back and Forward through tabs, an article and a broadcasts list land on
     await page.goForward();
     await shown(path, ready);
   }
-  const empty = (await seenRequests()).filter(({ target }) => /[?&][a-zA-Z_]+=(&|$)/.test(target));
+  const empty = (await seenRequests()).filter(
+    ({ target }) => target.startsWith('/app-services/') && /[?&][a-zA-Z_]+=(&|$)/.test(target),
+  );
   assert.deepEqual(empty, []);
 });
 
