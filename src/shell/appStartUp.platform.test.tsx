@@ -110,7 +110,8 @@ describe('a start away from Home', () => {
   it('hands the steps to the first home screen, which runs only its own: nothing is asked or shown twice', async () => {
     const { tracking } = startAt('guardado');
     await untilTermsChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'Inicio' }));
+    // The tab bar's buttons are tabs on Android.
+    fireEvent.press(screen.queryByRole('tab', { name: 'Inicio' }) ?? screen.getByRole('button', { name: 'Inicio' }));
     await settleApp();
     await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
     await settleApp();
