@@ -19,6 +19,7 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 const alertButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+const tintOf = (page: Page, label: string) => labelColor(tabButton(page, label), label);
 const articleShown = (page: Page) => page.getByTestId('article-hero').waitFor();
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -192,9 +193,12 @@ journey('Back and Forward through tabs, an article and a broadcasts list land on
     [`/nota/${ECONOMY_ID}`, article],
     ['/', home],
   ];
+  // Back lands on each screen in turn, its tab tinted where it has one.
+  const tintedTab: Record<string, string> = { '/video': 'Video', '/guardado': 'Guardado', '/': 'Inicio' };
   for (const [path, ready] of walk) {
     await page.goBack();
     await shown(path, ready);
+    if (tintedTab[path]) assert.equal(await tintOf(page, tintedTab[path]), PRIMARY, `${tintedTab[path]} tinted at ${path}`);
   }
   for (const [path, ready] of [...walk.slice(0, -1)].reverse().concat([[broadcastsPath, broadcasts]])) {
     await page.goForward();
@@ -205,8 +209,6 @@ journey('Back and Forward through tabs, an article and a broadcasts list land on
   );
   assert.deepEqual(empty, []);
 });
-
-const tintOf = (page: Page, label: string) => labelColor(tabButton(page, label), label);
 
 journey('the tab of the screen shown is tinted at start by its address', async ({ page }) => {
   await tabButton(page, 'Guardado').waitFor();
