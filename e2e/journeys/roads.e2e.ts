@@ -243,6 +243,12 @@ journey('a start on the video tab, then Inicio long after, asks for the homepage
 journey('offline, a saved note\u2019s address shows its stored copy', async ({ page }) => {
   await page.goto(at(`/nota/${ECONOMY_ID}`));
   await save(page);
+  // The saved note is the reader's only copy: whatever the offline worker kept of the
+  // first visit (it may have taken the page by now) is let go.
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
   await goOffline(page);
   await page.reload();
   await page.getByText(SAVED_COPY_LINE, { exact: true }).waitFor();

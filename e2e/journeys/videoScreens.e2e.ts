@@ -4,7 +4,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type AppPage, appUrl, journey, seenRequests } from '../harness/browser';
 import { tabButton } from '../harness/queries';
-import { beforeNextCheck, holdFor } from '../harness/waits';
 
 const LIVE_FRAME = 'https://mdstrm.com/live-stream/64b7d1f2e4a0c9001a2b3c4d?autoplay=true&muted=true';
 const WIDTH = 390;
@@ -108,18 +107,17 @@ journey('the video list opens the broadcasts, which play the first one, switch o
   assert.equal(await widthOf(box), WIDTH / 2);
 });
 
-journey('the broadcasts address opens its list directly: a full list plays, an empty one is blank, an unreadable one keeps its spinner', async ({ page }) => {
+journey('the broadcasts address opens its list directly: a full list plays, an empty or unreadable one says so', async ({ page }) => {
   await page.goto(new URL('/emisiones/00000172-062f-d67c-a3f3-47fff1000000', appUrl()).toString());
   await page.getByTestId('broadcast-list').waitFor();
   assert.equal(await playedAddress(page.getByTestId('broadcast-sticky')), LIVE_FRAME);
 
   await page.goto(new URL('/emisiones/emisiones-vacia', appUrl()).toString());
-  await page.getByTestId('emisiones-blank').waitFor();
+  await page.getByText('No encontramos estas emisiones', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('broadcast-row').count(), 0);
 
   await page.goto(new URL('/emisiones/emisiones-sin-categoria', appUrl()).toString());
-  await page.getByLabel('Cargando emisiones').waitFor();
-  await holdFor(page, 1000, 'the spinner stays: no list comes for a list without a category');
-  assert.equal(await page.getByLabel('Cargando emisiones').count(), 1);
+  await page.getByText('No pudimos cargar las emisiones', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('Cargando emisiones').count(), 0);
   assert.equal(await page.getByTestId('broadcast-row').count(), 0);
 });

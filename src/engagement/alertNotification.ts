@@ -40,6 +40,7 @@ export async function alertNotification(
       {
         text: 'Ahora no',
         style: 'cancel',
+        isDismiss: true,
         onPress: () => {
           log('cancelPressed');
           onClosed?.();

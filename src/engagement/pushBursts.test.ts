@@ -18,7 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-let routes: PushRoutes & { openDetail: jest.Mock; openLive: jest.Mock };
+let routes: PushRoutes & { openDetail: jest.Mock; openLive: jest.Mock; raiseLiveFlag: jest.Mock };
 let stop: () => void;
 let seenBefore = 0;
 let nextId = 0;
@@ -27,7 +27,7 @@ const articleRequests = () => service.requests().slice(seenBefore).filter((r) =>
 beforeEach(() => {
   alertRecorder.reset();
   fakePush.reset();
-  routes = { openDetail: jest.fn(), openLive: jest.fn() };
+  routes = { openDetail: jest.fn(), openLive: jest.fn(), raiseLiveFlag: jest.fn() };
   stop = handleNotification(routes);
   seenBefore = service.requests().length;
 });

@@ -31,13 +31,13 @@ beforeAll(async () => {
 
 afterAll(() => service.close());
 
-let routes: PushRoutes & { openDetail: jest.Mock; openLive: jest.Mock };
+let routes: PushRoutes & { openDetail: jest.Mock; openLive: jest.Mock; raiseLiveFlag: jest.Mock };
 let seenBefore = 0;
 const articleRequests = () => service.requests().slice(seenBefore).filter((r) => r.target.includes('/article?'));
 
 beforeEach(() => {
   alertRecorder.reset();
-  routes = { openDetail: jest.fn(), openLive: jest.fn() };
+  routes = { openDetail: jest.fn(), openLive: jest.fn(), raiseLiveFlag: jest.fn() };
   seenBefore = service.requests().length;
 });
 
@@ -144,45 +144,53 @@ describe('a message that opened the app', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
+  /** Which live road a rule took so far: to Home with the overlay, the flag alone, or none. */
+  const liveRoad = () =>
+    routes.openLive.mock.calls.length > 0 ? 'to Home' : routes.raiseLiveFlag.mock.calls.length > 0 ? 'flag only' : 'none';
+  const liveCalls = () => routes.openLive.mock.calls.length + routes.raiseLiveFlag.mock.calls.length;
+
   /** Runs the rule and its article road; then the live flag is watched on the fake clock. */
   async function open(message: unknown) {
     await opened(message);
     const openedBeforeTimer = routes.openDetail.mock.calls.length;
     jest.advanceTimersByTime(999);
-    const liveAt999 = routes.openLive.mock.calls.length;
+    const liveAt999 = liveCalls();
     jest.advanceTimersByTime(1);
-    const liveAt1000 = routes.openLive.mock.calls.length;
+    const liveAt1000 = liveCalls();
     jest.advanceTimersByTime(10_000);
-    return { openedBeforeTimer, liveAt999, liveAt1000, liveLater: routes.openLive.mock.calls.length };
+    return { openedBeforeTimer, liveAt999, liveAt1000, liveLater: liveCalls() };
   }
 
+  // A live message that also names an article sets the flag without leaving the
+  // article: the reader meets the overlay on going back to Home.
   it.each([
-    ['"En vivo" with an article: both roads', { data: { title: 'En vivo: debate', idNew: 'nota-1' } }, true, true, 1],
-    ['"EN VIVO" with an article is not live for this rule', { data: { title: 'EN VIVO: debate', idNew: 'nota-1' } }, true, false, 1],
-    ['an article and no title', { data: { idNew: 'nota-1' } }, true, false, 1],
-    ['no idNew, whatever the title', { data: { title: 'Cualquier titular', body: 'b' } }, false, true, 0],
-    ['an empty idNew', { data: { title: 'Aviso', idNew: '' } }, false, true, 0],
-    ['no data at all', { messageId: 'm-1' }, false, true, 0],
-    ['data that is not an object', { data: 'En vivo' }, false, true, 0],
-    ['a message that is not an object', 'En vivo', false, true, 0],
-    ['a missing article: nothing opens', { data: { title: 'Nota', idNew: 'nota-no-existe' } }, false, false, 1],
-    ['"En vivo" and a missing article: the live flag still turns on', { data: { title: 'En vivo', idNew: 'nota-no-existe' } }, false, true, 1],
-  ])('%s', async (_case, message, opensArticle, isLive, requests) => {
+    ['"En vivo" with an article: both roads', { data: { title: 'En vivo: debate', idNew: 'nota-1' } }, true, 'flag only', 1],
+    ['"EN VIVO" with an article is not live for this rule', { data: { title: 'EN VIVO: debate', idNew: 'nota-1' } }, true, 'none', 1],
+    ['an article and no title', { data: { idNew: 'nota-1' } }, true, 'none', 1],
+    ['no idNew, whatever the title', { data: { title: 'Cualquier titular', body: 'b' } }, false, 'to Home', 0],
+    ['an empty idNew', { data: { title: 'Aviso', idNew: '' } }, false, 'to Home', 0],
+    ['no data at all', { messageId: 'm-1' }, false, 'to Home', 0],
+    ['data that is not an object', { data: 'En vivo' }, false, 'to Home', 0],
+    ['a message that is not an object', 'En vivo', false, 'to Home', 0],
+    ['a missing article: nothing opens', { data: { title: 'Nota', idNew: 'nota-no-existe' } }, false, 'none', 1],
+    ['"En vivo" and a missing article: the live flag still turns on', { data: { title: 'En vivo', idNew: 'nota-no-existe' } }, false, 'flag only', 1],
+  ])('%s', async (_case, message, opensArticle, road, requests) => {
     const seen = await open(message);
 
     expect(articleRequests()).toHaveLength(requests);
     expect(seen.openedBeforeTimer).toBe(opensArticle ? 1 : 0);
     if (opensArticle) expect(routes.openDetail).toHaveBeenCalledWith(ARTICLE);
     expect(seen.liveAt999).toBe(0);
-    expect(seen.liveAt1000).toBe(isLive ? 1 : 0);
-    expect(seen.liveLater).toBe(isLive ? 1 : 0);
+    expect(seen.liveAt1000).toBe(road === 'none' ? 0 : 1);
+    expect(seen.liveLater).toBe(road === 'none' ? 0 : 1);
+    expect(liveRoad()).toBe(road);
     expect(alertRecorder.pending()).toEqual([]);
   });
 
   it('turns the live flag on after a second even when the article arrives later', async () => {
     const road = opened({ data: { title: 'En vivo', idNew: 'nota-1' } });
     jest.advanceTimersByTime(1000);
-    expect(routes.openLive).toHaveBeenCalledTimes(1);
+    expect(routes.raiseLiveFlag).toHaveBeenCalledTimes(1);
     expect(routes.openDetail).not.toHaveBeenCalled();
     await road;
     expect(routes.openDetail).toHaveBeenCalledWith(ARTICLE);

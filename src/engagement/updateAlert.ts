@@ -24,6 +24,6 @@ export function showUpdateAlert(store: keyof typeof STORES): void {
       // A store link that cannot be opened is not reported to the reader.
       onPress: () => void urlOpener.open(link()).catch((error: unknown) => log('storeOpenFailed', error)),
     },
-    { text: 'Mas tarde' },
+    { text: 'Mas tarde', isDismiss: true },
   ]);
 }

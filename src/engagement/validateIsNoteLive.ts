@@ -13,13 +13,15 @@ export const LIVE_FLAG_DELAY_MS = 1000;
  * A message whose notification opened the app: no alert. It is live when its
  * title holds the marker, or when it names no article; a live message turns the
  * live flag on after a second, and a named article opens as soon as it arrives.
- * Both may happen for one message, in either order. Settles once the article road
- * has ended (opened, failed, or not taken); the timer runs on its own.
+ * Both may happen for one message, in either order: the flag is then only set,
+ * without leaving the article, and the overlay waits on Home for the reader's way
+ * back. Settles once the article road has ended (opened, failed, or not taken);
+ * the timer runs on its own.
  */
 export async function validateIsNoteLive(message: PushMessage, routes: PushRoutes): Promise<void> {
   const { title, idNew } = message.data ?? {};
   const isLive = title?.includes(OPENED_LIVE_MARKER) || idNew === undefined;
-  if (isLive) setTimeout(routes.openLive, LIVE_FLAG_DELAY_MS);
+  if (isLive) setTimeout(idNew === undefined ? routes.openLive : routes.raiseLiveFlag, LIVE_FLAG_DELAY_MS);
   if (idNew === undefined) return;
   log('initialNotificationToDetail', idNew);
   try {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/platform/gestureRoot';
+import { APP_SCHEME } from '@/settings/appScheme';
 import { AppTheme } from '@/theme';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
@@ -97,6 +99,18 @@ describe('the app shell', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy());
     for (const label of ['Inicio', 'Video', 'Guardado']) expect(tint(label)).not.toBe(AppTheme.colors.primary);
     expect(tint('Inicio')).toBe('gray');
+  });
+
+  it.each([
+    ['guardado', 'Guardado'],
+    ['video', 'Video'],
+    ['en-vivo', 'Inicio'],
+  ])('opened at "%s", tints %s', async (path, tinted) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${APP_SCHEME}://${path}`);
+    renderApp();
+    await settleApp();
+    const primaryTabs = ['Inicio', 'Video', 'Guardado'].filter((label) => tint(label) === AppTheme.colors.primary);
+    expect(primaryTabs).toEqual([tinted]);
   });
 
   it('asks Home to reload after two navigation changes on Inicio in quick succession', async () => {

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, startTransition, useEffect, useState } from 'react';
+import { NavigationContainer, type NavigationState, findFocusedRoute } from '@react-navigation/native';
+import { Suspense, startTransition, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,13 +18,16 @@ import { AppTheme } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
+import { AppStartUpProvider } from '@/engagement/appStartUp';
 import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking/linking';
 import type { RouteSelected } from '@/navigation/routes';
 import { TabBar } from './TabBar';
+import { markerOfShownScreen } from './tabTints';
 import { prepareStoredValues } from './storedValuesAtStart';
 import { PreloadLaterScreens } from './usePreloadLaterScreens';
 import { useQuickChangeRule } from './useQuickChangeRule';
+import { useStartUpWithoutHome } from './useStartUpWithoutHome';
 
 // The hosts mount only once the first screen has drawn: their code (in the browser, the
 // service worker's host and update prompt among it) is no part of the start scripts.
@@ -62,10 +65,27 @@ function useShownWhenReady(isReady: boolean): boolean {
 
 export function App() {
   const [routeSelected, setRouteSelected] = useState<RouteSelected>('Home');
-  const onStateChange = useQuickChangeRule(routeSelected);
+  const onQuickChange = useQuickChangeRule(routeSelected);
   const isFontsReady = fontLoading.useReady();
   const isBrowserShowing = useInAppBrowserShowing();
   const dispatch = useAppDispatch();
+  const { navigationRef, appStartUp, onReady: startUpOnReady } = useStartUpWithoutHome();
+  // The tab of the screen shown is tinted, at start by the address and after every change.
+  const followShownScreen = useCallback((state: NavigationState | undefined) => {
+    const marker = markerOfShownScreen(state && findFocusedRoute(state)?.name);
+    if (marker) setRouteSelected(marker);
+  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      onQuickChange(state);
+      followShownScreen(state);
+    },
+    [onQuickChange, followShownScreen],
+  );
+  const onReady = useCallback(() => {
+    followShownScreen(navigationRef.getRootState());
+    startUpOnReady();
+  }, [followShownScreen, navigationRef, startUpOnReady]);
 
   useEffect(() => followSavedNotesElsewhere(dispatch), [dispatch]);
   const isStoredValuesReady = useStoredValuesReady();
@@ -85,7 +105,13 @@ export function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
-        <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onStateChange={onStateChange}
+          onReady={onReady}
+        >
           <View style={styles.window}>
             <SafeAreaView
               testID="app-safe-area"
@@ -96,7 +122,9 @@ export function App() {
               <statusBar.StatusBarBackdrop />
               <statusBar.StatusBar style="light" />
               <BannerAdsTop />
-              <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+              <AppStartUpProvider value={appStartUp}>
+                <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+              </AppStartUpProvider>
             </SafeAreaView>
           </View>
         </NavigationContainer>

@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { findFocusedRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { type ImageName, images } from '@/assets/images';
 import { navigationHistory } from '@/platform/navigationHistory';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
+import { useAppSelector } from '@/store/hooks';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -31,6 +33,7 @@ function tabOptions(tab: TabRoute, label: string, routeSelected: RouteSelected, 
 }
 
 export function TabBar({ routeSelected, setRouteSelected }: Props) {
+  const popupLiveSignal = useAppSelector((state) => state.signal.popupLiveSignal);
   return (
     <Tab.Navigator
       backBehavior={navigationHistory.backBehavior}
@@ -78,6 +81,8 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
           tabPress: (event) => {
             event.preventDefault();
             setRouteSelected('Home');
+            // The overlay already stands open over Home: the press changes nothing, its address included.
+            if (popupLiveSignal && findFocusedRoute(navigation.getState())?.name === 'Home') return;
             navigation.navigate('Inicio', { screen: 'Home', params: { isLive: true } });
           },
         })}

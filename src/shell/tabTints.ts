@@ -21,3 +21,14 @@ export function activeTintOf(tab: TabRoute, routeSelected: RouteSelected): strin
 export function vivoIconTint(routeSelected: RouteSelected): string {
   return routeSelected === 'Vivo' ? AppTheme.colors.primary : 'gray';
 }
+
+const MARKER_OF_SCREEN: Partial<Record<string, RouteSelected>> = { Home: 'Home', Video: 'Video', Guardado: 'Guardado' };
+
+/**
+ * The marker for the screen now shown, wherever the reader came from (a tab, Back,
+ * an address, a push message): the screens a tab stands for select their tab; any
+ * other screen (an article, a drawer screen) leaves the marker as it was.
+ */
+export function markerOfShownScreen(screenName: string | undefined): RouteSelected | undefined {
+  return screenName === undefined ? undefined : MARKER_OF_SCREEN[screenName];
+}

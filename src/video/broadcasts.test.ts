@@ -54,7 +54,7 @@ it('maps every broadcast in order, each in the broadcasts colour with its first 
       category: 'Fin de semana',
     },
   ]);
-  expect(Object.keys(JSON.parse(bsVideoToJson(list[0])))).toEqual(['uid', 'title', 'image', 'video', 'date', 'color', 'category']);
+  expect(Object.keys(JSON.parse(bsVideoToJson(list![0])))).toEqual(['uid', 'title', 'image', 'video', 'date', 'color', 'category']);
 });
 
 it('asks for the list by its uid, percent-encoded, with the credential', async () => {
@@ -67,7 +67,7 @@ it('asks for the list by its uid, percent-encoded, with the credential', async (
 });
 
 it('leaves out the members a broadcast lacks, and a first category without name', async () => {
-  const [only] = await listFrom([{ id: 1, categories: [{ label: 'sin nombre' }] }]);
+  const [only] = (await listFrom([{ id: 1, categories: [{ label: 'sin nombre' }] }]))!;
   expect(bsVideoToJson(only)).toBe('{"uid":1,"color":"#163163"}');
 });
 
@@ -79,20 +79,23 @@ it.each<[string, unknown]>([
   ['an object', { list: [broadcast(1)] }],
   ['a text', '"emisiones"'],
   ['JSON null', 'null'],
+  ['a list with an entry that is not a record', [broadcast(1), null]],
+])('gives no list for an answer that is %s', async (_case, content) => {
+  await expect(listFrom(content)).resolves.toBeUndefined();
+});
+
+it.each<[string, unknown]>([
   ['a text that is not JSON', '[{"id": 1,'],
   ['a broadcast without categories', [broadcast(1), broadcast(2, { categories: undefined })]],
   ['a broadcast whose categories are empty', [broadcast(1, { categories: [] })]],
   ['a broadcast whose categories are not a list', [broadcast(1, { categories: { name: 'Noche' } })]],
   ['a first category that is not a record', [broadcast(1, { categories: [null] })]],
-  ['an entry that is not a record', [broadcast(1), null]],
 ])('rejects an answer that is %s', async (_case, content) => {
   await expect(listFrom(content)).rejects.toThrow();
 });
 
-it('rejects when the list is missing (404) or the service does not answer', async () => {
-  await expect(listFrom([], 'otra-lista').then(() => getBroadcastList(new ServiceBS(), 'lista-inexistente'))).rejects.toThrow(
-    'not a list',
-  );
+it('gives no list when the service has none (404), and rejects when it does not answer', async () => {
+  await expect(listFrom([], 'otra-lista').then(() => getBroadcastList(new ServiceBS(), 'lista-inexistente'))).resolves.toBeUndefined();
   await service!.close();
   service = undefined;
   await expect(getBroadcastList(new ServiceBS(), LIST)).rejects.toThrow();

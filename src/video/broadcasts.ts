@@ -6,12 +6,11 @@ import { fromBroadcastItem } from './formatModelBS';
 export type BroadcastsApi = Pick<ApiService, 'getBroadcasting'>;
 
 /**
- * The broadcasts of one broadcast list, in order. Nothing is caught: a failed
- * request, an answer that is not a list of records or a broadcast without
- * categories rejects, and the caller keeps what it had.
+ * The broadcasts of one broadcast list, in order; undefined when the service's
+ * answer is no list at all (the error body of a list it does not have). Nothing is
+ * caught: a failed request, a body that is no JSON, an entry that is not a record or
+ * a broadcast without categories rejects.
  */
-export async function getBroadcastList(api: BroadcastsApi, uid: string): Promise<BSVideo[]> {
-  const list = await api.getBroadcasting(uid);
-  if (list === undefined) throw new TypeError('broadcast list that is not a list of records');
-  return list.map(fromBroadcastItem);
+export async function getBroadcastList(api: BroadcastsApi, uid: string): Promise<BSVideo[] | undefined> {
+  return (await api.getBroadcasting(uid))?.map(fromBroadcastItem);
 }

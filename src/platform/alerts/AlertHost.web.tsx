@@ -14,14 +14,16 @@ export function AlertHost() {
   const { height } = useWindowDimensions();
   useEffect(() => queue.subscribe(setPending), []);
   const current = pending[0];
-  // The browser's Back answers an alert that has a cancel button with it; an alert
-  // without one waits for its answer, as tapping outside it does.
-  const cancel = current?.buttons.find((button) => button.style === 'cancel');
+  // The browser's Back never gives the reader's answer: it closes an alert only by
+  // its plain dismiss; an alert whose every button is a choice stays open, its
+  // Back taken up again, as a tap outside it would leave it.
+  const dismiss = current?.buttons.find((button) => button.isDismiss === true);
   const currentId = current?.id;
-  useEffect(
-    () => (currentId === undefined || cancel === undefined ? undefined : backLayers.open(() => queue.press(currentId, cancel))),
-    [currentId, cancel],
-  );
+  const [heldBacks, setHeldBacks] = useState(0);
+  useEffect(() => {
+    if (currentId === undefined) return undefined;
+    return backLayers.open(() => (dismiss ? queue.press(currentId, dismiss) : setHeldBacks((count) => count + 1)));
+  }, [currentId, dismiss, heldBacks]);
   if (!current) return null;
   return (
     // Tapping outside does not close it: only a button does. The modal's dialog is

@@ -13,7 +13,7 @@ export function createAlertQueue() {
 
   return {
     push(title: string, message: string | undefined, buttons: AlertButton[] | undefined) {
-      const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+      const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK', isDismiss: true }];
       pending = [...pending, { id: nextId++, title, message, buttons: shown }];
       emit();
     },

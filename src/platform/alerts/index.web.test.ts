@@ -125,4 +125,39 @@ describe('the alert host of the browser build', () => {
     press('OK');
     expect(dialog()).toBeNull();
   });
+
+  describe("the browser's Back never answers for the reader", () => {
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    const back = async () => {
+      window.history.back();
+      await settle();
+    };
+
+    it.each([
+      ['a plain dismiss closes the alert by it', [{ text: 'Actualizar', style: 'cancel' as const }, { text: 'Mas tarde', isDismiss: true }], 'Mas tarde'],
+      ['a cancel-style dismiss closes it by that one', [{ text: 'Ahora no', style: 'cancel' as const, isDismiss: true }, { text: 'Ver nota' }], 'Ahora no'],
+    ])('%s', async (_case, buttons, dismissed) => {
+      const pressed: string[] = [];
+      act(() => alerts.alert('Aviso', undefined, buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }))));
+      await settle();
+      await back();
+      expect(dialog()).toBeNull();
+      expect(pressed).toEqual([dismissed]);
+    });
+
+    it('leaves an alert whose every button is a choice open, Back after Back, and a button still answers it', async () => {
+      const pressed: string[] = [];
+      const choice = (text: string, style?: 'cancel') => ({ text, style, onPress: () => pressed.push(text) });
+      act(() => alerts.alert('Términos y condiciones', 'Acepte', [choice('Términos y condiciones'), choice('Aceptar', 'cancel')]));
+      await settle();
+      const path = location.pathname;
+      await back();
+      await back();
+      expect(shownTitle()).toBe('Términos y condiciones');
+      expect(location.pathname).toBe(path);
+      expect(pressed).toEqual([]);
+      press('Aceptar');
+      expect(pressed).toEqual(['Aceptar']);
+    });
+  });
 });

@@ -119,14 +119,22 @@ export const backLayers: BackLayers = {
         return;
       }
       if (!stack.includes(layer) || layer.isClosing) return;
-      if (tokenOfEntry() === layer.token) {
-        // Closed by its control while its entry is current: Back takes the entry away.
-        layer.isClosing = true;
-        goBackOwn();
-      } else {
-        // Its entry is no longer current (the reader went elsewhere): it is left to be passed over.
-        stack.splice(stack.indexOf(layer), 1);
-      }
+      layer.isClosing = true;
+      // The control that closed it may navigate too (an alert's "Ver nota"), and the
+      // navigation writes its entry a moment later: the panel's entry is looked at once
+      // that has happened, so that the Back never takes the new screen's entry away.
+      setTimeout(() => {
+        pushWhenSettled(() => {
+          if (!stack.includes(layer)) return;
+          if (tokenOfEntry() === layer.token) {
+            // Still current: Back takes the entry away.
+            goBackOwn();
+          } else {
+            // No longer current (the reader or the control went elsewhere): it is left to be passed over.
+            stack.splice(stack.indexOf(layer), 1);
+          }
+        });
+      }, 0);
     };
   },
 } satisfies BackLayers;

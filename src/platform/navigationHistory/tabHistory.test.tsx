@@ -12,6 +12,8 @@ const Drawer = createDrawerNavigator();
 const Portada = () => <Text>Portada</Text>;
 const Nota = () => <Text>Nota</Text>;
 const Guardados = () => <Text>Guardados</Text>;
+const Videos = () => <Text>Videos</Text>;
+const Emisiones = () => <Text>Emisiones</Text>;
 
 /** The tab bar and the Inicio drawer, going back as the browser build does. */
 function renderTabs(withOverride: boolean) {
@@ -20,6 +22,7 @@ function renderTabs(withOverride: boolean) {
     <Drawer.Navigator backBehavior="fullHistory" UNSTABLE_router={withOverride ? drawerHistoryOverrides : undefined}>
       <Drawer.Screen name="Home" component={Portada} />
       <Drawer.Screen name="Detalle" component={Nota} />
+      <Drawer.Screen name="Emisiones" component={Emisiones} />
     </Drawer.Navigator>
   );
   render(
@@ -27,6 +30,7 @@ function renderTabs(withOverride: boolean) {
       <Tab.Navigator backBehavior="fullHistory" UNSTABLE_router={withOverride ? tabHistoryOverrides : undefined}>
         <Tab.Screen name="Inicio" component={Inicio} />
         <Tab.Screen name="Guardado" component={Guardados} />
+        <Tab.Screen name="Video" component={Videos} />
       </Tab.Navigator>
     </NavigationContainer>,
   );
@@ -65,5 +69,24 @@ describe('going back from a drawer screen', () => {
     expect(current()).toBe('Home');
     await go(() => navigation.goBack());
     expect(current()).toBe('Guardado');
+  });
+});
+
+describe('going back through tabs to an earlier visit of Inicio', () => {
+  it('shows the article read then, not the drawer screen opened from another tab since', async () => {
+    const backs = ['Video', 'Guardado', 'Detalle', 'Home'];
+    const { navigation, go, current } = renderTabs(true);
+    await go(() => navigation.navigate('Inicio', { screen: 'Detalle', params: { id: 'nota-1' } }));
+    await go(() => navigation.navigate('Guardado'));
+    await go(() => navigation.navigate('Video'));
+    await go(() => navigation.navigate('Inicio', { screen: 'Emisiones', params: { uid: 'lista-1' } }));
+    expect(current()).toBe('Emisiones');
+
+    const landed: (string | undefined)[] = [];
+    for (let step = 0; step < backs.length; step += 1) {
+      await go(() => navigation.goBack());
+      landed.push(current());
+    }
+    expect(landed).toEqual(backs);
   });
 });

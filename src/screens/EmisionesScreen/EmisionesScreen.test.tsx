@@ -83,32 +83,36 @@ describe('loading', () => {
     expect(rowLabels()).toEqual(['Emisión del mediodía']);
   });
 
-  it('leaves the screen blank for an empty list', async () => {
-    await showEmisiones([]);
-    expect(spinner()).toBeNull();
-    expect(screen.getByTestId('emisiones-blank')).toBeTruthy();
-    expect(rows()).toHaveLength(0);
-  });
-
-  it.each<[string, unknown]>([
-    ['the list is missing', undefined],
-    ['the answer is not JSON', '[{"id": 1, "title": '],
-    ['the answer is not a list', { items: [NOCHE] }],
-    ['a broadcast has no categories', [NOCHE, { ...MEDIODIA, categories: undefined }]],
-    ['a broadcast has an empty categories list', [NOCHE, { ...MEDIODIA, categories: [] }]],
-  ])('keeps its spinner, with no message, when %s', async (_case, content) => {
+  it.each<[string, unknown, string]>([
+    ['the list is missing (404)', undefined, 'No encontramos estas emisiones'],
+    ['the list is empty', [], 'No encontramos estas emisiones'],
+    ['the answer is not a list', { items: [NOCHE] }, 'No encontramos estas emisiones'],
+    ['the answer is not JSON', '[{"id": 1, "title": ', 'No pudimos cargar las emisiones'],
+    ['a broadcast has no categories', [NOCHE, { ...MEDIODIA, categories: undefined }], 'No pudimos cargar las emisiones'],
+    ['a broadcast has an empty categories list', [NOCHE, { ...MEDIODIA, categories: [] }], 'No pudimos cargar las emisiones'],
+  ])('says so in words, with the way to Home, when %s', async (_case, content, title) => {
     await showEmisiones(content);
-    expect(spinner()).toBeTruthy();
+    expect(spinner()).toBeNull();
     expect(rows()).toHaveLength(0);
-    expect(screen.queryByText(/error/i)).toBeNull();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ir a la portada' })).toBeTruthy();
   });
 
-  it('keeps its spinner when the service does not answer', async () => {
+  it('says it could not load the list when the service does not answer', async () => {
     await harness.serve({});
     await harness.stopService();
     renderEmisiones(UID);
     await harness.settle();
-    expect(spinner()).toBeTruthy();
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('No pudimos cargar las emisiones')).toBeTruthy();
+  });
+
+  it('asks for nothing without a uid, and says the list is not there', async () => {
+    await harness.serve({});
+    renderEmisiones('');
+    await harness.settle();
+    expect(harness.requests.requestCount()).toBe(0);
+    expect(screen.getByText('No encontramos estas emisiones')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type DrawerNavigationProp } from '@react-navigation/drawer';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { AddressNotice } from '@/components/notices/AddressNotice';
 import { useAppColumn } from '@/components/common/appColumn';
 import { useDrawerScreenHeader } from '@/components/headers/useDrawerScreenHeader';
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
@@ -12,11 +14,24 @@ import { videoRowKeys } from '@/components/video/videoRowKeys';
 import { BroadcastDetails } from './BroadcastDetails';
 import { BroadcastPlayer } from './BroadcastPlayer';
 import { BroadcastRow } from './BroadcastRow';
-import { useEmisionesScreen } from './useEmisionesScreen';
+import { type BroadcastsUnavailable, useEmisionesScreen } from './useEmisionesScreen';
 
-function BroadcastList({ uid }: { uid: string | undefined }) {
-  const { isLoading, broadcasts, principal, changeVideoMain, scroll, onScroll } = useEmisionesScreen(uid);
+const UNAVAILABLE_TEXTS: Record<BroadcastsUnavailable, { title: string; text: string }> = {
+  missing: {
+    title: 'No encontramos estas emisiones',
+    text: 'Puede que ya no estén publicadas o que la dirección no sea correcta.',
+  },
+  failed: {
+    title: 'No pudimos cargar las emisiones',
+    text: 'Revise su conexión e intente de nuevo en unos minutos.',
+  },
+};
+
+function BroadcastList({ uid, goHome }: { uid: string | undefined; goHome: () => void }) {
+  const { isLoading, unavailable, broadcasts, principal, changeVideoMain, scroll, onScroll } = useEmisionesScreen(uid);
   const { width } = useAppColumn();
+
+  if (unavailable) return <AddressNotice texts={UNAVAILABLE_TEXTS[unavailable]} onGoHome={goHome} testID="emisiones-unavailable" />;
 
   if (isLoading) {
     return (
@@ -25,7 +40,7 @@ function BroadcastList({ uid }: { uid: string | undefined }) {
       </View>
     );
   }
-  // An empty list has no principal broadcast: the screen stays blank.
+  // A list always has its principal broadcast once loaded; until then the screen stays blank.
   if (!principal) return <View testID="emisiones-blank" style={styles.blank} />;
 
   const keys = videoRowKeys(broadcasts);
@@ -73,9 +88,10 @@ function BroadcastList({ uid }: { uid: string | undefined }) {
 /** The broadcasts of the list named by the route's uid; another uid is another list, shown from its own first show. */
 export function EmisionesScreen() {
   const route = useRoute<RouteProp<DrawerParamList, 'Emisiones'>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList, 'Emisiones'>>();
   const uid = route.params?.uid;
   useDrawerScreenHeader('EMISIONES');
-  return <BroadcastList key={uid ?? ''} uid={uid} />;
+  return <BroadcastList key={uid ?? ''} uid={uid} goHome={() => navigation.navigate('Home')} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,8 +14,17 @@ import { type ModelVideo, placeholderModelVideo } from './broadcastRules';
 import { broadcastScrollTable } from './broadcastScroll';
 import { log } from '@/log';
 
-/** Until its answer arrives the list holds the placeholder, which is never drawn. */
-type BroadcastList = { loaded: false; entries: [ModelVideo] } | { loaded: true; entries: BSVideo[] };
+/**
+ * Until its answer arrives the list holds the placeholder, which is never drawn. A
+ * list the service does not have (no list, or an empty one) is `missing`; an answer
+ * that could not be had or read is `failed`: each says so in words.
+ */
+type BroadcastList =
+  | { loaded: false; entries: [ModelVideo] }
+  | { loaded: true; entries: BSVideo[] }
+  | { loaded: false; unavailable: BroadcastsUnavailable };
+
+export type BroadcastsUnavailable = 'missing' | 'failed';
 
 /**
  * The broadcasts screen's controller: the broadcast list of `uid`, the principal
@@ -35,9 +44,10 @@ export function useEmisionesScreen(uid: string | undefined) {
   const hasStarted = useRef(false);
 
   const getEmisionesList = useCallback(async () => {
-    const entries = await getBroadcastList(service, uid ?? '');
-    setList({ loaded: true, entries });
-    return entries;
+    // No uid names no list: nothing is asked for.
+    const entries = uid ? await getBroadcastList(service, uid) : undefined;
+    setList(entries?.length ? { loaded: true, entries } : { loaded: false, unavailable: 'missing' });
+    return entries ?? [];
   }, [service, uid]);
 
   const changeVideoMain = useCallback((video: BSVideo) => setPrincipal(video), []);
@@ -50,12 +60,15 @@ export function useEmisionesScreen(uid: string | undefined) {
     statusBar.setBackgroundColor(ViewColors.broadcastsStatusBar, false);
     getEmisionesList()
       .then((entries) => setPrincipal(entries[0]))
-      // The list stays as it was and the spinner stays; the reader gets no message.
-      .catch((error: unknown) => log('broadcastsFailed', error));
+      .catch((error: unknown) => {
+        log('broadcastsFailed', error);
+        setList({ loaded: false, unavailable: 'failed' });
+      });
   }, [getEmisionesList]);
 
   return {
-    isLoading: !list.loaded,
+    isLoading: !list.loaded && !('unavailable' in list),
+    unavailable: 'unavailable' in list ? list.unavailable : undefined,
     broadcasts: list.loaded ? list.entries : [],
     principal,
     changeVideoMain,

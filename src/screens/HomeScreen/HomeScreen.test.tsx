@@ -78,8 +78,8 @@ function describeFeed(): string[] {
   const nodes = feedBehind().findAll(
     (node) =>
       typeof node.type === 'string' &&
-      // The failure notice's own button is no entry of the feed.
-      node.props.accessibilityLabel !== 'Intentar de nuevo' &&
+      // The notices' own buttons are no entries of the feed.
+      !['Intentar de nuevo', 'Ir a la portada'].includes(node.props.accessibilityLabel) &&
       (node.props.accessibilityRole === 'button' || node.props.accessibilityLabel === 'Publicidad'),
   );
   for (const node of nodes) {
@@ -332,11 +332,14 @@ describe('loading and refreshing', () => {
     expect(errors.mock.calls.map(([line]) => line)).toEqual(errorLines);
   });
 
+  const missingNotice = () => screen.queryByRole('header', { name: 'No encontramos esta sección' });
+
   it.each([
-    ['without list', { total: 0 }, false],
-    ['that is not JSON', '{"list": [', true],
-    ['that is missing', undefined, false],
-  ])('empties the feed for a category answer %s (failure notice: %s)', async (_name, answer, isNoticeShown) => {
+    ['without list', { total: 0 }, 'missing', 1],
+    ['with an empty list', { list: [] }, 'missing', 0],
+    ['that is not JSON', '{"list": [', 'failure', 1],
+    ['that is missing', undefined, 'missing', 1],
+  ])('empties the feed for a category answer %s (notice: %s)', async (_name, answer, notice, errorLines) => {
     await serve({ main: [group('a', 2)] }, answer === undefined ? {} : { [categoryFile(CATEGORY)]: answer });
     const { navigation } = renderHome();
     await harness.settle();
@@ -348,9 +351,24 @@ describe('loading and refreshing', () => {
     expect(spinner()).toBeNull();
     expect(refreshing()).toBe(false);
     expect(describeFeed()).toEqual([]);
-    // An answer that is a document is an empty category; only a failed request is said in words.
-    expect(failureNotice() !== null).toBe(isNoticeShown);
-    expect(logged(':::Error getNotesSectionBS:::')).toEqual([[':::Error getNotesSectionBS:::', CATEGORY]]);
+    // A failed request has its own notice; a category answered without notes says it is not there.
+    expect({ failure: failureNotice() !== null, missing: missingNotice() !== null }).toEqual({
+      failure: notice === 'failure',
+      missing: notice === 'missing',
+    });
+    expect(logged(':::Error getNotesSectionBS:::')).toHaveLength(errorLines);
+  });
+
+  it('goes from a category that is not there to the homepage with "Ir a la portada"', async () => {
+    await serve({ main: [group('a', 2)] });
+    const { navigation } = renderHome();
+    await harness.settle();
+    act(() => navigation.navigate('Home', { category: 'no-existe' }));
+    await harness.settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Ir a la portada' }));
+    await harness.settle();
+    expect(missingNotice()).toBeNull();
+    expect(describeFeed()).toHaveLength(2);
   });
 });
 

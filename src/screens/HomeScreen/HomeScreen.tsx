@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, use
 import { FirstDrawMark, useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHiddenHeading';
 import { lazyComponent } from '@/lib/lazyComponent';
+import { AddressNotice } from '@/components/notices/AddressNotice';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
 import { LoadFailureNotice } from '@/components/notices/LoadFailureNotice';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
@@ -31,12 +32,19 @@ function LateLiveOverlay(props: ComponentProps<typeof LiveOverlay>) {
   );
 }
 
+const MISSING_CATEGORY = {
+  title: 'No encontramos esta sección',
+  text: 'Puede que ya no tenga notas o que la dirección no sea correcta.',
+};
+
 export function HomeScreen() {
   const {
     loading,
     refreshing,
     feedList,
     hasLoadFailed,
+    isCategoryMissing,
+    showHomepage,
     retryFailedLoad,
     broadcastsSection,
     storedCopyAt,
@@ -89,7 +97,13 @@ export function HomeScreen() {
             </>
           }
           // A feed kept from before a failed reload stays; an empty one gives way to the notice.
-          ListEmptyComponent={hasLoadFailed ? <LoadFailureNotice onRetry={retryFailedLoad} /> : undefined}
+          ListEmptyComponent={
+            hasLoadFailed ? (
+              <LoadFailureNotice onRetry={retryFailedLoad} />
+            ) : isCategoryMissing ? (
+              <AddressNotice texts={MISSING_CATEGORY} onGoHome={showHomepage} testID="category-missing" />
+            ) : undefined
+          }
           refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
         />
       </View>

@@ -27,6 +27,8 @@ export function useHomeFeed(service: ServiceBS) {
   const [storedCopyAt, setStoredCopyAt] = useState<number>();
   // A failed request is said in words, not shown as an empty newsroom; the next answer clears it.
   const [failedLoad, setFailedLoad] = useState<FailedLoad>();
+  // A category the service answered without notes (no such category, or none in it) says so too.
+  const [isCategoryMissing, setCategoryMissing] = useState(false);
   // Loads are numbered as they start: a homepage answer never replaces the feed of
   // a category asked for after the homepage was (the first show's homepage request
   // against a category address, or one that simply answers last).
@@ -48,6 +50,7 @@ export function useHomeFeed(service: ServiceBS) {
         setFeedList(main);
         setStoredCopyAt(documentFetch.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH));
         setFailedLoad(undefined);
+        setCategoryMissing(false);
       } else {
         setFailedLoad({ kind: 'homepage' });
       }
@@ -70,9 +73,11 @@ export function useHomeFeed(service: ServiceBS) {
       try {
         notes = categoryFeed((await service.getCategoryArticles(categoryId)).list);
         setFailedLoad(undefined);
+        setCategoryMissing(!notes?.length);
       } catch {
         notes = undefined;
         setFailedLoad({ kind: 'category', categoryId });
+        setCategoryMissing(false);
       }
       setFeedList(notes ?? []);
       shownCategory.set(String(categoryId));
@@ -112,6 +117,7 @@ export function useHomeFeed(service: ServiceBS) {
     broadcastsSection,
     storedCopyAt,
     hasLoadFailed: failedLoad !== undefined,
+    isCategoryMissing,
     retryFailedLoad,
     getNotesBS,
     getEmisones,

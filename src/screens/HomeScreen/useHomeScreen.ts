@@ -3,11 +3,8 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react';
 
 import type { DrawerParamList } from '@/navigation/routes';
-import { getVersionApp } from '@/engagement/getVersionApp';
-import { handleNotification } from '@/engagement/handleNotification';
-import { requestUserPermission } from '@/engagement/requestUserPermission';
-import { trackNotification } from '@/engagement/trackNotification';
-import { TERMS_DELAY_MS, useHome } from '@/engagement/useHome';
+import { appStartUpSteps, useAppStartUp } from '@/engagement/appStartUp';
+import { useHome } from '@/engagement/useHome';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
 import { takeStoredPreferences, useIsDark } from '@/preferences/readerSettings';
@@ -45,6 +42,7 @@ export function useHomeScreen() {
   const popupLiveSignal = useAppSelector((state) => state.signal.popupLiveSignal);
   const [service] = useState(() => new ServiceBS());
   const dark = useIsDark();
+  const appStartUp = useAppStartUp();
 
   const feed = useHomeFeed(service);
   const { liveAddress, getLiveSignalBS } = useLiveAddress(service);
@@ -52,6 +50,7 @@ export function useHomeScreen() {
   const reloadCheck = useReloadCheck(refreshHome, feed._onRefresh);
   const openDetail = useOpenDetail(navigation);
   const openBroadcasts = useCallback((uid: string) => navigation.navigate('Emisiones', { uid }), [navigation]);
+  const showHomepage = useCallback(() => navigation.navigate('Home', { refresh: true }), [navigation]);
   // A push message that asks for the live signal brings the reader to Home wherever
   // they are (an article, another tab), where the overlay opens, as the En vivo tab does.
   const openLive = useCallback(() => {
@@ -59,26 +58,28 @@ export function useHomeScreen() {
     navigation.navigate('Home', { isLive: true });
   }, [dispatch, navigation]);
 
-  // The first show, in its order (firstShow.ts).
-  useFirstShow({
-    savedNotes: () => void FillFavoritesNotes(dispatch),
-    versionCheck: () => void getVersionApp(),
-    statusBar: () => statusBar.setStyle('dark', true),
-    splashScreen: () => splashScreen.hide(),
-    liveAddress: () => void getLiveSignalBS(),
-    homepage: () => void feed.getNotesBS(),
-    broadcastsSection: () => void feed.getEmisones().catch(() => undefined),
-    trackingConsent: () => void trackNotification(),
-    preferences: () => void takeStoredPreferences(readHomePreferences()),
-    pushPermission: () => void requestUserPermission(),
-    termsTimer: () => {
-      const timer = setTimeout(() => void showTerms(), TERMS_DELAY_MS);
-      return () => clearTimeout(timer);
-    },
-    focus: () => navigation.addListener('focus', () => dispatch(setIsVisibleBannerAdsTop(true))),
-    routeParams: () => handleRouteParams(route.params),
-    reloadCheck: () => reloadCheck(refreshHome),
-    pushSubscriptions: () => handleNotification({ openDetail, openLive }),
+  const raiseLiveFlag = useCallback(() => dispatch(setPopupLiveSignal(true)), [dispatch]);
+
+  // The first show, in its order (firstShow.ts). The app's own steps (appStartUp.ts)
+  // are taken over instead when the app ran them for a first screen other than Home.
+  useFirstShow(() => {
+    const releaseAppSteps = appStartUp.takeOver();
+    const appSteps = releaseAppSteps
+      ? { pushSubscriptions: () => releaseAppSteps }
+      : appStartUpSteps(showTerms, { openDetail, openLive, raiseLiveFlag });
+    return {
+      ...appSteps,
+      savedNotes: () => void FillFavoritesNotes(dispatch),
+      statusBar: () => statusBar.setStyle('dark', true),
+      splashScreen: () => splashScreen.hide(),
+      liveAddress: () => void getLiveSignalBS(),
+      homepage: () => void feed.getNotesBS(),
+      broadcastsSection: () => void feed.getEmisones().catch(() => undefined),
+      preferences: () => void takeStoredPreferences(readHomePreferences()),
+      focus: () => navigation.addListener('focus', () => dispatch(setIsVisibleBannerAdsTop(true))),
+      routeParams: () => handleRouteParams(route.params),
+      reloadCheck: () => reloadCheck(refreshHome),
+    };
   });
 
   useLiveOverlayBack(popupLiveSignal);
@@ -101,6 +102,8 @@ export function useHomeScreen() {
     refreshing: feed.refreshing,
     feedList: feed.feedList,
     hasLoadFailed: feed.hasLoadFailed,
+    isCategoryMissing: feed.isCategoryMissing,
+    showHomepage,
     retryFailedLoad: feed.retryFailedLoad,
     broadcastsSection: feed.broadcastsSection,
     storedCopyAt: feed.storedCopyAt,

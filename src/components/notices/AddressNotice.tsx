@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ViewColors, fontSizes, lineHeights, spacing } from '@/theme';
+
+export type AddressNoticeTexts = { title: string; text: string };
+
+/**
+ * Stands in a screen's place when what its address names cannot be shown (no such
+ * note, list or section, or no answer), with the way back to the home feed.
+ */
+export function AddressNotice({ texts, onGoHome, testID }: { texts: AddressNoticeTexts; onGoHome: () => void; testID?: string }) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {texts.title}
+      </Text>
+      <Text style={styles.text}>{texts.text}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Ir a la portada" onPress={onGoHome} style={styles.action}>
+        <Text style={styles.actionText}>Ir a la portada</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl, backgroundColor: ViewColors.lightBackground },
+  title: { fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center', color: ViewColors.noticeTitle },
+  text: { marginTop: spacing.md, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, textAlign: 'center', color: ViewColors.noticeText },
+  action: { marginTop: spacing.xxl, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xlPlus, borderRadius: 6, backgroundColor: ViewColors.noticeAction },
+  actionText: { fontSize: fontSizes.mdPlus, fontWeight: 'bold', color: ViewColors.noticeActionText },
+});
