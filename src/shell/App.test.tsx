@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/platform/gestureRoot';
-import { AppTheme } from '@/theme';
+import { AppTheme, ViewColors } from '@/theme';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
 
@@ -97,7 +97,7 @@ describe('the app shell', () => {
     await settleApp();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy());
     for (const label of ['Inicio', 'Video', 'Guardado']) expect(tint(label)).not.toBe(AppTheme.colors.primary);
-    expect(tint('Inicio')).toBe('gray');
+    expect(tint('Inicio')).toBe(ViewColors.tabInactive);
   });
 
   it('asks Home to reload after two navigation changes on Inicio in quick succession', async () => {

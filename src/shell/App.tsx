@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, startTransition, useEffect, useState } from 'react';
+import { Suspense, startTransition, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,8 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { safeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
-import { AppTheme } from '@/theme';
+import { AppTheme, ColorSchemeProvider } from '@/theme';
+import { useIsDark } from '@/preferences/readerSettings';
 import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
@@ -22,6 +23,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking/linking';
 import type { RouteSelected } from '@/navigation/routes';
 import { TabBar } from './TabBar';
+import { navigationThemeFor } from './navigationTheme';
 import { prepareStoredValues } from './storedValuesAtStart';
 import { PreloadLaterScreens } from './usePreloadLaterScreens';
 import { useQuickChangeRule } from './useQuickChangeRule';
@@ -66,6 +68,8 @@ export function App() {
   const isFontsReady = fontLoading.useReady();
   const isBrowserShowing = useInAppBrowserShowing();
   const dispatch = useAppDispatch();
+  const isDark = useIsDark();
+  const navigationTheme = useMemo(() => navigationThemeFor(isDark), [isDark]);
 
   useEffect(() => followSavedNotesElsewhere(dispatch), [dispatch]);
   const isStoredValuesReady = useStoredValuesReady();
@@ -83,29 +87,36 @@ export function App() {
   if (!isShown) return null;
 
   return (
-    <ErrorBoundary>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
-        <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={onStateChange}>
-          <View style={styles.window}>
-            <SafeAreaView
-              testID="app-safe-area"
-              style={styles.safeArea}
-              edges={['top', 'left', 'right']}
-              {...hiddenFromAccessibility(isBrowserShowing)}
-            >
-              <statusBar.StatusBarBackdrop />
-              <statusBar.StatusBar style="light" />
-              <BannerAdsTop />
-              <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
-            </SafeAreaView>
-          </View>
-        </NavigationContainer>
-        <Suspense fallback={null}>
-          <LateHosts />
-        </Suspense>
-        <PreloadLaterScreens />
-      </SafeAreaProvider>
-    </ErrorBoundary>
+    <ColorSchemeProvider dark={isDark}>
+      <ErrorBoundary>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
+          <NavigationContainer
+            linking={linking}
+            documentTitle={documentTitle}
+            onStateChange={onStateChange}
+            theme={navigationTheme}
+          >
+            <View style={styles.window}>
+              <SafeAreaView
+                testID="app-safe-area"
+                style={styles.safeArea}
+                edges={['top', 'left', 'right']}
+                {...hiddenFromAccessibility(isBrowserShowing)}
+              >
+                <statusBar.StatusBarBackdrop />
+                <statusBar.StatusBar style="light" />
+                <BannerAdsTop />
+                <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+              </SafeAreaView>
+            </View>
+          </NavigationContainer>
+          <Suspense fallback={null}>
+            <LateHosts />
+          </Suspense>
+          <PreloadLaterScreens />
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </ColorSchemeProvider>
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { HeaderCustom } from '@/components/live/HeaderCustom';
 import { lazyComponent } from '@/lib/lazyComponent';
 import { navigationHistory } from '@/platform/navigationHistory';
-import { AppTheme, spacing } from '@/theme';
+import { spacing, useSchemeColors } from '@/theme';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 
 import { DrawerPanel } from './DrawerPanel';
@@ -34,6 +34,7 @@ function OpenMenuButton({ tintColor }: { tintColor?: string }) {
 }
 
 export function DrawerNavigator() {
+  const colors = useSchemeColors();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
@@ -47,7 +48,7 @@ export function DrawerNavigator() {
         </DrawerPanel>
       )}
       screenOptions={{
-        headerTintColor: AppTheme.colors.primary,
+        headerTintColor: colors.accent,
         headerLeft: OpenMenuButton,
         // The shade beside the open menu; the menu's own control is "Cerrar menú".
         overlayAccessibilityLabel: 'Cerrar el menú',

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { type ImageName, images } from '@/assets/images';
 import { navigationHistory } from '@/platform/navigationHistory';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { type SchemeColors, fontSizes, spacing, useSchemeColors } from '@/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { GuardadosScreen, VideoScreen } from './laterScreens';
@@ -19,11 +19,18 @@ type Props = { routeSelected: RouteSelected; setRouteSelected: (route: RouteSele
 type IconSpec = { name: ImageName; width: number; height: number };
 
 /** A tab's label, accessible name, tint and icon; the icon takes the tab's current tint unless told otherwise. */
-function tabOptions(tab: TabRoute, label: string, routeSelected: RouteSelected, icon: IconSpec, iconTint?: string) {
+function tabOptions(
+  tab: TabRoute,
+  label: string,
+  routeSelected: RouteSelected,
+  colors: SchemeColors,
+  icon: IconSpec,
+  iconTint?: string,
+) {
   return {
     tabBarLabel: label,
     tabBarAccessibilityLabel: label,
-    tabBarActiveTintColor: activeTintOf(tab, routeSelected),
+    tabBarActiveTintColor: activeTintOf(tab, routeSelected, colors),
     tabBarIcon: ({ color }: { color: string }) => (
       <TabIcon source={images[icon.name]} width={icon.width} height={icon.height} tint={iconTint ?? color} />
     ),
@@ -31,13 +38,14 @@ function tabOptions(tab: TabRoute, label: string, routeSelected: RouteSelected, 
 }
 
 export function TabBar({ routeSelected, setRouteSelected }: Props) {
+  const colors = useSchemeColors();
   return (
     <Tab.Navigator
       backBehavior={navigationHistory.backBehavior}
       UNSTABLE_router={navigationHistory.tabRouter}
       screenOptions={{
         headerShown: false,
-        tabBarInactiveTintColor: ViewColors.tabInactive,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarLabelStyle: { fontSize: fontSizes.xs, marginBottom: spacing.xxs },
         tabBarStyle: { marginBottom: spacing.xs, height: Platform.OS === 'ios' ? 80 : 60 },
       }}
@@ -45,7 +53,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Inicio"
         component={DrawerNavigator}
-        options={tabOptions('Inicio', 'Inicio', routeSelected, { name: 'ico-home', width: 27, height: 30 })}
+        options={tabOptions('Inicio', 'Inicio', routeSelected, colors, { name: 'ico-home', width: 27, height: 30 })}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             // The switch to Inicio goes ahead, as this navigation: the bar's own one would
@@ -59,7 +67,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Video"
         component={VideoScreen}
-        options={tabOptions('Video', 'Video', routeSelected, { name: 'ico-video', width: 27, height: 30 })}
+        options={tabOptions('Video', 'Video', routeSelected, colors, { name: 'ico-video', width: 27, height: 30 })}
         listeners={{ tabPress: () => setRouteSelected('Video') }}
       />
       <Tab.Screen
@@ -70,9 +78,10 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
           'Vivo',
           'En vivo',
           routeSelected,
+          colors,
           { name: 'ico-vivo', width: 27, height: 19 },
           // No press ever selects "Vivo", so the icon is not tinted by the tab.
-          vivoIconTint(routeSelected),
+          vivoIconTint(routeSelected, colors),
         )}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
@@ -85,7 +94,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Guardado"
         component={GuardadosScreen}
-        options={tabOptions('Guardado', 'Guardado', routeSelected, { name: 'guardar_on', width: 27, height: 25 })}
+        options={tabOptions('Guardado', 'Guardado', routeSelected, colors, { name: 'guardar_on', width: 27, height: 25 })}
         listeners={{ tabPress: () => setRouteSelected('Guardado') }}
       />
     </Tab.Navigator>

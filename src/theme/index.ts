@@ -1,5 +1,8 @@
 export { AppTheme } from './AppTheme';
+export { DarkViewColors, type SchemeColors, schemeColorsFor } from './DarkViewColors';
 export { ViewColors } from './ViewColors';
+export { ColorSchemeProvider, schemeStyles, useIsDarkScheme, useSchemeColors } from './colorScheme';
 export { palette } from './palette';
+export { adSizes, borderWidths, radii, sizes } from './sizes';
 export { layout, spacing } from './spacing';
 export { fontSizes, fonts, lineHeights } from './typography';

@@ -22,7 +22,8 @@ export function Relacionados({ data, index, limit, dark = false }: Props) {
         <Text testID="card-category" style={[styles.category, { fontSize: size(fontSizes.md), color: white ?? text.categoryColor }]}>
           {text.category}
         </Text>
-        <View style={[styles.rule, { borderLeftColor: white ?? ViewColors.cardDateRule }]}>
+        {/* The rule parts the section from the date: a note without a section has none. */}
+        <View style={text.category ? [styles.rule, { borderLeftColor: white ?? ViewColors.cardDateRule }] : undefined}>
           <Text testID="card-date" style={[styles.date, { fontSize: size(fontSizes.xs), color: white ?? ViewColors.relatedCardDate }]}>
             {text.date}
           </Text>

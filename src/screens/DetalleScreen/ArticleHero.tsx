@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { readableColor } from '@/lib/contrast';
 import { plainText } from '@/components/accessibility/plainText';
 import { titleCase } from '@/components/cards/textCase';
 import { GradientHelper } from '@/components/common/GradientHelper';
@@ -26,7 +27,8 @@ const clamp = { extrapolate: 'clamp' } as const;
 /** The hero picture whose height follows the scroll, with the title block laid over its lower edge. */
 export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset }: Props) {
   const motion = useMemo(() => scrollInterpolations(heroHeight, dark), [heroHeight, dark]);
-  const { categoryColor } = note;
+  // The chip keeps its category's colour in both appearances, deep enough for its white text.
+  const chipColor = note.categoryColor ? readableColor(note.categoryColor, ViewColors.textOnDark) : undefined;
   const { size } = useTextScale();
   const headlineSize = { fontSize: size(fontSizes.display), lineHeight: size(lineHeights.headline) };
 
@@ -46,7 +48,7 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
         >
           <Animated.View style={{ paddingVertical: scroll.interpolate({ ...motion.paddingTitle, ...clamp }) }}>
             <View style={styles.categoryRow}>
-              <Text style={[styles.category, !dark && categoryColor ? { backgroundColor: categoryColor } : null]}>
+              <Text style={[styles.category, chipColor ? { backgroundColor: chipColor } : null]}>
                 {note.section?.displayName ?? ''}
               </Text>
               <Animated.Text style={[styles.date, { color: scroll.interpolate({ ...motion.colorDate, ...clamp }) }]}>

@@ -1,14 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors, fontSizes, lineHeights, spacing } from '@/theme';
+import { fontSizes, lineHeights, radii, schemeStyles, spacing } from '@/theme';
 
-/** Why no article shows: its document is no note, or it could not be loaded or read. */
-export type UnavailableReason = 'missing' | 'failed';
+/** Why no article shows: its document is no note, cannot be read, or could not be loaded. */
+export type UnavailableReason = 'missing' | 'unreadable' | 'failed';
 
 export const UNAVAILABLE_TEXTS: Record<UnavailableReason, { title: string; text: string }> = {
   missing: {
     title: 'No encontramos esta nota',
     text: 'Puede que ya no esté publicada o que la dirección no sea correcta.',
+  },
+  unreadable: {
+    title: 'No podemos mostrar esta nota',
+    text: 'La nota llegó en una forma que la app no puede leer. Intente de nuevo más tarde.',
   },
   failed: {
     title: 'No pudimos cargar esta nota',
@@ -19,6 +23,7 @@ export const UNAVAILABLE_TEXTS: Record<UnavailableReason, { title: string; text:
 /** Stands in the article's place, with the way back to the home feed. */
 export function ArticleUnavailable({ reason, onGoHome }: { reason: UnavailableReason; onGoHome: () => void }) {
   const { title, text } = UNAVAILABLE_TEXTS[reason];
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="article-unavailable">
       <Text accessibilityRole="header" style={styles.title}>
@@ -32,10 +37,12 @@ export function ArticleUnavailable({ reason, onGoHome }: { reason: UnavailableRe
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl, backgroundColor: ViewColors.lightBackground },
-  title: { fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center', color: ViewColors.noticeTitle },
-  text: { marginTop: spacing.md, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, textAlign: 'center', color: ViewColors.noticeText },
-  action: { marginTop: spacing.xxl, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xlPlus, borderRadius: 6, backgroundColor: ViewColors.noticeAction },
-  actionText: { fontSize: fontSizes.mdPlus, fontWeight: 'bold', color: ViewColors.noticeActionText },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl, backgroundColor: colors.screenBackground },
+    title: { fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center', color: colors.noticeTitle },
+    text: { marginTop: spacing.md, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, textAlign: 'center', color: colors.noticeText },
+    action: { marginTop: spacing.xxl, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xlPlus, borderRadius: radii.md, backgroundColor: colors.noticeAction },
+    actionText: { fontSize: fontSizes.mdPlus, fontWeight: 'bold', color: colors.noticeActionText },
+  }),
+);

@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 
 import { MenuRow } from './MenuRow';
-import { StylesMenu as styles } from './StylesMenu';
+import { useMenuStyles } from './StylesMenu';
 import { useMenuApp } from './useMenuApp';
 
 /** The side menu of the Inicio drawer: the categories, the settings button, contact and version. */
 export function MenuApp({ navigation }: DrawerContentComponentProps) {
   const { entries, shownCategoryId, version, changeCategoryHome, closeMenu, openSettings, openContact } = useMenuApp(navigation);
   const { top } = useSafeAreaInsets();
+  const styles = useMenuStyles();
   return (
     <View style={[styles.menu, { paddingTop: top }]}>
       <View style={styles.topBar}>
