@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { type ImageName, images } from '@/assets/images';
 import { navigationHistory } from '@/platform/navigationHistory';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
-import { type SchemeColors, fontSizes, spacing, useSchemeColors } from '@/theme';
+import { type SchemeColors, fontSizes, pictureSizes, spacing, useSchemeColors } from '@/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { GuardadosScreen, VideoScreen } from './laterScreens';
@@ -53,7 +53,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Inicio"
         component={DrawerNavigator}
-        options={tabOptions('Inicio', 'Inicio', routeSelected, colors, { name: 'ico-home', width: 27, height: 30 })}
+        options={tabOptions('Inicio', 'Inicio', routeSelected, colors, { name: 'ico-home', ...pictureSizes.tabHome })}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             // The switch to Inicio goes ahead, as this navigation: the bar's own one would
@@ -67,7 +67,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Video"
         component={VideoScreen}
-        options={tabOptions('Video', 'Video', routeSelected, colors, { name: 'ico-video', width: 27, height: 30 })}
+        options={tabOptions('Video', 'Video', routeSelected, colors, { name: 'ico-video', ...pictureSizes.tabVideo })}
         listeners={{ tabPress: () => setRouteSelected('Video') }}
       />
       <Tab.Screen
@@ -79,7 +79,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
           'En vivo',
           routeSelected,
           colors,
-          { name: 'ico-vivo', width: 27, height: 19 },
+          { name: 'ico-vivo', ...pictureSizes.tabLive },
           // No press ever selects "Vivo", so the icon is not tinted by the tab.
           vivoIconTint(routeSelected, colors),
         )}
@@ -94,7 +94,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Guardado"
         component={GuardadosScreen}
-        options={tabOptions('Guardado', 'Guardado', routeSelected, colors, { name: 'guardar_on', width: 27, height: 25 })}
+        options={tabOptions('Guardado', 'Guardado', routeSelected, colors, { name: 'guardar_on', ...pictureSizes.tabSaved })}
         listeners={{ tabPress: () => setRouteSelected('Guardado') }}
       />
     </Tab.Navigator>

@@ -3,6 +3,6 @@ export { DarkViewColors, type SchemeColors, schemeColorsFor } from './DarkViewCo
 export { ViewColors } from './ViewColors';
 export { ColorSchemeProvider, schemeStyles, useIsDarkScheme, useSchemeColors } from './colorScheme';
 export { palette } from './palette';
-export { adSizes, borderWidths, radii, sizes } from './sizes';
+export { adSizes, borderWidths, pictureSizes, radii, sizes } from './sizes';
 export { layout, spacing } from './spacing';
 export { fontSizes, fonts, lineHeights } from './typography';

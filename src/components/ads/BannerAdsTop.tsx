@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColumn } from '@/components/common/appColumn';
 import { GamBanner, adSizes, holdsRoomWhileLoading, initializeAds } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
-import { ViewColors } from '@/theme';
+import { ViewColors, layout } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
 
 const sizes = [adSizes.BANNER];
@@ -22,7 +22,15 @@ function startAdsOnce() {
     .catch(() => undefined);
 }
 
-const logFailure = (error: Error) => console.error('Error cargando anuncio: ', error);
+// An ad that cannot load (offline, behind a blocker) fails again on every banner:
+// the failure is written once per run, by its message, without the error's stack.
+let hasLoggedFailure = false;
+
+function logFailure(error: Error) {
+  if (hasLoggedFailure) return;
+  hasLoggedFailure = true;
+  console.error('Error cargando anuncio: ', error.message);
+}
 
 type AdState = 'loading' | 'loaded' | 'failed';
 
@@ -67,6 +75,6 @@ export function BannerAdsTop() {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 70, backgroundColor: ViewColors.bannerAdBackground, alignItems: 'center', justifyContent: 'center' },
+  area: { height: layout.topBannerArea, backgroundColor: ViewColors.bannerAdBackground, alignItems: 'center', justifyContent: 'center' },
   unseen: { height: 0, overflow: 'hidden' },
 });

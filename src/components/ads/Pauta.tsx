@@ -54,11 +54,11 @@ export function Pauta({ idx, dark }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'center', width: 300, marginTop: spacing.xl, marginBottom: spacing.xl },
+  block: { alignSelf: 'center', width: adSizes.MEDIUM_RECTANGLE.width, marginTop: spacing.xl, marginBottom: spacing.xl },
   label: { fontSize: fontSizes.xxxs, letterSpacing: 1.3, textAlign: 'center', textTransform: 'uppercase', marginBottom: spacing.md },
   labelDark: { color: ViewColors.adLabelDark },
   labelLight: { color: ViewColors.adLabel },
-  adArea: { width: 300, height: 250 },
+  adArea: { width: adSizes.MEDIUM_RECTANGLE.width, height: adSizes.MEDIUM_RECTANGLE.height },
   unseen: { height: 0, overflow: 'hidden' },
   loadingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useTextScale } from '@/preferences/readerSettings';
 import type { LiveBlogPost } from '@/services/records';
-import { fontSizes, schemeStyles, spacing } from '@/theme';
+import { borderWidths, fontSizes, pictureSizes, schemeStyles, spacing } from '@/theme';
 
 import { ArticlePage } from './ArticlePage';
 
@@ -39,15 +39,14 @@ export function LiveBlogs({ data, dark = false }: Props) {
 const useStyles = schemeStyles((colors) =>
   StyleSheet.create({
     post: {
-      borderBottomWidth: 1,
+      borderBottomWidth: borderWidths.hairline,
       borderBottomColor: colors.liveBlogRule,
       paddingVertical: spacing.md,
       marginBottom: spacing.smPlus,
     },
     badge: {
       marginLeft: spacing.md,
-      width: 80,
-      height: 25,
+      ...pictureSizes.liveBlogBadge,
       backgroundColor: colors.liveBlogBadge,
       alignItems: 'center',
       justifyContent: 'center',

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { ViewColors, borderWidths, fontSizes, pictureSizes, spacing } from '@/theme';
 
 import { cardImageUrl } from './cardImageUrl';
 import { cardText } from './cardText';
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
   // Wraps on narrow screens: a long section name puts the date on the next line.
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.md },
   category: { fontSize: fontSizes.md, textTransform: 'uppercase' },
-  rule: { justifyContent: 'center', borderLeftWidth: 1, marginLeft: spacing.xs, paddingLeft: spacing.xs },
+  rule: { justifyContent: 'center', borderLeftWidth: borderWidths.hairline, marginLeft: spacing.xs, paddingLeft: spacing.xs },
   date: { fontSize: fontSizes.xs, textTransform: 'capitalize' },
   body: { flexDirection: 'row' },
-  image: { width: 160, height: 100 },
+  image: pictureSizes.relatedPicture,
   headline: { flex: 1, padding: spacing.md, fontSize: fontSizes.md, fontWeight: '500' },
 });

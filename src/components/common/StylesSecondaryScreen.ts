@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, lineHeights, schemeStyles, spacing } from '@/theme';
+import { fontSizes, lineHeights, schemeStyles, sizes, spacing } from '@/theme';
 
 /** The body of the settings and contact screens: blocks of a bold label and its text, with dividers. */
 export const useSecondaryScreenStyles = schemeStyles((colors) =>
@@ -10,7 +10,7 @@ export const useSecondaryScreenStyles = schemeStyles((colors) =>
     block: { paddingVertical: spacing.lg },
     label: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.label },
     value: { marginTop: spacing.compact, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, color: colors.bodyText },
-    divider: { height: 1, backgroundColor: colors.divider },
+    divider: { height: sizes.hairline, backgroundColor: colors.divider },
     link: { color: colors.link, textDecorationLine: 'underline' },
   }),
 );

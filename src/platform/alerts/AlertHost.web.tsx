@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontSizes, radii, schemeStyles, spacing } from '@/theme';
+import { fontSizes, radii, schemeStyles, sizes, spacing } from '@/theme';
 
 import { backLayers } from '@/platform/backLayers';
 
@@ -76,7 +76,7 @@ const useStyles = schemeStyles((colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    dialog: { width: '85%', maxWidth: 340, backgroundColor: colors.alertCard, borderRadius: radii.lg, padding: spacing.xl },
+    dialog: { width: '85%', maxWidth: sizes.dialogMaxWidth, backgroundColor: colors.alertCard, borderRadius: radii.lg, padding: spacing.xl },
     title: { color: colors.alertTitle, fontSize: fontSizes.lgPlus, fontWeight: '600', textAlign: 'center', marginBottom: spacing.compact },
     message: { fontSize: fontSizes.md, textAlign: 'center', color: colors.alertText, marginBottom: spacing.mdPlus },
     buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors, fontSizes, schemeStyles, spacing } from '@/theme';
+import { ViewColors, fontSizes, schemeStyles, sizes, spacing } from '@/theme';
 
 import { backLayers } from '@/platform/backLayers';
 
@@ -117,8 +117,8 @@ const frameStyle = { flex: 1, width: '100%', border: 0 } as const;
 const useStyles = schemeStyles((colors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screenBackground },
-    toolbar: { flexDirection: 'row', alignItems: 'center', height: 48 },
-    close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    toolbar: { flexDirection: 'row', alignItems: 'center', height: sizes.browserBar },
+    close: { width: sizes.browserBar, height: sizes.browserBar, alignItems: 'center', justifyContent: 'center' },
     closeText: { color: colors.browserText, fontSize: fontSizes.xxl },
     spacer: { flex: 1 },
     addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.mdPlus, paddingBottom: spacing.compact },

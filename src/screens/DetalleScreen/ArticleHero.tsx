@@ -9,7 +9,7 @@ import { GradientHelper } from '@/components/common/GradientHelper';
 import { headingProps } from '@/platform/accessibility';
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
-import { ViewColors, fontSizes, fonts, lineHeights, spacing } from '@/theme';
+import { ViewColors, fonts, fontSizes, lineHeights, pictureSizes, radii, spacing } from '@/theme';
 
 import { scrollInterpolations } from './scrollMotion';
 
@@ -80,11 +80,11 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
 const styles = StyleSheet.create({
   hero: { width: '100%', backgroundColor: ViewColors.imagePlaceholder },
   titleBlockPlace: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.xl },
-  gradient: { borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: spacing.xl, overflow: 'hidden' },
+  gradient: { borderTopLeftRadius: radii.sheet, borderTopRightRadius: radii.sheet, paddingHorizontal: spacing.xl, overflow: 'hidden' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   category: { fontSize: fontSizes.md, textTransform: 'uppercase', color: ViewColors.textOnDark, padding: spacing.xxs },
   date: { fontSize: fontSizes.xs, paddingHorizontal: spacing.xs },
   headline: { fontFamily: fonts.regular, fontSize: fontSizes.display, fontWeight: '500', lineHeight: lineHeights.headline },
   arrowBox: { width: '100%', marginTop: spacing.xl, alignItems: 'center', overflow: 'hidden' },
-  arrow: { width: 40, height: 40 },
+  arrow: pictureSizes.scrollHint,
 });

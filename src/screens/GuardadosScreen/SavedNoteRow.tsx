@@ -8,7 +8,7 @@ import { Relacionados } from '@/components/cards/Relacionados';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { SwipeableRow } from '@/platform/swipeableRow';
 import type { Note } from '@/services/records';
-import { schemeStyles, sizes, spacing, useIsDarkScheme } from '@/theme';
+import { pictureSizes, schemeStyles, sizes, spacing, useIsDarkScheme } from '@/theme';
 
 type Props = { note: Note; index: number; limit: number; onOpen: (note: Note) => void; onRemove: (uid: string | undefined) => void };
 
@@ -74,14 +74,14 @@ const useStyles = schemeStyles((colors) =>
     card: { flex: 1 },
     action: {
       backgroundColor: colors.removeAction,
-      height: 143,
+      height: sizes.removeAction,
       padding: spacing.xl,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    trash: { width: 25, height: 25 },
+    trash: pictureSizes.trash,
     actionText: { color: colors.textOnDark, fontWeight: '600' },
     corner: { width: sizes.target, height: sizes.target, marginRight: spacing.xs, alignItems: 'flex-end' },
-    cornerIcon: { width: 18, height: 22, tintColor: colors.savedIcon },
+    cornerIcon: { ...pictureSizes.savedMark, tintColor: colors.savedIcon },
   }),
 );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { borderWidths, layout, schemeStyles, sizes, spacing } from '@/theme';
+import { borderWidths, layout, pictureSizes, schemeStyles, sizes, spacing } from '@/theme';
 
 const ROW_HEIGHT = 55;
 
@@ -17,11 +17,12 @@ export const useMenuStyles = schemeStyles((colors) =>
       borderBottomColor: colors.divider,
     },
     topButton: { width: sizes.target, height: sizes.target, alignItems: 'center', justifyContent: 'center' },
-    topIcon: { width: 22, height: 22 },
+    topIcon: pictureSizes.menuIcon,
+    iconOnDark: { tintColor: colors.label },
     row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     dividedRow: { borderBottomWidth: borderWidths.hairline, borderBottomColor: colors.divider },
     lastRow: { marginBottom: layout.menuEndRoom },
-    bar: { width: 5, alignSelf: 'stretch' },
+    bar: { width: sizes.menuRowBar, alignSelf: 'stretch' },
     /** The category Home shows: a tinted row with a dot after its title. */
     shownRow: { backgroundColor: colors.shownMenuRow },
     shownMark: { marginLeft: spacing.compact, color: colors.accent },
