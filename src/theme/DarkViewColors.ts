@@ -24,7 +24,7 @@ const darkRoles = {
   choiceRing: palette.grey450,
   choiceMark: palette.skyBlue,
   shownMenuRow: palette.grey850,
-  undoToast: palette.grey800,
+  undoToast: palette.grey850,
   previewBackground: palette.grey850,
   tabInactive: palette.grey450,
   spinner: palette.skyBlue,

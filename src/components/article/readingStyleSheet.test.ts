@@ -45,6 +45,6 @@ describe('readingStyleSheet', () => {
     const sheet = readingStyleSheet(false);
     expect(sheet).not.toMatch(/\b(img|iframe|video)\b/);
     expect(sheet).toContain('body * { max-width: 100%; box-sizing: border-box; }');
-    expect(sheet).toContain('table { display: block; overflow-x: auto; }');
+    expect(sheet).toContain('table, pre { display: block; overflow-x: auto; }');
   });
 });

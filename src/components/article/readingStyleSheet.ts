@@ -20,6 +20,6 @@ export function readingStyleSheet(dark: boolean, textScale = 1): string {
       ` color: ${text}; background: ${background}; overflow-wrap: break-word; }`,
     `a { color: ${link}; }`,
     'body * { max-width: 100%; box-sizing: border-box; }',
-    'table { display: block; overflow-x: auto; }',
+    'table, pre { display: block; overflow-x: auto; }',
   ].join('\n');
 }
