@@ -53,8 +53,8 @@ export async function walkScreens(page: Page, visit: ScreenVisit): Promise<void>
   await page.getByText('CONFIGURACIÓN', { exact: true }).first().waitFor();
   await visit('CONFIGURACIÓN');
   await page.getByRole('button', { name: /^Alertas por sección/ }).click();
-  await page.getByText('NOTIFICACIONES', { exact: true }).first().waitFor();
-  await visit('NOTIFICACIONES');
+  await page.getByRole('switch', { name: /^Notificaciones de / }).first().waitFor();
+  await visit('ALERTAS POR SECCIÓN');
   await button(page, 'Volver').click();
   await page.getByRole('button', { name: /^Tamaño de letra/ }).click();
   await page.getByText('TAMAÑO DE LETRA', { exact: true }).first().waitFor();

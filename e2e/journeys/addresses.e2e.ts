@@ -102,7 +102,8 @@ journey('an unknown address opens Home', async ({ page }) => {
 journey('an article that cannot be shown says so in Spanish, with the way back to Home', async ({ page, logs }) => {
   const cases: [string, string][] = [
     ['/nota/no-existe', 'No encontramos esta nota'],
-    ['/nota/nota-invalida', 'No pudimos cargar esta nota'],
+    // An answer cut in half is read, not lost: it says the note cannot be shown, not that the connection failed.
+    ['/nota/nota-invalida', 'No podemos mostrar esta nota'],
     [`/nota/${encodeURIComponent('<script>alert(1)</script>')}`, 'No encontramos esta nota'],
     [`/nota/${encodeURIComponent(`a b"c'd`)}%00`, 'No encontramos esta nota'],
     [`/nota/${'x'.repeat(4000)}`, 'No encontramos esta nota'],

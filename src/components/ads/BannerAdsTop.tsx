@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColumn } from '@/components/common/appColumn';
 import { GamBanner, adSizes, holdsRoomWhileLoading, initializeAds } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
-import { ViewColors, layout } from '@/theme';
+import { layout, schemeStyles } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
 
 const sizes = [adSizes.BANNER];
@@ -38,6 +38,7 @@ type AdState = 'loading' | 'loaded' | 'failed';
 export function BannerAdsTop() {
   const isVisible = useAppSelector((state) => state.app.isVisibleBannerAdsTop);
   const { width } = useAppColumn();
+  const styles = useStyles();
   // Counts the times the banner came back, so each return creates a new banner and a new request.
   const [shows, setShows] = useState(0);
   const [wasVisible, setWasVisible] = useState(isVisible);
@@ -74,7 +75,9 @@ export function BannerAdsTop() {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { height: layout.topBannerArea, backgroundColor: ViewColors.bannerAdBackground, alignItems: 'center', justifyContent: 'center' },
-  unseen: { height: 0, overflow: 'hidden' },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    area: { height: layout.topBannerArea, backgroundColor: colors.bannerAdBackground, alignItems: 'center', justifyContent: 'center' },
+    unseen: { height: 0, overflow: 'hidden' },
+  }),
+);

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Banner, adSizes, holdsRoomWhileLoading } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { ViewColors, fontSizes, spacing, useSchemeColors } from '@/theme';
 
 import { showsAdAt } from './adPositions';
 
@@ -24,6 +24,7 @@ type AdState = 'loading' | 'loaded' | 'failed';
  * shows through. An ad that fails takes its label, indicator and room with it.
  */
 export function Pauta({ idx, dark }: Props) {
+  const { spinner } = useSchemeColors();
   const [state, setState] = useState<AdState>('loading');
   if (!showsAdAt(idx) || state === 'failed') return null;
   const banner = (
@@ -45,7 +46,7 @@ export function Pauta({ idx, dark }: Props) {
       <Text style={[styles.label, dark ? styles.labelDark : styles.labelLight]}>Publicidad</Text>
       <View style={styles.adArea}>
         <View style={styles.loadingLayer}>
-          <ActivityIndicator size="small" color={ViewColors.spinner} accessibilityLabel="Cargando publicidad" />
+          <ActivityIndicator size="small" color={spinner} accessibilityLabel="Cargando publicidad" />
         </View>
         {banner}
       </View>
