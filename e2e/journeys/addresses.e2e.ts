@@ -76,7 +76,7 @@ journey('every screen opens at its address, with a Spanish title', async ({ page
     ['/en-vivo', 'Noticias Velmora', () => page.getByRole('button', { name: 'Cerrar', exact: true }).waitFor()],
     [
       '/categoria/00000172-8a2e-d5be-a1fa-fffe4c1f0003',
-      'Noticias Velmora',
+      'Deportes · Noticias Velmora',
       () => noteButton(page, 'Selección Colombia convoca a 26 jugadores para la fecha de eliminatorias').waitFor(),
     ],
     ['/emisiones/00000172-062f-d67c-a3f3-47fff1000000', 'Emisiones | Noticias Velmora', () => page.getByTestId('broadcast-list').waitFor()],
