@@ -13,6 +13,7 @@ const adapterOf = {
   'expo-application': '@/platform/appInfo',
   'expo-splash-screen': '@/platform/splashScreen',
   'expo-status-bar': '@/platform/statusBar',
+  'expo-network': '@/platform/connection',
   // The browser build declares its faces itself and reads its scheme and config without these.
   'expo-font': '@/platform/appFonts',
   'expo-linking': '@/platform/appAddress',
@@ -39,11 +40,32 @@ const restrictedReactNative = [
 // The web build's tree shaking keeps only the parts of valibot that src/lib/valibot names.
 const restrictedValibot = [{ name: 'valibot', message: 'Import @/lib/valibot instead: the web build keeps only the parts it names.' }];
 
-// Colours, font sizes, line heights and spacing are named once, in the theme
-// (src/theme): a colour, or a number given as a font size, line height, padding,
-// margin or gap, written anywhere else in the app is an error. 0 is no size.
+// Colours, font sizes, line heights, spacing and the sizes of boxes are named once,
+// in the theme (src/theme): a colour (hex, functional or any CSS colour name), or a
+// number given as a font size, line height, padding, margin, gap, width, height,
+// radius or border width, written anywhere else in the app is an error. 0 is no size.
+const CSS_COLOUR_NAMES = [
+  'aliceblue', 'antiquewhite', 'aqua', 'aquamarine', 'azure', 'beige', 'bisque', 'black', 'blanchedalmond', 'blue',
+  'blueviolet', 'brown', 'burlywood', 'cadetblue', 'chartreuse', 'chocolate', 'coral', 'cornflowerblue', 'cornsilk',
+  'crimson', 'cyan', 'darkblue', 'darkcyan', 'darkgoldenrod', 'darkgray', 'darkgreen', 'darkgrey', 'darkkhaki',
+  'darkmagenta', 'darkolivegreen', 'darkorange', 'darkorchid', 'darkred', 'darksalmon', 'darkseagreen', 'darkslateblue',
+  'darkslategray', 'darkslategrey', 'darkturquoise', 'darkviolet', 'deeppink', 'deepskyblue', 'dimgray', 'dimgrey',
+  'dodgerblue', 'firebrick', 'floralwhite', 'forestgreen', 'fuchsia', 'gainsboro', 'ghostwhite', 'gold', 'goldenrod',
+  'gray', 'green', 'greenyellow', 'grey', 'honeydew', 'hotpink', 'indianred', 'indigo', 'ivory', 'khaki', 'lavender',
+  'lavenderblush', 'lawngreen', 'lemonchiffon', 'lightblue', 'lightcoral', 'lightcyan', 'lightgoldenrodyellow',
+  'lightgray', 'lightgreen', 'lightgrey', 'lightpink', 'lightsalmon', 'lightseagreen', 'lightskyblue', 'lightslategray',
+  'lightslategrey', 'lightsteelblue', 'lightyellow', 'lime', 'limegreen', 'linen', 'magenta', 'maroon',
+  'mediumaquamarine', 'mediumblue', 'mediumorchid', 'mediumpurple', 'mediumseagreen', 'mediumslateblue',
+  'mediumspringgreen', 'mediumturquoise', 'mediumvioletred', 'midnightblue', 'mintcream', 'mistyrose', 'moccasin',
+  'navajowhite', 'navy', 'oldlace', 'olive', 'olivedrab', 'orange', 'orangered', 'orchid', 'palegoldenrod', 'palegreen',
+  'paleturquoise', 'palevioletred', 'papayawhip', 'peachpuff', 'peru', 'pink', 'plum', 'powderblue', 'purple',
+  'rebeccapurple', 'red', 'rosybrown', 'royalblue', 'saddlebrown', 'salmon', 'sandybrown', 'seagreen', 'seashell',
+  'sienna', 'silver', 'skyblue', 'slateblue', 'slategray', 'slategrey', 'snow', 'springgreen', 'steelblue', 'tan', 'teal',
+  'thistle', 'tomato', 'turquoise', 'violet', 'wheat', 'white', 'whitesmoke', 'yellow', 'yellowgreen', 'transparent',
+  'currentcolor',
+];
 const colourLiteral = {
-  selector: String.raw`Literal[value=/^\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\(.*\)|white|black|red|transparent)\s*$/i]`,
+  selector: String.raw`Literal[value=/^\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla|hwb|lab|lch|oklab|oklch|color)\(.*\)|${CSS_COLOUR_NAMES.join('|')})\s*$/i]`,
   message: 'Name the colour in src/theme (a palette entry, then its role in AppTheme or ViewColors) and use it from there.',
 };
 // A number other than 0, or a negative one, as the property's value.
@@ -55,6 +77,10 @@ const typeLiteral = numberFor('fontSize|lineHeight', 'Take the size from @/theme
 const spacingLiteral = numberFor(
   '(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap',
   'Take the space from @/theme: spacing, or layout for a block placed on its screen.',
+);
+const sizeLiteral = numberFor(
+  '(min|max)?(Width|Height)|width|height|border(TopLeft|TopRight|BottomLeft|BottomRight|TopStart|TopEnd|BottomStart|BottomEnd)?Radius|border(Top|Bottom|Left|Right|Start|End)?Width',
+  'Take the size from @/theme: sizes, radii, borderWidths or adSizes, or layout for a block placed on its screen.',
 );
 
 // The layers of src/, top to bottom (README, Layout): a folder imports only the folders of
@@ -129,7 +155,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', colourLiteral, ...typeLiteral, ...spacingLiteral] },
+    rules: { 'no-restricted-syntax': ['error', colourLiteral, ...typeLiteral, ...spacingLiteral, ...sizeLiteral] },
   },
   {
     // No module of the app reaches back to one that imports it, by any chain of imports.

@@ -17,6 +17,7 @@ const nativeStandIns = {
   '^react-native-google-mobile-ads$': '<rootDir>/jest/native/googleMobileAds.js',
   '^@react-native-firebase/messaging$': '<rootDir>/jest/native/firebaseMessaging.js',
   '^@react-native-firebase/app$': '<rootDir>/jest/native/firebaseApp.js',
+  '^expo-network$': '<rootDir>/jest/native/expoNetwork.js',
 };
 
 const component = (preset, displayName, testMatch) => ({

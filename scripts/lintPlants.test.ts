@@ -24,6 +24,8 @@ const plants: Plant[] = [
   { name: 'a cycle', path: 'src/lib/plantCycleA.ts', code: "import { b } from './plantCycleB';\nexport const a = () => b;", rule: 'import/no-cycle', beside: { 'src/lib/plantCycleB.ts': "import { a } from './plantCycleA';\nexport const b = () => a;" } },
   { name: 'an any', path: 'src/lib/plantAny.ts', code: 'export const same = (value: any) => value;', rule: '@typescript-eslint/no-explicit-any' },
   { name: 'a non-null assertion', path: 'src/lib/plantNonNull.ts', code: 'export const first = (values: string[]) => values.find(Boolean)!;', rule: '@typescript-eslint/no-non-null-assertion' },
+  { name: 'a width literal in a view', path: 'src/components/plantWidth.ts', code: 'export const box = { width: 44 };', rule: 'no-restricted-syntax' },
+  { name: "the colour name 'blue' in a view", path: 'src/components/plantColourName.ts', code: "export const ink = { color: 'blue' };", rule: 'no-restricted-syntax' },
   { name: 'a downward import()', path: 'src/shell/plantDownward.ts', code: "export const load = () => import('@/lib/idleQueue');", rule: null },
 ];
 

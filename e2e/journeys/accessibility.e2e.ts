@@ -17,9 +17,6 @@ const FIRST_TECH_NOTE = 'Colombia tendrá cobertura 5G en las 32 capitales antes
  * pages inside its frames, and any violation of impact "serious" or "critical" fails.
  */
 const EXCLUDED_RULES: Record<string, string> = {
-  'color-contrast':
-    "The colours the audit finds short are the newsroom's: the section colours the content service sends " +
-    '(an orange of 4.2:1 on white) and the grey dates of the related and saved cards ("#9B9B9B", 2.8:1).',
   'label-content-name-mismatch':
     'A card button reads the headline first, then the section and the date, while the card draws the ' +
     'section and date above the headline; the live banner is named for what it does ("Ver la señal en vivo") ' +

@@ -76,7 +76,7 @@ journey('every screen opens at its address, with a Spanish title', async ({ page
     ['/en-vivo', 'Noticias Velmora', () => page.getByRole('button', { name: 'Cerrar', exact: true }).waitFor()],
     [
       '/categoria/00000172-8a2e-d5be-a1fa-fffe4c1f0003',
-      'Noticias Velmora',
+      'Deportes · Noticias Velmora',
       () => noteButton(page, 'Selección Colombia convoca a 26 jugadores para la fecha de eliminatorias').waitFor(),
     ],
     ['/emisiones/00000172-062f-d67c-a3f3-47fff1000000', 'Emisiones | Noticias Velmora', () => page.getByTestId('broadcast-list').waitFor()],
@@ -102,7 +102,8 @@ journey('an unknown address opens Home', async ({ page }) => {
 journey('an article that cannot be shown says so in Spanish, with the way back to Home', async ({ page, logs }) => {
   const cases: [string, string][] = [
     ['/nota/no-existe', 'No encontramos esta nota'],
-    ['/nota/nota-invalida', 'No pudimos cargar esta nota'],
+    // An answer cut in half is read, not lost: it says the note cannot be shown, not that the connection failed.
+    ['/nota/nota-invalida', 'No podemos mostrar esta nota'],
     [`/nota/${encodeURIComponent('<script>alert(1)</script>')}`, 'No encontramos esta nota'],
     [`/nota/${encodeURIComponent(`a b"c'd`)}%00`, 'No encontramos esta nota'],
     [`/nota/${'x'.repeat(4000)}`, 'No encontramos esta nota'],

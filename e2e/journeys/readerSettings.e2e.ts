@@ -211,7 +211,8 @@ journey('a category feed shows its name, and the menu marks it', async ({ page }
   const band = page.getByTestId('category-band');
   await band.waitFor();
   assert.equal(await band.innerText(), 'DEPORTES');
-  assert.equal(await backgroundOf(band), 'rgb(30, 142, 62)');
+  // The section's green (#1E8E3E, 4.2:1 under white) deepened until its white name reads at 4.5:1.
+  assert.equal(await backgroundOf(band), 'rgb(29, 135, 59)');
 
   await button(page, 'Abrir menú').click();
   const deportes = button(page, 'Deportes');

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type AppPage, appUrl, journey, seenRequests } from '../harness/browser';
 import { tabButton } from '../harness/queries';
+import { beforeNextCheck } from '../harness/waits';
 
 const LIVE_FRAME = 'https://mdstrm.com/live-stream/64b7d1f2e4a0c9001a2b3c4d?autoplay=true&muted=true';
 const WIDTH = 390;

@@ -21,12 +21,6 @@ function writePage(settings: string | null) {
   document.body.innerHTML = '<div id="root"></div><div id="early-frame"><div inert></div></div>';
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
 describe('the early frame settings', () => {
   it('reads the settings the export wrote', () => {
     writePage(JSON.stringify(CONFIG));

@@ -4,14 +4,17 @@ import { log } from '@/log';
 
 const service = new ServiceBS();
 
-/** What the "article" document of an id gave: the note, no note, or no answer that could be read. */
-export type ArticleOutcome = { kind: 'note'; note: Note } | { kind: 'missing' } | { kind: 'failed' };
+/**
+ * What the "article" document of an id gave: the note, no note, an answer that is not
+ * JSON ("unreadable"), or no answer at all ("failed": the request itself failed).
+ */
+export type ArticleOutcome = { kind: 'note'; note: Note } | { kind: 'missing' } | { kind: 'unreadable' } | { kind: 'failed' };
 
 /**
  * The note of an id, asked for as the "article" document (the request the push
- * messages use) and read by its reader. Nothing is thrown: a failed request or a
- * body that is not JSON is "failed"; an answer that is no note with a headline
- * (a 404's error body, a list) is "missing".
+ * messages use) and read by its reader. Nothing is thrown: a failed request is
+ * "failed", a body that is not JSON "unreadable"; an answer that is no note with a
+ * headline (a 404's error body, a list) is "missing".
  */
 export async function getArticleBS(id: string): Promise<ArticleOutcome> {
   let note: Note | undefined;
@@ -19,7 +22,7 @@ export async function getArticleBS(id: string): Promise<ArticleOutcome> {
     note = await service.getArticle(id);
   } catch (error) {
     log('articleFailed', error);
-    return { kind: 'failed' };
+    return { kind: error instanceof SyntaxError ? 'unreadable' : 'failed' };
   }
   return note?.title ? { kind: 'note', note } : { kind: 'missing' };
 }

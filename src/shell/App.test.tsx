@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/platform/gestureRoot';
 import { APP_SCHEME } from '@/settings/appScheme';
-import { AppTheme } from '@/theme';
+import { AppTheme, ViewColors } from '@/theme';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
 import { clockOfEachTest } from '@/testing/testClock';
@@ -98,7 +98,7 @@ describe('the app shell', () => {
     await settleApp();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy());
     for (const label of ['Inicio', 'Video', 'Guardado']) expect(tint(label)).not.toBe(AppTheme.colors.primary);
-    expect(tint('Inicio')).toBe('gray');
+    expect(tint('Inicio')).toBe(ViewColors.tabInactive);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState, findFocusedRoute } from '@react-navigation/native';
-import { Suspense, startTransition, useCallback, useEffect, useState } from 'react';
+import { Suspense, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,8 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { safeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
-import { AppTheme } from '@/theme';
+import { AppTheme, ColorSchemeProvider } from '@/theme';
+import { useIsDark } from '@/preferences/readerSettings';
 import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
@@ -24,6 +25,7 @@ import { documentTitle, linking } from '@/navigation/linking/linking';
 import type { RouteSelected } from '@/navigation/routes';
 import { TabBar } from './TabBar';
 import { markerOfShownScreen } from './tabTints';
+import { navigationThemeFor } from './navigationTheme';
 import { prepareStoredValues } from './storedValuesAtStart';
 import { PreloadLaterScreens } from './usePreloadLaterScreens';
 import { useQuickChangeRule } from './useQuickChangeRule';
@@ -86,6 +88,8 @@ export function App() {
     followShownScreen(navigationRef.getRootState());
     startUpOnReady();
   }, [followShownScreen, navigationRef, startUpOnReady]);
+  const isDark = useIsDark();
+  const navigationTheme = useMemo(() => navigationThemeFor(isDark), [isDark]);
 
   useEffect(() => followSavedNotesElsewhere(dispatch), [dispatch]);
   const isStoredValuesReady = useStoredValuesReady();
@@ -103,37 +107,40 @@ export function App() {
   if (!isShown) return null;
 
   return (
-    <ErrorBoundary>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={documentTitle}
-          onStateChange={onStateChange}
-          onReady={onReady}
-        >
-          <View style={styles.window}>
-            <SafeAreaView
-              testID="app-safe-area"
-              style={styles.safeArea}
-              edges={['top', 'left', 'right']}
-              {...hiddenFromAccessibility(isBrowserShowing)}
-            >
-              <statusBar.StatusBarBackdrop />
-              <statusBar.StatusBar style="light" />
-              <BannerAdsTop />
-              <AppStartUpProvider value={appStartUp}>
-                <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
-              </AppStartUpProvider>
-            </SafeAreaView>
-          </View>
-        </NavigationContainer>
-        <Suspense fallback={null}>
-          <LateHosts />
-        </Suspense>
-        <PreloadLaterScreens />
-      </SafeAreaProvider>
-    </ErrorBoundary>
+    <ColorSchemeProvider dark={isDark}>
+      <ErrorBoundary>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={documentTitle}
+            onStateChange={onStateChange}
+            onReady={onReady}
+            theme={navigationTheme}
+          >
+            <View style={styles.window}>
+              <SafeAreaView
+                testID="app-safe-area"
+                style={styles.safeArea}
+                edges={['top', 'left', 'right']}
+                {...hiddenFromAccessibility(isBrowserShowing)}
+              >
+                <statusBar.StatusBarBackdrop />
+                <statusBar.StatusBar style="light" />
+                <BannerAdsTop />
+                <AppStartUpProvider value={appStartUp}>
+                  <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+                </AppStartUpProvider>
+              </SafeAreaView>
+            </View>
+          </NavigationContainer>
+          <Suspense fallback={null}>
+            <LateHosts />
+          </Suspense>
+          <PreloadLaterScreens />
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </ColorSchemeProvider>
   );
 }
 

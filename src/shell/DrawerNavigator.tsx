@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { HeaderCustom } from '@/components/live/HeaderCustom';
 import { lazyComponent } from '@/lib/lazyComponent';
 import { navigationHistory } from '@/platform/navigationHistory';
-import { AppTheme, spacing } from '@/theme';
+import { sizes, spacing, useSchemeColors } from '@/theme';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 
 import { DrawerPanel } from './DrawerPanel';
@@ -24,7 +24,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // The side menu draws once the first screen has drawn (DrawerPanel): its code is a chunk of its own.
 const MenuApp = lazyComponent(async () => (await import('@/screens/MenuApp/MenuApp')).MenuApp);
 
-const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: spacing.md }, menuButton: { minHeight: 44 } });
+const styles = StyleSheet.create({ homeTitle: { flex: 1, marginRight: spacing.md }, menuButton: { minHeight: sizes.target } });
 
 // The toggle hands its other props to its header button, whose style its type leaves out: a 44-high target.
 const menuButtonProps = { style: styles.menuButton };
@@ -34,6 +34,7 @@ function OpenMenuButton({ tintColor }: { tintColor?: string }) {
 }
 
 export function DrawerNavigator() {
+  const colors = useSchemeColors();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
@@ -47,7 +48,7 @@ export function DrawerNavigator() {
         </DrawerPanel>
       )}
       screenOptions={{
-        headerTintColor: AppTheme.colors.primary,
+        headerTintColor: colors.accent,
         headerLeft: OpenMenuButton,
         // The shade beside the open menu; the menu's own control is "Cerrar menú".
         overlayAccessibilityLabel: 'Cerrar el menú',

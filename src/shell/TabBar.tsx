@@ -6,7 +6,7 @@ import { type ImageName, images } from '@/assets/images';
 import { navigationHistory } from '@/platform/navigationHistory';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 import { useAppSelector } from '@/store/hooks';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { type SchemeColors, fontSizes, pictureSizes, spacing, useSchemeColors } from '@/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { GuardadosScreen, VideoScreen } from './laterScreens';
@@ -21,11 +21,18 @@ type Props = { routeSelected: RouteSelected; setRouteSelected: (route: RouteSele
 type IconSpec = { name: ImageName; width: number; height: number };
 
 /** A tab's label, accessible name, tint and icon; the icon takes the tab's current tint unless told otherwise. */
-function tabOptions(tab: TabRoute, label: string, routeSelected: RouteSelected, icon: IconSpec, iconTint?: string) {
+function tabOptions(
+  tab: TabRoute,
+  label: string,
+  routeSelected: RouteSelected,
+  colors: SchemeColors,
+  icon: IconSpec,
+  iconTint?: string,
+) {
   return {
     tabBarLabel: label,
     tabBarAccessibilityLabel: label,
-    tabBarActiveTintColor: activeTintOf(tab, routeSelected),
+    tabBarActiveTintColor: activeTintOf(tab, routeSelected, colors),
     tabBarIcon: ({ color }: { color: string }) => (
       <TabIcon source={images[icon.name]} width={icon.width} height={icon.height} tint={iconTint ?? color} />
     ),
@@ -34,13 +41,14 @@ function tabOptions(tab: TabRoute, label: string, routeSelected: RouteSelected, 
 
 export function TabBar({ routeSelected, setRouteSelected }: Props) {
   const popupLiveSignal = useAppSelector((state) => state.signal.popupLiveSignal);
+  const colors = useSchemeColors();
   return (
     <Tab.Navigator
       backBehavior={navigationHistory.backBehavior}
       UNSTABLE_router={navigationHistory.tabRouter}
       screenOptions={{
         headerShown: false,
-        tabBarInactiveTintColor: ViewColors.tabInactive,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarLabelStyle: { fontSize: fontSizes.xs, marginBottom: spacing.xxs },
         tabBarStyle: { marginBottom: spacing.xs, height: Platform.OS === 'ios' ? 80 : 60 },
       }}
@@ -48,7 +56,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Inicio"
         component={DrawerNavigator}
-        options={tabOptions('Inicio', 'Inicio', routeSelected, { name: 'ico-home', width: 27, height: 30 })}
+        options={tabOptions('Inicio', 'Inicio', routeSelected, colors, { name: 'ico-home', ...pictureSizes.tabHome })}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             // The switch to Inicio goes ahead, as this navigation: the bar's own one would
@@ -62,7 +70,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Video"
         component={VideoScreen}
-        options={tabOptions('Video', 'Video', routeSelected, { name: 'ico-video', width: 27, height: 30 })}
+        options={tabOptions('Video', 'Video', routeSelected, colors, { name: 'ico-video', ...pictureSizes.tabVideo })}
         listeners={{ tabPress: () => setRouteSelected('Video') }}
       />
       <Tab.Screen
@@ -73,9 +81,10 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
           'Vivo',
           'En vivo',
           routeSelected,
-          { name: 'ico-vivo', width: 27, height: 19 },
+          colors,
+          { name: 'ico-vivo', ...pictureSizes.tabLive },
           // No press ever selects "Vivo", so the icon is not tinted by the tab.
-          vivoIconTint(routeSelected),
+          vivoIconTint(routeSelected, colors),
         )}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
@@ -90,7 +99,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
       <Tab.Screen
         name="Guardado"
         component={GuardadosScreen}
-        options={tabOptions('Guardado', 'Guardado', routeSelected, { name: 'guardar_on', width: 27, height: 25 })}
+        options={tabOptions('Guardado', 'Guardado', routeSelected, colors, { name: 'guardar_on', ...pictureSizes.tabSaved })}
         listeners={{ tabPress: () => setRouteSelected('Guardado') }}
       />
     </Tab.Navigator>

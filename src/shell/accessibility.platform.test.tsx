@@ -5,7 +5,8 @@ import { AccessibilityInfo, Animated, Pressable } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { toastConfig } from '@/components/headers/toastConfig';
+import { toastConfigFor } from '@/components/headers/toastConfig';
+import { ViewColors } from '@/theme';
 import { LiveOverlay } from '@/components/live/LiveOverlay';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { ArticleHero } from '@/screens/DetalleScreen/ArticleHero';
@@ -70,7 +71,7 @@ function renderSavedRow(open: boolean) {
 }
 
 const renderToast = (isVisible: boolean, type: 'info' | 'success' = 'info') =>
-  render(toastConfig[type]({ type, text1: 'Nota guardada correctamente', isVisible } as never) as ReactElement);
+  render(toastConfigFor(ViewColors)[type]({ type, text1: 'Nota guardada correctamente', isVisible } as never) as ReactElement);
 
 const renderStickyBar = (shown: boolean) =>
   render(

@@ -9,6 +9,7 @@ import { createAppStore } from '@/store/store';
 import { alertRecorder } from '@/testing/alertRecorder';
 import { controllerHarness } from '@/testing/controllerHarness';
 import { fakePush } from '@/testing/fakePushMessaging';
+import { clockOfEachTest } from '@/testing/testClock';
 
 import { App } from './App';
 
@@ -21,9 +22,9 @@ jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/testing/fakePu
 const TERMS = 'Términos y condiciones';
 const BROADCASTS_UID = '00000172-062f-d67c-a3f3-47fff1000000';
 const content = controllerHarness();
+clockOfEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertRecorder.reset();
   fakePush.reset();
   await content.serveBundled();
@@ -48,7 +49,7 @@ async function settleApp() {
     started = content.requests.requestCount();
     await act(async () => {
       await content.requests.settled();
-      await new Promise<void>((resolve) => setTimeout(resolve, 100));
+      await jest.advanceTimersByTimeAsync(100);
     });
   } while (content.requests.requestCount() !== started);
 }
@@ -89,7 +90,7 @@ describe('the start-up steps by first screen', () => {
     const { tracking } = startAt(path);
     await untilTermsChecked();
     // Later still, nothing runs again.
-    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+    await act(() => jest.advanceTimersByTimeAsync(1200));
     await settleApp();
 
     expect(stepCounts(tracking)).toEqual(ONCE_EACH);
@@ -113,7 +114,7 @@ describe('a start away from Home', () => {
     // The tab bar's buttons are tabs on Android.
     fireEvent.press(screen.queryByRole('tab', { name: 'Inicio' }) ?? screen.getByRole('button', { name: 'Inicio' }));
     await settleApp();
-    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+    await act(() => jest.advanceTimersByTimeAsync(1200));
     await settleApp();
 
     expect(requestsFor('homepage')).toBe(1);

@@ -1,4 +1,4 @@
-import { AppTheme } from '@/theme';
+import type { SchemeColors } from '@/theme';
 
 import type { RouteSelected } from '@/navigation/routes';
 
@@ -11,15 +11,17 @@ const MARKER_OF: Record<TabRoute, RouteSelected> = {
   Guardado: 'Guardado',
 };
 
+type TabColors = Pick<SchemeColors, 'accent' | 'tabInactive'>;
+
 /** The tint a tab takes while it is the current one. */
-export function activeTintOf(tab: TabRoute, routeSelected: RouteSelected): string {
-  if (tab === 'Vivo') return AppTheme.colors.primary;
-  return MARKER_OF[tab] === routeSelected ? AppTheme.colors.primary : 'gray';
+export function activeTintOf(tab: TabRoute, routeSelected: RouteSelected, colors: TabColors): string {
+  if (tab === 'Vivo') return colors.accent;
+  return MARKER_OF[tab] === routeSelected ? colors.accent : colors.tabInactive;
 }
 
 /** The En vivo icon is not tinted by the tab: no press ever selects "Vivo". */
-export function vivoIconTint(routeSelected: RouteSelected): string {
-  return routeSelected === 'Vivo' ? AppTheme.colors.primary : 'gray';
+export function vivoIconTint(routeSelected: RouteSelected, colors: TabColors): string {
+  return routeSelected === 'Vivo' ? colors.accent : colors.tabInactive;
 }
 
 const MARKER_OF_SCREEN: Partial<Record<string, RouteSelected>> = { Home: 'Home', Video: 'Video', Guardado: 'Guardado' };

@@ -9,8 +9,12 @@ export const ViewColors = {
   /** Header of the settings and contact screens, with its white tint. */
   drawerScreenHeader: palette.navy,
   drawerScreenHeaderTint: palette.white,
-  /** Background of the side menu and the secondary screens. */
+  /** Background of the side menu and the secondary screens, and of every screen's bars. */
   screenBackground: palette.white,
+  /** A block raised over the screen: a card of its own, a panel. */
+  surface: palette.white,
+  /** The tint of the bars' controls, the current tab and the menu's entries. */
+  accent: palette.brandBlue,
   /** Dividers of the side menu and the secondary screens. */
   divider: palette.blueGrey100,
   label: palette.grey850,
@@ -53,7 +57,7 @@ export const ViewColors = {
   headline: palette.grey900,
   relatedHeading: palette.black,
   cardDate: palette.grey550,
-  relatedCardDate: palette.grey450,
+  relatedCardDate: palette.grey550,
   /** The rule between a card's category and its date. */
   cardDateRule: palette.warmGrey450,
   /** The bottom rule of compact and related cards and the divider between feed entries. */
@@ -124,6 +128,7 @@ export const ViewColors = {
   alertBackdrop: palette.shade40,
   alertCard: palette.white,
   alertText: palette.grey850,
+  alertTitle: palette.black,
   alertButton: palette.brandBlue,
 
   /** The in-app browser: its bars and their controls (also handed to the library on phones). */

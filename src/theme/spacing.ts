@@ -33,6 +33,8 @@ export const layout = {
   /** Room at the end of the broadcasts list and of the video list, clear of the tab bar. */
   broadcastsEndRoom: 170,
   videoListEndRoom: 300,
+  /** The top banner's area, the banner and its margin. */
+  topBannerArea: 70,
   /** The side insets of the article and live-blog pages. */
   pageInset: 16,
 } as const;

@@ -18,7 +18,7 @@ iframe { position: absolute; top: 0; left: 0; width: 100% !important; height: 10
 </style>
 </head>
 <body>
-<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" title="Reproductor de video" allowfullscreen allow="autoplay; encrypted-media; fullscreen" frameborder="0"></iframe>
+<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" title="Reproductor de video" allow="autoplay; encrypted-media; fullscreen" frameborder="0"></iframe>
 </body>
 </html>`;
 
@@ -34,7 +34,7 @@ iframe { position: absolute; top: 0; left: 0; width: 100% !important; height: 10
 </style>
 </head>
 <body>
-<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" title="Reproductor de video" allowfullscreen allow="autoplay; encrypted-media; fullscreen" frameborder="0"></iframe>
+<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" title="Reproductor de video" allow="autoplay; encrypted-media; fullscreen" frameborder="0"></iframe>
 </body>
 </html>`;
 
@@ -50,7 +50,7 @@ iframe { width: 100%; height: 100%; border: 0; object-fit: cover; }
 </style>
 </head>
 <body>
-<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" title="Reproductor de video" width="100%" height="100%" allowfullscreen allow="autoplay; encrypted-media; fullscreen" allowscriptaccess="always" frameborder="0"></iframe>
+<iframe src="https://player.vimeo.com/video/123?h=abc&amp;autoplay=1&amp;muted=1" title="Reproductor de video" width="100%" height="100%" allow="autoplay; encrypted-media; fullscreen" allowscriptaccess="always" frameborder="0"></iframe>
 </body>
 </html>`;
 

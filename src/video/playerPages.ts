@@ -69,7 +69,7 @@ export function fullFramePlayerPage(address: unknown, platform: PlatformOSType):
       'body { display: block; width: 100%; height: 100%; }',
       'iframe { position: absolute; top: 0; left: 0; width: 100% !important; height: 100% !important; border: 0; margin: 0; padding: 0; }',
     ],
-    `<iframe src="${src}" title="${PLAYER_FRAME_TITLE}" allowfullscreen allow="${FRAME_ALLOW}" frameborder="0"></iframe>`,
+    `<iframe src="${src}" title="${PLAYER_FRAME_TITLE}" allow="${FRAME_ALLOW}" frameborder="0"></iframe>`,
   );
 }
 
@@ -83,6 +83,6 @@ export function centredPlayerPage(address: unknown): string {
       'body { display: flex; align-items: center; justify-content: center; }',
       'iframe { width: 100%; height: 100%; border: 0; object-fit: cover; }',
     ],
-    `<iframe src="${src}" title="${PLAYER_FRAME_TITLE}" width="100%" height="100%" allowfullscreen allow="${FRAME_ALLOW}" allowscriptaccess="always" frameborder="0"></iframe>`,
+    `<iframe src="${src}" title="${PLAYER_FRAME_TITLE}" width="100%" height="100%" allow="${FRAME_ALLOW}" allowscriptaccess="always" frameborder="0"></iframe>`,
   );
 }

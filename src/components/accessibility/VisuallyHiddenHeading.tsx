@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { headingProps } from '@/platform/accessibility';
-import { spacing } from '@/theme';
+import { sizes, spacing } from '@/theme';
 
 type Props = { children: string; level?: 1 | 2 | 3 | 4 | 5 | 6 };
 
@@ -16,5 +16,5 @@ export function VisuallyHiddenHeading({ children, level = 1 }: Props) {
 
 // Clipped to one point rather than made transparent: screen readers skip a view drawn at opacity 0.
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', margin: -spacing.hairline, padding: 0, borderWidth: 0 },
+  hidden: { position: 'absolute', width: sizes.hairline, height: sizes.hairline, overflow: 'hidden', margin: -spacing.hairline, padding: 0, borderWidth: 0 },
 });

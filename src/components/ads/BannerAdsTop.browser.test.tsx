@@ -23,7 +23,8 @@ it('the top banner takes no room while its ad loads and none once it has failed,
   expect(StyleSheet.flatten(area.props.style)).toMatchObject({ height: 0, overflow: 'hidden' });
 
   await waitFor(() => expect(screen.toJSON()).toBeNull());
-  expect(error).toHaveBeenCalledWith('Error cargando anuncio: ', expect.any(Error));
+  // The failure's message alone, without its stack.
+  expect(error.mock.calls).toEqual([['Error cargando anuncio: ', expect.any(String)]]);
 });
 
 it('an in-feed block shows no label and no indicator while its ad loads, and nothing once it has failed', async () => {

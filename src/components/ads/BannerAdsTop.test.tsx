@@ -69,14 +69,17 @@ describe('BannerAdsTop', () => {
     expect(adMounts.GAMBannerAd).toBe(3);
   });
 
-  it('logs a failed load and keeps its 70-high area, empty', () => {
+  it('logs a failed load once, by its message, and keeps its 70-high area, empty', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderBanner();
-    const error = new Error('No fill');
+    const { setVisible } = renderBanner();
 
-    fireEvent(screen.getByTestId('GAMBannerAd'), 'adFailedToLoad', error);
+    fireEvent(screen.getByTestId('GAMBannerAd'), 'adFailedToLoad', new Error('No fill'));
+    // The banner created anew fails too: the run has said so already.
+    setVisible(false);
+    setVisible(true);
+    fireEvent(screen.getByTestId('GAMBannerAd'), 'adFailedToLoad', new Error('No fill'));
 
-    expect(logged).toHaveBeenCalledWith('Error cargando anuncio: ', error);
+    expect(logged.mock.calls).toEqual([['Error cargando anuncio: ', 'No fill']]);
     expect(StyleSheet.flatten(area()?.props.style)).toMatchObject({ height: 70, backgroundColor: '#f8f9fa' });
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColumn } from '@/components/common/appColumn';
 import { GamBanner, adSizes, holdsRoomWhileLoading, initializeAds } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
-import { ViewColors } from '@/theme';
+import { layout, schemeStyles } from '@/theme';
 import { useAppSelector } from '@/store/hooks';
 import { log } from '@/log';
 
@@ -23,7 +23,15 @@ function startAdsOnce() {
     .catch(() => undefined);
 }
 
-const logFailure = (error: Error) => log('adLoadFailed', error);
+// An ad that cannot load (offline, behind a blocker) fails again on every banner:
+// the failure is written once per run, by its message, without the error's stack.
+let hasLoggedFailure = false;
+
+function logFailure(error: Error) {
+  if (hasLoggedFailure) return;
+  hasLoggedFailure = true;
+  log('adLoadFailed', error.message);
+}
 
 type AdState = 'loading' | 'loaded' | 'failed';
 
@@ -31,6 +39,7 @@ type AdState = 'loading' | 'loaded' | 'failed';
 export function BannerAdsTop() {
   const isVisible = useAppSelector((state) => state.app.isVisibleBannerAdsTop);
   const { width } = useAppColumn();
+  const styles = useStyles();
   // Counts the times the banner came back, so each return creates a new banner and a new request.
   const [shows, setShows] = useState(0);
   const [wasVisible, setWasVisible] = useState(isVisible);
@@ -67,7 +76,9 @@ export function BannerAdsTop() {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { height: 70, backgroundColor: ViewColors.bannerAdBackground, alignItems: 'center', justifyContent: 'center' },
-  unseen: { height: 0, overflow: 'hidden' },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    area: { height: layout.topBannerArea, backgroundColor: colors.bannerAdBackground, alignItems: 'center', justifyContent: 'center' },
+    unseen: { height: 0, overflow: 'hidden' },
+  }),
+);

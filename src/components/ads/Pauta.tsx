@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Banner, adSizes, holdsRoomWhileLoading } from '@/platform/ads';
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { ViewColors, fontSizes, spacing, useSchemeColors } from '@/theme';
 
 import { showsAdAt } from './adPositions';
 import { log } from '@/log';
@@ -25,6 +25,7 @@ type AdState = 'loading' | 'loaded' | 'failed';
  * shows through. An ad that fails takes its label, indicator and room with it.
  */
 export function Pauta({ idx, dark }: Props) {
+  const { spinner } = useSchemeColors();
   const [state, setState] = useState<AdState>('loading');
   if (!showsAdAt(idx) || state === 'failed') return null;
   const banner = (
@@ -46,7 +47,7 @@ export function Pauta({ idx, dark }: Props) {
       <Text style={[styles.label, dark ? styles.labelDark : styles.labelLight]}>Publicidad</Text>
       <View style={styles.adArea}>
         <View style={styles.loadingLayer}>
-          <ActivityIndicator size="small" color={ViewColors.spinner} accessibilityLabel="Cargando publicidad" />
+          <ActivityIndicator size="small" color={spinner} accessibilityLabel="Cargando publicidad" />
         </View>
         {banner}
       </View>
@@ -55,11 +56,11 @@ export function Pauta({ idx, dark }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'center', width: 300, marginTop: spacing.xl, marginBottom: spacing.xl },
+  block: { alignSelf: 'center', width: adSizes.MEDIUM_RECTANGLE.width, marginTop: spacing.xl, marginBottom: spacing.xl },
   label: { fontSize: fontSizes.xxxs, letterSpacing: 1.3, textAlign: 'center', textTransform: 'uppercase', marginBottom: spacing.md },
   labelDark: { color: ViewColors.adLabelDark },
   labelLight: { color: ViewColors.adLabel },
-  adArea: { width: 300, height: 250 },
+  adArea: { width: adSizes.MEDIUM_RECTANGLE.width, height: adSizes.MEDIUM_RECTANGLE.height },
   unseen: { height: 0, overflow: 'hidden' },
   loadingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,7 +20,7 @@ type Props = {
 
 /**
  * One page of an article, the body or a live-blog post, in a web view as high as
- * its page and as wide as the phone less a margin: the reading style sheet, the
+ * its page and as wide as the app's column (the page's margins inset its text): the reading style sheet, the
  * script that posts the links a reader taps, and the message rule that opens them.
  */
 export function ArticlePage({ html, testID, accessibilityLabel, dark }: Props) {
@@ -40,7 +40,7 @@ export function ArticlePage({ html, testID, accessibilityLabel, dark }: Props) {
       onMessage={onMessage}
       scrollEnabled={false}
       javaScriptEnabled
-      style={[styles.page, { width: width - 15 }]}
+      style={[styles.page, { width }]}
     />
   );
 }

@@ -10,7 +10,7 @@ import { configAppBrowser } from '@/settings/AppConstants';
 import { ArticuloComponent } from './ArticuloComponent';
 import { readingStyleSheet } from './readingStyleSheet';
 
-const IMAGE_STYLE = 'width: 100%; height: auto; max-width: 100vw; object-fit: contain;';
+const IMAGE_STYLE = 'width: 100%; height: auto; max-width: 100%; object-fit: contain;';
 
 const bodyView = () => screen.getByTestId('article-body');
 /** Posts a page message and lets the next animation frame, where a height report lands, pass too. */
@@ -43,14 +43,15 @@ describe('ArticuloComponent', () => {
     );
     const { source, injectedJavaScript, scrollEnabled, originWhitelist, style } = bodyView().props;
     expect(source.html).toContain(
-      `<p>Hola</p><img style="${IMAGE_STYLE}" src="a.jpg"><iframe style="width: 120%; height: 56.25vw; max-width: 100vw; max-height: 400px; margin-left: -10%;" src="https://www.youtube.com/embed/v1" frameborder="0"></iframe>`,
+      `<p>Hola</p><img style="${IMAGE_STYLE}" src="a.jpg"><iframe style="width: 100%; height: auto; aspect-ratio: 16 / 9; max-width: 100%; max-height: 400px;" src="https://www.youtube.com/embed/v1" frameborder="0"></iframe>`,
     );
     expect(source.html).not.toContain('width="5"');
     expect(injectedJavaScript).toContain('div-gpt-ad-1559997122392\u2013');
     expect(injectedJavaScript).toContain("setProperty('user-select', 'none')");
     expect(scrollEnabled).toBe(false);
     expect(originWhitelist).toEqual(['*']);
-    const width = appColumnNow().width - 15;
+    // The column's whole width: the page's own margins set its text in.
+    const width = appColumnNow().width;
     expect(style).toEqual(expect.arrayContaining([expect.arrayContaining([{ width }])]));
   });
 

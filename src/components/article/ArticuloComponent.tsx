@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Note } from '@/services/records';
-import { fontSizes, spacing } from '@/theme';
+import { fontSizes, schemeStyles, spacing } from '@/theme';
 
 import { ArticlePage } from './ArticlePage';
 import { bodyRewrites } from './bodyRewrites';
 
 type Props = {
   data: Note;
-  /** The page's dark colours; the byline keeps the toolkit's default ones. */
+  /** The page's dark colours. */
   dark?: boolean;
 };
 
@@ -21,6 +21,7 @@ export function byline(authorName: string | null | undefined): string {
 /** The note's byline and its body, rewritten to the phone's width, in a web view. */
 export function ArticuloComponent({ data, dark = false }: Props) {
   const html = useMemo(() => bodyRewrites(data.body), [data.body]);
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.byline}>
@@ -31,7 +32,9 @@ export function ArticuloComponent({ data, dark = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  byline: { width: '100%', alignItems: 'flex-start', padding: spacing.md },
-  bylineText: { fontSize: fontSizes.xs, fontWeight: 'bold', fontStyle: 'italic' },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    byline: { width: '100%', alignItems: 'flex-start', padding: spacing.md },
+    bylineText: { fontSize: fontSizes.xs, fontWeight: 'bold', fontStyle: 'italic', color: colors.headline },
+  }),
+);

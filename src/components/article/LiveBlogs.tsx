@@ -2,13 +2,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useTextScale } from '@/preferences/readerSettings';
 import type { LiveBlogPost } from '@/services/records';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { borderWidths, fontSizes, pictureSizes, schemeStyles, spacing } from '@/theme';
 
 import { ArticlePage } from './ArticlePage';
 
 type Props = {
   data: readonly LiveBlogPost[];
-  /** The posts' page colours; the badge and title keep the toolkit's default ones. */
+  /** The posts' page colours. */
   dark?: boolean;
 };
 
@@ -20,6 +20,7 @@ export const LIVE_BLOG_TITLE_FONT = Platform.select({
 /** The note's live-blog posts, in order: date badge, title and the post's own body as delivered. */
 export function LiveBlogs({ data, dark = false }: Props) {
   const { size } = useTextScale();
+  const styles = useStyles();
   return (
     <View>
       {data.map((post, index) => (
@@ -35,22 +36,23 @@ export function LiveBlogs({ data, dark = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  post: {
-    borderBottomWidth: 1,
-    borderBottomColor: ViewColors.liveBlogRule,
-    paddingVertical: spacing.md,
-    marginBottom: spacing.smPlus,
-  },
-  badge: {
-    marginLeft: spacing.md,
-    width: 80,
-    height: 25,
-    backgroundColor: ViewColors.liveBlogBadge,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.md,
-  },
-  badgeText: { color: ViewColors.liveBlogBadgeText, fontWeight: '500', textAlign: 'center' },
-  title: { marginLeft: spacing.md, fontWeight: 'bold', fontSize: fontSizes.xl, fontFamily: LIVE_BLOG_TITLE_FONT },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    post: {
+      borderBottomWidth: borderWidths.hairline,
+      borderBottomColor: colors.liveBlogRule,
+      paddingVertical: spacing.md,
+      marginBottom: spacing.smPlus,
+    },
+    badge: {
+      marginLeft: spacing.md,
+      ...pictureSizes.liveBlogBadge,
+      backgroundColor: colors.liveBlogBadge,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: spacing.md,
+    },
+    badgeText: { color: colors.liveBlogBadgeText, fontWeight: '500', textAlign: 'center' },
+    title: { marginLeft: spacing.md, fontWeight: 'bold', fontSize: fontSizes.xl, fontFamily: LIVE_BLOG_TITLE_FONT, color: colors.headline },
+  }),
+);

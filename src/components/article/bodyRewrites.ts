@@ -1,12 +1,12 @@
 // The note body is an HTML fragment from the content service. Three text
-// rewrites fit its images, YouTube frames and videos to the phone's width
-// before it goes into the web view. They are plain, case-sensitive text
+// rewrites fit its images, YouTube frames and videos to the body's width, never
+// past its edges, before it goes into the web view. They are plain, case-sensitive text
 // replacements, applied in this order over the whole body.
 
-export const IMAGE_STYLE = 'width: 100%; height: auto; max-width: 100vw; object-fit: contain;';
-export const YOUTUBE_FRAME_STYLE =
-  'width: 120%; height: 56.25vw; max-width: 100vw; max-height: 400px; margin-left: -10%;';
-export const VIDEO_STYLE = 'width: 100%; height: auto; max-width: 100vw;';
+export const IMAGE_STYLE = 'width: 100%; height: auto; max-width: 100%; object-fit: contain;';
+/** The body's width, at the player's 16:9. */
+export const YOUTUBE_FRAME_STYLE = 'width: 100%; height: auto; aspect-ratio: 16 / 9; max-width: 100%; max-height: 400px;';
+export const VIDEO_STYLE = 'width: 100%; height: auto; max-width: 100%;';
 export const YOUTUBE_EMBED_ADDRESS = 'https://www.youtube.com/embed/';
 
 const FRAME_OPENING = '<iframe';

@@ -91,7 +91,7 @@ describe('buildAutoDetectLinkScript', () => {
     loadPage(paragraphs(4));
     const slot = document.getElementById('div-gpt-ad-1559997122392\u20132');
     expect(slot).not.toBeNull();
-    expect(slot?.getAttribute('style')).toBe('height:250px; width:320px; margin: 0 auto;');
+    expect(slot?.getAttribute('style')).toBe('height:250px; width:320px; max-width:100%; margin: 0 auto;');
     expect(document.getElementById('div-gpt-ad-1559997122392-2')).toBeNull();
   });
 
@@ -126,7 +126,7 @@ describe('buildAutoDetectLinkScript', () => {
     expect(shownSlots()).toEqual([`${AD_SLOT_ID_PREFIX}4`]);
     // Each container keeps its own style as written; only the page's rule keeps it out.
     for (const slot of Array.from(document.querySelectorAll('div[id^="div-gpt-ad-"]'))) {
-      expect(slot.getAttribute('style')).toBe('height:250px; width:320px; margin: 0 auto;');
+      expect(slot.getAttribute('style')).toBe('height:250px; width:320px; max-width:100%; margin: 0 auto;');
     }
   });
 

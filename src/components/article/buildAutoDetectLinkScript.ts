@@ -1,10 +1,14 @@
+import { adSizes } from '@/theme';
+
 /** The Google Publisher Tag library, at its published address. */
 export const PUBLISHER_TAG_ADDRESS = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js';
 /** Instagram's embed script for the en_US locale, so Instagram posts in a body are drawn. */
 export const INSTAGRAM_EMBED_ADDRESS = 'https://platform.instagram.com/en_US/embeds.js';
 /** Ad slot containers are this text followed by the paragraph index; the dash is U+2013. */
 export const AD_SLOT_ID_PREFIX = 'div-gpt-ad-1559997122392\u2013';
-export const AD_SLOT_STYLE = 'height:250px; width:320px; margin: 0 auto;';
+const { banner, mediumRectangle } = adSizes;
+/** The slot's box; on a column narrower than the slot it takes the column's width, never passing the body's edges. */
+export const AD_SLOT_STYLE = `height:${mediumRectangle.height}px; width:${banner.width}px; max-width:100%; margin: 0 auto;`;
 /**
  * Carried by an ad slot container until an ad has drawn in it. The page's rule for it
  * outweighs the container's own style, so a slot whose ad never comes (the Publisher Tag
@@ -69,7 +73,7 @@ export function buildAutoDetectLinkScript(adUnitPath: string): string {
     slot.after.parentNode.insertBefore(container, slot.after.nextSibling);
     window.googletag.cmd.push(function () {
       window.googletag
-        .defineSlot(adUnitPath, [300, 250], slotId)
+        .defineSlot(adUnitPath, [${mediumRectangle.width}, ${mediumRectangle.height}], slotId)
         .addService(window.googletag.pubads());
       window.googletag.pubads().enableSingleRequest();
       window.googletag.enableServices();

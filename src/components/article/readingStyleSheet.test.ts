@@ -41,7 +41,10 @@ describe('readingStyleSheet', () => {
     expect(AppTheme.reading.dark.background).toBe('#212121');
   });
 
-  it('leaves pictures, frames and videos to the body rewrites', () => {
-    expect(readingStyleSheet(false)).not.toMatch(/\b(img|iframe|video)\b/);
+  it('leaves pictures, frames and videos to the body rewrites, holds every element within the page and scrolls wide tables in their box', () => {
+    const sheet = readingStyleSheet(false);
+    expect(sheet).not.toMatch(/\b(img|iframe|video)\b/);
+    expect(sheet).toContain('body * { max-width: 100%; box-sizing: border-box; }');
+    expect(sheet).toContain('table, pre { display: block; overflow-x: auto; }');
   });
 });

@@ -1,9 +1,9 @@
 import { scaledSize } from '@/preferences/textSizes';
 import { AppTheme, fontSizes, layout } from '@/theme';
 
-// The type and colours of the article body and live-blog pages. Only the page's own
-// elements are styled: pictures, frames and videos keep the widths the body
-// rewrites give them.
+// The type and colours of the article body and live-blog pages. Pictures, frames and
+// videos take the widths the body rewrites give them; nothing of a body passes the
+// page's edges, and a table wider than the page scrolls inside its own box.
 
 /** A system sans: the pages cannot load the app's own fonts. */
 export const READING_FONT = '-apple-system, "Helvetica Neue", Roboto, Arial, sans-serif';
@@ -19,5 +19,7 @@ export function readingStyleSheet(dark: boolean, textScale = 1): string {
     `body { margin: 0 ${layout.pageInset}px; font-family: ${READING_FONT}; font-size: ${scaledSize(fontSizes.xl, textScale)}px; line-height: 1.5;` +
       ` color: ${text}; background: ${background}; overflow-wrap: break-word; }`,
     `a { color: ${link}; }`,
+    'body * { max-width: 100%; box-sizing: border-box; }',
+    'table, pre { display: block; overflow-x: auto; }',
   ].join('\n');
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BROADCASTS_SECTION_ID } from '@/services/contentRequests';
 import type { SectionDocument } from '@/services/records';
-import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
+import { AppTheme, ViewColors, fontSizes, radii, spacing } from '@/theme';
 
 type Props = { data: SectionDocument };
 
@@ -34,7 +34,7 @@ export function Emisiones({ data }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { padding: spacing.xl, borderRadius: 4, backgroundColor: ViewColors.broadcastsEntry },
+  block: { padding: spacing.xl, borderRadius: radii.sm, backgroundColor: ViewColors.broadcastsEntry },
   label: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.secondary, fontSize: fontSizes.xxl, fontWeight: '500', letterSpacing: 1 },
   name: { color: AppTheme.colors.white, fontSize: fontSizes.lg, fontWeight: '700', marginTop: spacing.xs },
   description: { color: AppTheme.colors.white, fontSize: fontSizes.md, marginTop: spacing.xs },

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
-import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
+import { AppTheme, ViewColors, borderWidths, fontSizes, pictureSizes, spacing } from '@/theme';
 
 import { cardImageUrl } from './cardImageUrl';
 import { cardText } from './cardText';
@@ -17,13 +17,15 @@ export function HighLight({ data, dark = false }: Props) {
   const { size } = useTextScale();
   return (
     <View testID="highlight-card" style={styles.card}>
-      <Image testID="card-image" source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
-      <View style={styles.content}>
+      {/* Without a picture the texts take the card's width. */}
+      {imageUrl ? <Image testID="card-image" source={{ uri: imageUrl }} style={styles.image} /> : null}
+      <View style={[styles.content, imageUrl ? styles.besideImage : null]}>
         <View style={styles.labelRow}>
           <Text testID="card-category" style={[styles.category, { fontSize: size(fontSizes.xs), color: textColor ?? text.categoryColor }]}>
             {text.category}
           </Text>
-          <View style={styles.rule}>
+          {/* The rule parts the section from the date: a note without a section has none. */}
+          <View style={text.category ? styles.rule : undefined}>
             <Text testID="card-date" style={[styles.date, { fontSize: size(fontSizes.xs), color: textColor ?? ViewColors.cardDate }]}>
               {text.date}
             </Text>
@@ -42,15 +44,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingBottom: spacing.lg,
     marginBottom: spacing.lg,
-    borderBottomWidth: 1,
+    borderBottomWidth: borderWidths.hairline,
     borderBottomColor: ViewColors.feedRule,
   },
-  image: { width: 96, height: 64 },
-  content: { flex: 1, paddingLeft: spacing.md },
+  image: pictureSizes.compactPicture,
+  content: { flex: 1 },
+  besideImage: { paddingLeft: spacing.md },
   // Wraps on narrow screens: a long section name puts the date on the next line.
   labelRow: { flexDirection: 'row', flexWrap: 'wrap' },
   category: { fontSize: fontSizes.xs, fontWeight: '700', textTransform: 'uppercase' },
-  rule: { justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: ViewColors.cardDate, marginLeft: spacing.xs, paddingLeft: spacing.xs },
+  rule: { justifyContent: 'center', borderLeftWidth: borderWidths.hairline, borderLeftColor: ViewColors.cardDate, marginLeft: spacing.xs, paddingLeft: spacing.xs },
   date: { fontSize: fontSizes.xs, textTransform: 'capitalize' },
   headline: { marginTop: spacing.md, fontSize: fontSizes.md, fontWeight: '500', fontFamily: AppTheme.fonts.secondary },
 });

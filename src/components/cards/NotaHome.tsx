@@ -35,7 +35,8 @@ function NotaHomeBody({ data, idx, dark = false }: Props) {
           <Text testID="card-category" style={[S.cayegory, { fontSize: size(fontSizes.md), color: view.categoryColor }]}>
             {view.category}
           </Text>
-          <View style={S.borderDate}>
+          {/* The rule parts the section from the date: a note without a section has none. */}
+          <View style={view.category ? S.borderDate : undefined}>
             <Text testID="card-date" style={[S.date, { fontSize: size(fontSizes.xs), color: view.dateColor }]}>
               {view.date}
             </Text>

@@ -44,7 +44,8 @@ describe('Relacionados', () => {
     render(<Relacionados data={note('a')} index={0} limit={1} />);
 
     expect(StyleSheet.flatten(screen.getByTestId('card-category').props.style).color).toBe('#1B75BB');
-    expect(StyleSheet.flatten(screen.getByTestId('card-date').props.style).color).toBe('#9B9B9B');
+    // A grey that reads on white at 4.5:1.
+    expect(StyleSheet.flatten(screen.getByTestId('card-date').props.style).color).toBe('#757575');
     expect(StyleSheet.flatten(screen.getByTestId('card-headline').props.style).color).toBe('#212121');
   });
 });

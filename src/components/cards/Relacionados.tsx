@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { ViewColors, borderWidths, fontSizes, pictureSizes, spacing } from '@/theme';
 
 import { cardImageUrl } from './cardImageUrl';
 import { cardText } from './cardText';
@@ -22,7 +22,8 @@ export function Relacionados({ data, index, limit, dark = false }: Props) {
         <Text testID="card-category" style={[styles.category, { fontSize: size(fontSizes.md), color: white ?? text.categoryColor }]}>
           {text.category}
         </Text>
-        <View style={[styles.rule, { borderLeftColor: white ?? ViewColors.cardDateRule }]}>
+        {/* The rule parts the section from the date: a note without a section has none. */}
+        <View style={text.category ? [styles.rule, { borderLeftColor: white ?? ViewColors.cardDateRule }] : undefined}>
           <Text testID="card-date" style={[styles.date, { fontSize: size(fontSizes.xs), color: white ?? ViewColors.relatedCardDate }]}>
             {text.date}
           </Text>
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
   // Wraps on narrow screens: a long section name puts the date on the next line.
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.md },
   category: { fontSize: fontSizes.md, textTransform: 'uppercase' },
-  rule: { justifyContent: 'center', borderLeftWidth: 1, marginLeft: spacing.xs, paddingLeft: spacing.xs },
+  rule: { justifyContent: 'center', borderLeftWidth: borderWidths.hairline, marginLeft: spacing.xs, paddingLeft: spacing.xs },
   date: { fontSize: fontSizes.xs, textTransform: 'capitalize' },
   body: { flexDirection: 'row' },
-  image: { width: 160, height: 100 },
+  image: pictureSizes.relatedPicture,
   headline: { flex: 1, padding: spacing.md, fontSize: fontSizes.md, fontWeight: '500' },
 });

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { contrastRatio } from '@/lib/contrast';
 
 import type { Note } from '@/services/records';
 
@@ -28,11 +30,20 @@ const cards: [string, (data: Note, dark: boolean) => ReactElement, string][] = [
 ];
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+/** The width of the rule drawn at the left of the date's box (0 when none). */
+function ruleBeforeDate(): number {
+  for (let node = screen.getByTestId('card-date').parent; node; node = node.parent) {
+    if (node.type === View) return StyleSheet.flatten(node.props.style)?.borderLeftWidth ?? 0;
+  }
+  return 0;
+}
 
 describe.each(cards)('%s', (_name, card, white) => {
-  it('shows a red category label in light mode and a white one in dark mode', () => {
+  it('shows a red category label in light mode, dark enough to read on white, and a white one in dark mode', () => {
     render(card(note(), false));
-    expect(colorOf('card-category')).toBe('#FF0000');
+    // The category's red (#FF0000 reads at 4:1 on white) is deepened to 4.5:1.
+    expect(colorOf('card-category')).toBe('#e60000');
+    expect(contrastRatio(colorOf('card-category'), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
 
     render(card(note(), true));
     expect(colorOf('card-category')).toBe(white);
@@ -46,6 +57,14 @@ describe.each(cards)('%s', (_name, card, white) => {
     expect(screen.getByTestId('card-category')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('card-date')).toHaveTextContent('Viernes 7 De Marzo');
     expect(screen.getByTestId('card-headline')).toHaveTextContent('Temporal en la costa');
+    // No rule stands before the date where no section stands before it.
+    expect(ruleBeforeDate()).toBe(0);
+  });
+
+  it('parts the section from the date with a rule', () => {
+    render(card(note(), false));
+
+    expect(ruleBeforeDate()).toBe(1);
   });
 
   it('shows the section name in upper case', () => {
@@ -56,9 +75,9 @@ describe.each(cards)('%s', (_name, card, white) => {
 });
 
 describe.each([
-  ['HighLight', (data: Note) => <HighLight data={data} dark={false} />, { width: 96, height: 64 }],
-  ['Relacionados', (data: Note) => <Relacionados data={data} index={0} limit={1} />, { width: 160, height: 100 }],
-])('%s picture', (_name, card, size) => {
+  ['HighLight', (data: Note) => <HighLight data={data} dark={false} />, { width: 96, height: 64 }, false],
+  ['Relacionados', (data: Note) => <Relacionados data={data} index={0} limit={1} />, { width: 160, height: 100 }, true],
+])('%s picture', (_name, card, size, keepsEmptySlot) => {
   it('shows the wide rendition', () => {
     render(card(note({ promotableImage: { 'api-360x200': 'https://media.example/w.jpg' } })));
 
@@ -73,7 +92,9 @@ describe.each([
   ])('shows no picture when the wide rendition is %s', (_case, promotableImage) => {
     render(card(note({ promotableImage })));
 
-    expect(screen.getByTestId('card-image').props.source).toBeUndefined();
+    // The compact card gives the picture's room to its texts; the related card keeps its slot.
+    if (keepsEmptySlot) expect(screen.getByTestId('card-image').props.source).toBeUndefined();
+    else expect(screen.queryByTestId('card-image')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ImageName } from '@/assets/images';
+import { pictureSizes } from '@/theme';
 
 /**
  * An empty size leaves width and height unset, in place of the style's own
@@ -12,11 +13,11 @@ export type TypeIcon = { image: ImageName; size: TypeIconSize };
 export function typeIconFor(promotableType: unknown): TypeIcon {
   switch (promotableType) {
     case 'video':
-      return { image: 'ico-video', size: { width: 28, height: 28 } };
+      return { image: 'ico-video', size: pictureSizes.videoMark };
     case 'galeria':
-      return { image: 'ico-galeria', size: { width: 20, height: 16 } };
+      return { image: 'ico-galeria', size: pictureSizes.galleryMark };
     case 'article':
-      return { image: 'ico-articulo', size: { width: 12, height: 14 } };
+      return { image: 'ico-articulo', size: pictureSizes.articleMark };
     default:
       return { image: 'ico-articulo', size: { width: undefined, height: undefined } };
   }

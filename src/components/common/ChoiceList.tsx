@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors, spacing } from '@/theme';
+import { borderWidths, schemeStyles, sizes, spacing } from '@/theme';
 
-import { StylesSecondaryScreen as Styles } from './StylesSecondaryScreen';
+import { useSecondaryScreenStyles } from './StylesSecondaryScreen';
 
 export type Choice<T extends string> = { value: T; label: string };
 
@@ -16,6 +16,8 @@ type Props<T extends string> = {
 
 /** One of a few options, each a row with a radio mark; the chosen one is marked. */
 export function ChoiceList<T extends string>({ label, choices, chosen, onChoose }: Props<T>) {
+  const Styles = useSecondaryScreenStyles();
+  const styles = useStyles();
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label}>
       {choices.map((choice) => {
@@ -43,18 +45,20 @@ export function ChoiceList<T extends string>({ label, choices, chosen, onChoose 
 const MARK = 10;
 const RING = 20;
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: spacing.mdPlus },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    borderColor: ViewColors.choiceRing,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacing.compact,
-  },
-  ringChosen: { borderColor: ViewColors.choiceMark },
-  mark: { width: MARK, height: MARK, borderRadius: MARK / 2, backgroundColor: ViewColors.choiceMark },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.target, gap: spacing.mdPlus },
+    ring: {
+      width: RING,
+      height: RING,
+      borderRadius: RING / 2,
+      borderWidth: borderWidths.thick,
+      borderColor: colors.choiceRing,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: spacing.compact,
+    },
+    ringChosen: { borderColor: colors.choiceMark },
+    mark: { width: MARK, height: MARK, borderRadius: MARK / 2, backgroundColor: colors.choiceMark },
+  }),
+);

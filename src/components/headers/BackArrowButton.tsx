@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { spacing } from '@/theme';
+import { pictureSizes, sizes, spacing } from '@/theme';
 
 /** The header's back button: the `arrow_down` icon turned a quarter turn clockwise, so it points left. */
 export function BackArrowButton({ onPress }: { onPress: () => void }) {
@@ -14,6 +14,6 @@ export function BackArrowButton({ onPress }: { onPress: () => void }) {
 
 // The arrow stands about 20 from the edge, centred in a 44 × 44 target.
 const styles = StyleSheet.create({
-  back: { marginLeft: spacing.md, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 23, height: 23, transform: [{ rotate: '90deg' }] },
+  back: { marginLeft: spacing.md, width: sizes.target, height: sizes.target, alignItems: 'center', justifyContent: 'center' },
+  arrow: { ...pictureSizes.backArrow, transform: [{ rotate: '90deg' }] },
 });

@@ -7,7 +7,7 @@ import { shareSheet } from '@/platform/share';
 import type { Note } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getFavorites, saveFavoriteBS } from '@/store/savedNotes';
-import { spacing } from '@/theme';
+import { pictureSizes, sizes, spacing } from '@/theme';
 
 import { shareAddressOf } from './shareAddress';
 import { SAVE_FAILED_TEXT, showToast } from './showToast';
@@ -65,8 +65,8 @@ export function HeaderRight({ nota }: { nota: Note }) {
 // Each button is a 44 × 44 target; its icon keeps its place at the target's top right.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginRight: spacing.lg, marginTop: spacing.xs },
-  save: { width: 44, height: 44, alignItems: 'flex-end' },
-  saveIcon: { width: 15, height: 21, marginRight: spacing.md, marginTop: spacing.xxxs },
-  share: { width: 44, height: 44, alignItems: 'flex-end' },
-  shareIcon: { width: 18, height: 24 },
+  save: { width: sizes.target, height: sizes.target, alignItems: 'flex-end' },
+  saveIcon: { ...pictureSizes.saveIcon, marginRight: spacing.md, marginTop: spacing.xxxs },
+  share: { width: sizes.target, height: sizes.target, alignItems: 'flex-end' },
+  shareIcon: pictureSizes.shareIcon,
 });

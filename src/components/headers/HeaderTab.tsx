@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColumn } from '@/components/common/appColumn';
-import { AppTheme, fontSizes, spacing } from '@/theme';
+import { AppTheme, fontSizes, sizes, spacing } from '@/theme';
 
 /** The title bar laid over the top of a tab screen. */
 export function HeaderTab({ title }: { title: string }) {
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 10,
-    height: 58,
+    height: sizes.tabTitleBar,
     justifyContent: 'center',
     backgroundColor: AppTheme.colors.tertiary,
   },

@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { ViewColors, fontSizes, pictureSizes, sizes, spacing } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 
@@ -28,7 +28,7 @@ export function BannerHomeLive() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 45,
+    height: sizes.liveBanner,
     width: '100%',
     backgroundColor: ViewColors.liveBackground,
     marginTop: Platform.OS === 'ios' ? 10 : 0,
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 14, height: 13, marginRight: spacing.sm },
+  icon: { ...pictureSizes.liveMark, marginRight: spacing.sm },
   live: { color: ViewColors.liveBannerLabel, fontWeight: '700', fontSize: fontSizes.md },
   // On a narrow window the slogan is cut short rather than run into "EN VIVO".
   text: { flexShrink: 1, marginLeft: spacing.md, color: ViewColors.textOnDark, fontWeight: '700', fontSize: fontSizes.md },

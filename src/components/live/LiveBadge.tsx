@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { ViewColors, fontSizes, radii, spacing } from '@/theme';
 
 /** The red "EN VIVO" badge of the overlay and the header. */
 export function LiveBadge({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -12,6 +12,6 @@ export function LiveBadge({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: ViewColors.liveBadge, borderRadius: 3, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxxs },
+  badge: { backgroundColor: ViewColors.liveBadge, borderRadius: radii.xs, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxxs },
   text: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: fontSizes.xs },
 });

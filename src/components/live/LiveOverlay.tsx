@@ -4,7 +4,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { useAppColumn } from '@/components/common/appColumn';
 import { images } from '@/assets/images';
 import { dialogProps, hiddenFromAccessibility, useModalFocus } from '@/platform/accessibility';
-import { ViewColors, fontSizes, layout, spacing } from '@/theme';
+import { ViewColors, borderWidths, fontSizes, layout, pictureSizes, radii, sizes, spacing } from '@/theme';
 
 import { LiveBadge } from './LiveBadge';
 import { LivePlayer } from './LivePlayer';
@@ -77,12 +77,13 @@ const styles = StyleSheet.create({
     opacity: 0.98,
     backgroundColor: ViewColors.liveBackground,
   },
-  topBar: { borderBottomWidth: 1, borderBottomColor: ViewColors.textOnDark, padding: spacing.md },
-  close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  closeIcon: { width: 19, height: 19, marginRight: spacing.sm },
+  // "Cerrar" is a thumb's target: its box takes the bar's height in place of the bar's padding.
+  topBar: { borderBottomWidth: borderWidths.hairline, borderBottomColor: ViewColors.textOnDark, paddingHorizontal: spacing.md },
+  close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: sizes.target, minWidth: sizes.target },
+  closeIcon: { ...pictureSizes.closeLive, marginRight: spacing.sm },
   closeText: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: fontSizes.md },
   liveRow: { flexDirection: 'row', alignItems: 'center', marginTop: layout.liveRowTop, marginBottom: spacing.md, paddingHorizontal: spacing.md },
-  liveIcon: { width: 14, height: 13, marginRight: spacing.sm },
-  playerArea: { width: '100%', borderRadius: 12, overflow: 'hidden' },
+  liveIcon: { ...pictureSizes.liveMark, marginRight: spacing.sm },
+  playerArea: { width: '100%', borderRadius: radii.lg, overflow: 'hidden' },
   caption: { color: ViewColors.textOnDark, fontWeight: '700', fontSize: fontSizes.md, padding: spacing.md },
 });

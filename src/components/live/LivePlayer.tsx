@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlayerWebView } from '@/components/video/PlayerWebView';
+import { PlayerWhenOnline } from '@/components/video/PlayerWhenOnline';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { autoplayScript } from '@/video/autoplayScript';
 import { fullFramePlayerPageForPlatform } from '@/video/fullFramePlayerPageForPlatform';
@@ -11,6 +12,14 @@ type Props = { address: string; height: number };
 
 /** The live signal: YouTube's player for a YouTube address, else the full-frame player page. */
 export function LivePlayer({ address, height }: Props) {
+  return (
+    <PlayerWhenOnline height={height}>
+      <LivePlayerFrame address={address} height={height} />
+    </PlayerWhenOnline>
+  );
+}
+
+function LivePlayerFrame({ address, height }: Props) {
   const page = useMemo(() => fullFramePlayerPageForPlatform(address), [address]);
   if (detectVideoProvider(address) === 'youtube') {
     const videoId = extractYouTubeVideoId(address);

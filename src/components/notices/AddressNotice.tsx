@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors, fontSizes, lineHeights, spacing } from '@/theme';
+import { fontSizes, lineHeights, radii, schemeStyles, spacing } from '@/theme';
 
 export type AddressNoticeTexts = { title: string; text: string };
 
@@ -9,6 +9,7 @@ export type AddressNoticeTexts = { title: string; text: string };
  * note, list or section, or no answer), with the way back to the home feed.
  */
 export function AddressNotice({ texts, onGoHome, testID }: { texts: AddressNoticeTexts; onGoHome: () => void; testID?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID={testID}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -22,10 +23,12 @@ export function AddressNotice({ texts, onGoHome, testID }: { texts: AddressNotic
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl, backgroundColor: ViewColors.lightBackground },
-  title: { fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center', color: ViewColors.noticeTitle },
-  text: { marginTop: spacing.md, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, textAlign: 'center', color: ViewColors.noticeText },
-  action: { marginTop: spacing.xxl, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xlPlus, borderRadius: 6, backgroundColor: ViewColors.noticeAction },
-  actionText: { fontSize: fontSizes.mdPlus, fontWeight: 'bold', color: ViewColors.noticeActionText },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl, backgroundColor: colors.screenBackground },
+    title: { fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center', color: colors.noticeTitle },
+    text: { marginTop: spacing.md, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, textAlign: 'center', color: colors.noticeText },
+    action: { marginTop: spacing.xxl, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xlPlus, borderRadius: radii.md, backgroundColor: colors.noticeAction },
+    actionText: { fontSize: fontSizes.mdPlus, fontWeight: 'bold', color: colors.noticeActionText },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors, fontSizes, lineHeights, spacing } from '@/theme';
+import { fontSizes, lineHeights, radii, schemeStyles, spacing } from '@/theme';
 
 export const LOAD_FAILURE_TEXTS = {
   title: 'No pudimos cargar las noticias',
@@ -13,6 +13,7 @@ export const LOAD_FAILURE_TEXTS = {
  * feed): says so in words, with the way to ask again, instead of an empty screen.
  */
 export function LoadFailureNotice({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.notice} testID="load-failure-notice" accessibilityRole="alert">
       <Text accessibilityRole="header" style={styles.title}>
@@ -26,18 +27,20 @@ export function LoadFailureNotice({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Its own light box: it reads the same on the light and the dark feed.
-  notice: {
-    alignItems: 'center',
-    margin: spacing.xl,
-    paddingVertical: spacing.huge,
-    paddingHorizontal: spacing.xlPlus,
-    borderRadius: 8,
-    backgroundColor: ViewColors.lightBackground,
-  },
-  title: { fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center', color: ViewColors.noticeTitle },
-  text: { marginTop: spacing.md, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, textAlign: 'center', color: ViewColors.noticeText },
-  action: { marginTop: spacing.xxl, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xlPlus, borderRadius: 6, backgroundColor: ViewColors.noticeAction },
-  actionText: { fontSize: fontSizes.mdPlus, fontWeight: 'bold', color: ViewColors.noticeActionText },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    // Its own box on the feed, in the reader's appearance.
+    notice: {
+      alignItems: 'center',
+      margin: spacing.xl,
+      paddingVertical: spacing.huge,
+      paddingHorizontal: spacing.xlPlus,
+      borderRadius: radii.lg,
+      backgroundColor: colors.screenBackground,
+    },
+    title: { fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center', color: colors.noticeTitle },
+    text: { marginTop: spacing.md, fontSize: fontSizes.mdPlus, lineHeight: lineHeights.body, textAlign: 'center', color: colors.noticeText },
+    action: { marginTop: spacing.xxl, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xlPlus, borderRadius: radii.md, backgroundColor: colors.noticeAction },
+    actionText: { fontSize: fontSizes.mdPlus, fontWeight: 'bold', color: colors.noticeActionText },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, fontSizes, spacing } from '@/theme';
+import { AppTheme, fontSizes, pictureSizes, spacing } from '@/theme';
 
 type Props = {
   /** Shown before the rule when given (already in upper case). */
@@ -40,7 +40,7 @@ export function VideoDetails({ category, categorySize = fontSizes.md, ruleColor,
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   category: { color: AppTheme.colors.white, textTransform: 'uppercase' },
-  rule: { width: 1, height: 12, marginHorizontal: spacing.xs },
+  rule: { ...pictureSizes.videoRule, marginHorizontal: spacing.xs },
   date: { color: AppTheme.colors.black2, fontSize: fontSizes.xs, textTransform: 'capitalize' },
   title: { color: AppTheme.colors.white, marginTop: spacing.smPlus },
 });

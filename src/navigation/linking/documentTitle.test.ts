@@ -4,6 +4,7 @@ describe("the browser tab's title names the screen in Spanish", () => {
   it.each([
     ['Home', undefined, 'Noticias Velmora'],
     ['Home', 'Home', 'Noticias Velmora'],
+    ['Home', 'Economía', 'Economía · Noticias Velmora'],
     ['Detalle', 'El dólar cierra por debajo de 3.900 pesos', 'El dólar cierra por debajo de 3.900 pesos | Noticias Velmora'],
     ['Detalle', undefined, 'Nota | Noticias Velmora'],
     ['Detalle', 'No encontramos esta nota', 'No encontramos esta nota | Noticias Velmora'],

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 
 import { lazyComponent } from '@/lib/lazyComponent';
+import { adSizes as themeAdSizes } from '@/theme';
 
 import type { Ads, BannerProps, GamBannerProps } from './types';
 
@@ -12,8 +13,8 @@ const BannerAd = lazyComponent(async () => (await adsLibrary()).BannerAd);
 
 // The library's own size names.
 export const adSizes = {
-  BANNER: { name: 'BANNER', width: 320, height: 50 },
-  MEDIUM_RECTANGLE: { name: 'MEDIUM_RECTANGLE', width: 300, height: 250 },
+  BANNER: { name: 'BANNER', ...themeAdSizes.banner },
+  MEDIUM_RECTANGLE: { name: 'MEDIUM_RECTANGLE', ...themeAdSizes.mediumRectangle },
 } satisfies Ads['adSizes'];
 
 export const initializeAds = (() => adsLibrary().then((library) => library.default().initialize())) satisfies Ads['initializeAds'];

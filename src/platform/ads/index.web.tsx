@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { adSizes as themeAdSizes } from '@/theme';
+
 import type { AdRequestOptions, AdSize, Ads, BannerProps, GamBannerProps } from './types';
 
 // The browser's form of the same Ad Manager unit: Google Publisher Tag, one slot per
@@ -25,8 +27,8 @@ type GoogleTag = {
 type TagWindow = { googletag?: Partial<GoogleTag> };
 
 export const adSizes = {
-  BANNER: { name: 'BANNER', width: 320, height: 50 },
-  MEDIUM_RECTANGLE: { name: 'MEDIUM_RECTANGLE', width: 300, height: 250 },
+  BANNER: { name: 'BANNER', ...themeAdSizes.banner },
+  MEDIUM_RECTANGLE: { name: 'MEDIUM_RECTANGLE', ...themeAdSizes.mediumRectangle },
 } satisfies Ads['adSizes'];
 
 /** What each slot on the page is told when its ad has drawn or come back empty. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { fontSizes, radii, schemeStyles, sizes, spacing } from '@/theme';
 
 import { backLayers } from '@/platform/backLayers';
 
@@ -12,6 +12,7 @@ import { queue } from './webQueue';
 export function AlertHost() {
   const [pending, setPending] = useState<PendingAlert[]>([]);
   const { height } = useWindowDimensions();
+  const styles = useStyles();
   useEffect(() => queue.subscribe(setPending), []);
   const current = pending[0];
   // The browser's Back never gives the reader's answer: it closes an alert only by
@@ -69,19 +70,21 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: ViewColors.alertBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: { width: '85%', maxWidth: 340, backgroundColor: ViewColors.alertCard, borderRadius: 12, padding: spacing.xl },
-  title: { fontSize: fontSizes.lgPlus, fontWeight: '600', textAlign: 'center', marginBottom: spacing.compact },
-  message: { fontSize: fontSizes.md, textAlign: 'center', color: ViewColors.alertText, marginBottom: spacing.mdPlus },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  buttonColumn: { alignItems: 'stretch' },
-  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.mdPlus, alignItems: 'center' },
-  buttonText: { color: ViewColors.alertButton, fontSize: fontSizes.mdPlus },
-  cancelText: { fontWeight: '700' },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.alertBackdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dialog: { width: '85%', maxWidth: sizes.dialogMaxWidth, backgroundColor: colors.alertCard, borderRadius: radii.lg, padding: spacing.xl },
+    title: { color: colors.alertTitle, fontSize: fontSizes.lgPlus, fontWeight: '600', textAlign: 'center', marginBottom: spacing.compact },
+    message: { fontSize: fontSizes.md, textAlign: 'center', color: colors.alertText, marginBottom: spacing.mdPlus },
+    buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+    buttonColumn: { alignItems: 'stretch' },
+    button: { paddingVertical: spacing.md, paddingHorizontal: spacing.mdPlus, alignItems: 'center' },
+    buttonText: { color: colors.alertButton, fontSize: fontSizes.mdPlus },
+    cancelText: { fontWeight: '700' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { ViewColors, fontSizes, schemeStyles, sizes, spacing } from '@/theme';
 
 import { backLayers } from '@/platform/backLayers';
 
@@ -23,6 +23,7 @@ const DEFAULT_TOOLBAR_COLOR = ViewColors.browserBar;
  * address it no longer shows.
  */
 function AddressBar({ url, hasLeft }: { url: string; hasLeft: boolean }) {
+  const styles = useStyles();
   const parts = addressParts(url);
   if (hasLeft || !parts) {
     return (
@@ -80,6 +81,7 @@ export function InAppBrowserHost() {
   const pageId = page?.id;
   const [hasLoadedAnother, onFrameLoad] = useHasLeft(pageId);
   const hasLeft = useRedirected(pageId, page?.url) || hasLoadedAnother;
+  const styles = useStyles();
   // The browser's Back closes the page, as its close control does, and keeps the screen beneath.
   useEffect(() => (pageId === undefined ? undefined : backLayers.open(() => pages.close(pageId))), [pageId]);
   if (!page) return null;
@@ -113,7 +115,7 @@ export function InAppBrowserHost() {
           sandbox: FRAME_SANDBOX,
           referrerPolicy: 'no-referrer',
           onLoad: onFrameLoad,
-          style: frameStyle,
+          style: { ...frameStyle, backgroundColor: styles.screen.backgroundColor },
         })}
       </View>
     </Modal>
@@ -129,18 +131,20 @@ const linkStyle = {
   padding: '0 12px',
 } as const;
 
-const frameStyle = { flex: 1, width: '100%', border: 0, backgroundColor: ViewColors.lightBackground } as const;
+const frameStyle = { flex: 1, width: '100%', border: 0 } as const;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
-  toolbar: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: ViewColors.browserText, fontSize: fontSizes.xxl },
-  spacer: { flex: 1 },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.mdPlus, paddingBottom: spacing.compact },
-  scheme: { color: ViewColors.browserText, fontSize: fontSizes.sm, fontWeight: '600', marginRight: spacing.compact },
-  addressText: { flex: 1, minWidth: 0 },
-  host: { color: ViewColors.browserText, fontSize: fontSizes.mdPlus, fontWeight: '700' },
-  rest: { color: ViewColors.browserText, fontSize: fontSizes.sm, opacity: 0.85 },
-  notice: { flex: 1, color: ViewColors.browserText, fontSize: fontSizes.sm },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screenBackground },
+    toolbar: { flexDirection: 'row', alignItems: 'center', height: sizes.browserBar },
+    close: { width: sizes.browserBar, height: sizes.browserBar, alignItems: 'center', justifyContent: 'center' },
+    closeText: { color: colors.browserText, fontSize: fontSizes.xxl },
+    spacer: { flex: 1 },
+    addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.mdPlus, paddingBottom: spacing.compact },
+    scheme: { color: colors.browserText, fontSize: fontSizes.sm, fontWeight: '600', marginRight: spacing.compact },
+    addressText: { flex: 1, minWidth: 0 },
+    host: { color: colors.browserText, fontSize: fontSizes.mdPlus, fontWeight: '700' },
+    rest: { color: colors.browserText, fontSize: fontSizes.sm, opacity: 0.85 },
+    notice: { flex: 1, color: colors.browserText, fontSize: fontSizes.sm },
+  }),
+);

@@ -1,7 +1,7 @@
 import { type ComponentRef, useRef } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
-import { ViewColors, spacing } from '@/theme';
+import { spacing, useSchemeColors } from '@/theme';
 
 import { type PullStart, isPullToRefresh } from './pullGesture';
 import type { FeedRefreshControlComponent } from './types';
@@ -24,6 +24,7 @@ function WebRefreshControl({ refreshing, onRefresh, tintColor, style, children }
     return touch ? touch.pageY : event.nativeEvent.pageY;
   };
 
+  const { spinner } = useSchemeColors();
   return (
     <View
       ref={container}
@@ -41,7 +42,7 @@ function WebRefreshControl({ refreshing, onRefresh, tintColor, style, children }
     >
       {refreshing ? (
         <View style={styles.indicator} accessibilityLabel="Actualizando" testID="refresh-indicator">
-          <ActivityIndicator color={tintColor ?? ViewColors.spinner} />
+          <ActivityIndicator color={tintColor ?? spinner} />
         </View>
       ) : null}
       {children}

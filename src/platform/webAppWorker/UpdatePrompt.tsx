@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
+import { AppTheme, ViewColors, fontSizes, radii, spacing } from '@/theme';
 
 /** The bar over the tab bar that offers a new version: "Nueva versión disponible · Actualizar". */
 export function UpdatePrompt({ onUpdate }: { onUpdate: () => void }) {
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
-    borderRadius: 8,
+    borderRadius: radii.mdPlus,
     backgroundColor: AppTheme.colors.primary,
   },
   text: { color: ViewColors.textOnDark, fontFamily: AppTheme.fonts.primary, fontSize: fontSizes.md },

@@ -88,8 +88,8 @@ export const AutoHeightWebView = function AutoHeightWebView({
         ref: frame,
         srcDoc: page.srcDoc,
         sandbox,
+        // Full screen is granted through `allow` alone: an `allowfullscreen` beside it is overridden.
         allow,
-        allowFullScreen: allowsFullscreenVideo === true,
         scrolling: scrollEnabled ? 'auto' : 'no',
         title: accessibilityLabel ?? 'Contenido web',
         onLoad: handleLoad,

@@ -12,8 +12,8 @@ function YoutubePlayerFrame({ videoId, height, play }: YoutubePlayerProps) {
       {createElement('iframe', {
         src: address ?? 'about:blank',
         title: 'Reproductor de YouTube',
+        // `allow` grants full screen; an `allowfullscreen` beside it is overridden, and the browser says so.
         allow: 'autoplay; encrypted-media; fullscreen',
-        allowFullScreen: true,
         style: { border: 0, width: '100%', height },
       })}
     </View>

@@ -24,6 +24,11 @@ beforeEach(() => {
 });
 
 const pushSwitch = () => screen.getByRole('switch', { name: 'Recibir notificaciones' });
+const isOnOf = (control: ReturnType<typeof pushSwitch>) => control.props.accessibilityState?.checked as boolean;
+/** A press on the switch's row turns it over; a press that would leave it where it is is none. */
+const moveTo = (value: boolean) => {
+  if (isOnOf(pushSwitch()) !== value) fireEvent.press(pushSwitch());
+};
 const logLines = () => loggedWords().map((words) => words.map(String).join(' '));
 /** The topic calls made to the push service, in the order they were made. */
 const topicCalls = () =>
@@ -66,7 +71,7 @@ describe('the first show', () => {
     if (text !== undefined) storeText(PUSH_OPT_IN_KEY, text);
     await showSettings();
 
-    expect(pushSwitch().props.value).toBe(isOn);
+    expect(isOnOf(pushSwitch())).toBe(isOn);
     expect(messaging.getToken).toHaveBeenCalledTimes(1);
   });
 
@@ -79,7 +84,7 @@ describe('the first show', () => {
     arrange();
     await showSettings();
 
-    expect(pushSwitch().props.value).toBe(false);
+    expect(isOnOf(pushSwitch())).toBe(false);
     expect(messaging.getToken).not.toHaveBeenCalled();
   });
 
@@ -105,8 +110,8 @@ describe('moving the switch', () => {
     if (before !== undefined) storeText(PUSH_OPT_IN_KEY, before);
     await showSettings();
 
-    fireEvent(pushSwitch(), 'valueChange', value);
-    expect(pushSwitch().props.value).toBe(value);
+    moveTo(value);
+    expect(isOnOf(pushSwitch())).toBe(value);
     await settle();
 
     expect(storedText(PUSH_OPT_IN_KEY)).toBe(stored);
@@ -120,10 +125,10 @@ describe('moving the switch', () => {
     await showSettings();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
 
-    fireEvent(pushSwitch(), 'valueChange', true);
+    moveTo(true);
     await settle();
 
-    expect(pushSwitch().props.value).toBe(true);
+    expect(isOnOf(pushSwitch())).toBe(true);
     expect(storedText(PUSH_OPT_IN_KEY)).toBeUndefined();
     expect(topicCalls()).toEqual([]);
   });
@@ -136,11 +141,11 @@ describe('moving the switch', () => {
     );
     await showSettings();
 
-    fireEvent(pushSwitch(), 'valueChange', true);
+    moveTo(true);
     await settle();
     await act(async () => answerRead());
 
-    expect(pushSwitch().props.value).toBe(true);
+    expect(isOnOf(pushSwitch())).toBe(true);
     expect(storedText(PUSH_OPT_IN_KEY)).toBe('true');
   });
 
@@ -162,12 +167,12 @@ describe('moving the switch', () => {
     messaging.unsubscribeFromTopic.mockImplementation(answer(false));
     await showSettings();
 
-    for (const position of positions) fireEvent(pushSwitch(), 'valueChange', position);
+    for (const position of positions) moveTo(position);
     await waitFor(() => expect(topicCalls()).toHaveLength(positions.length));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     const last = positions[positions.length - 1];
-    expect(pushSwitch().props.value).toBe(last);
+    expect(isOnOf(pushSwitch())).toBe(last);
     expect(storedText(PUSH_OPT_IN_KEY)).toBe(String(last));
     expect(isSubscribed).toBe(last);
   });
@@ -185,7 +190,7 @@ describe('the section alerts under the push switch', () => {
     await act(() => rereadReaderSettings());
     await showSettings();
 
-    fireEvent(pushSwitch(), 'valueChange', value);
+    moveTo(value);
     await settle();
 
     expect(topicCalls()).toEqual(calls);
@@ -212,7 +217,7 @@ describe('the section alerts under the push switch', () => {
     });
     await showSettings();
 
-    fireEvent(pushSwitch(), 'valueChange', true);
+    moveTo(true);
     await settle();
 
     expect(topicCalls()).toEqual(['subscribe apps', 'subscribe deportes', 'subscribe eje-cafetero']);

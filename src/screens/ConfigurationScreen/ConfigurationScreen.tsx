@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceList } from '@/components/common/ChoiceList';
-import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
+import { useSecondaryScreenStyles } from '@/components/common/StylesSecondaryScreen';
+import { SwitchRow } from '@/components/common/SwitchRow';
 import type { Appearance } from '@/storage/preferences';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { fontSizes, schemeStyles, spacing } from '@/theme';
 
 import { useConfigurationScreen } from './useConfigurationScreen';
 
@@ -15,6 +16,8 @@ const APPEARANCE_CHOICES = [
 
 /** A row that leads to another screen: its title, what it holds now, and an arrow. */
 function LinkRow({ title, value, onPress }: { title: string; value?: string; onPress: () => void }) {
+  const Styles = useSecondaryScreenStyles();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,22 +38,15 @@ function LinkRow({ title, value, onPress }: { title: string; value?: string; onP
 export function ConfigurationScreen() {
   const { isEnabled, toggleSwitch, textSizeLabel, appearance, chooseAppearance, openTopics, openTextSize } =
     useConfigurationScreen();
+  const Styles = useSecondaryScreenStyles();
   return (
     <ScrollView style={Styles.screen} contentContainerStyle={Styles.content}>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={Styles.label}>Notificaciones</Text>
-          <Text style={Styles.value}>
-            ¿Desea mantenerse informado con las noticias más destacadas de Colombia y el mundo? Active notificaciones.
-          </Text>
-        </View>
-        <Switch
-          accessibilityLabel="Recibir notificaciones"
-          value={isEnabled}
-          onValueChange={toggleSwitch}
-          {...switchColors}
-        />
-      </View>
+      <SwitchRow label="Recibir notificaciones" value={isEnabled} onValueChange={toggleSwitch}>
+        <Text style={Styles.label}>Notificaciones</Text>
+        <Text style={Styles.value}>
+          ¿Desea mantenerse informado con las noticias más destacadas de Colombia y el mundo? Active notificaciones.
+        </Text>
+      </SwitchRow>
       <LinkRow title="Alertas por sección" value={isEnabled ? undefined : 'Active las notificaciones para recibirlas'} onPress={openTopics} />
       <View style={Styles.divider} />
       <LinkRow title="Tamaño de letra" value={textSizeLabel} onPress={openTextSize} />
@@ -63,9 +59,10 @@ export function ConfigurationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
-  linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
-  texts: { flex: 1, marginRight: spacing.lg },
-  arrow: { fontSize: fontSizes.displayLarge, color: ViewColors.versionText },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
+    texts: { flex: 1, marginRight: spacing.lg },
+    arrow: { fontSize: fontSizes.displayLarge, color: colors.versionText },
+  }),
+);

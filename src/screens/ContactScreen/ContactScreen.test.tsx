@@ -31,7 +31,15 @@ describe('the contact screen', () => {
     for (const text of ['Líneas de atención:', 'Correo electrónico de soporte:', 'Visitanos en nuestra página web']) {
       screen.getByText(text);
     }
-    screen.getByText('+57 601 555 0100, 018000 123 456');
+    // Each support line is a link of its own.
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'Llamar al +57 601 555 0100',
+      'Llamar al 018000 123 456',
+      'Escribir a soporte@noticiasvelmora.example',
+      'Abrir www.noticiasvelmora.example',
+    ]);
+    screen.getByText('+57 601 555 0100');
+    screen.getByText('018000 123 456');
     screen.getByText('soporte@noticiasvelmora.example');
     screen.getByText('www.noticiasvelmora.example');
     expect(openURL).not.toHaveBeenCalled();

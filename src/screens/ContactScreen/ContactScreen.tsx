@@ -1,57 +1,54 @@
-import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StylesSecondaryScreen as Styles } from '@/components/common/StylesSecondaryScreen';
-import { ViewColors } from '@/theme';
+import { useSecondaryScreenStyles } from '@/components/common/StylesSecondaryScreen';
+import { sizes, spacing } from '@/theme';
 
 import { useContactScreen } from './useContactScreen';
+
+/** A link of the contact screen: drawn as a link, a thumb's height. */
+function ContactLink({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  const Styles = useSecondaryScreenStyles();
+  return (
+    <Text style={[Styles.value, Styles.link, styles.target]} accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
+      {text}
+    </Text>
+  );
+}
 
 /** The support lines, the support e-mail and the newsroom's web site. */
 export function ContactScreen() {
   const { phoneNumbers, supportEmail, webSiteLabel, callNumber, writeEmail, openWebSite } = useContactScreen();
+  const Styles = useSecondaryScreenStyles();
   return (
     <ScrollView style={Styles.screen} contentContainerStyle={Styles.content}>
       <View style={Styles.block}>
         <Text style={Styles.label}>Líneas de atención:</Text>
-        <Text style={Styles.value}>
+        <View style={styles.lines}>
           {phoneNumbers.map((number, index) => (
-            <Fragment key={`${index}-${number}`}>
-              {index > 0 && ', '}
-              <Text accessibilityRole="link" accessibilityLabel={`Llamar al ${number}`} onPress={() => callNumber(number)}>
-                {number}
-              </Text>
-            </Fragment>
+            <ContactLink key={`${index}-${number}`} label={`Llamar al ${number}`} text={number} onPress={() => callNumber(number)} />
           ))}
-        </Text>
+        </View>
       </View>
       <View style={Styles.divider} />
       <View style={Styles.block}>
         <Text style={Styles.label}>Correo electrónico de soporte:</Text>
-        <Text
-          style={Styles.value}
-          accessibilityRole="link"
-          accessibilityLabel={`Escribir a ${supportEmail}`}
-          onPress={writeEmail}
-        >
-          {supportEmail}
-        </Text>
+        <View style={styles.lines}>
+          <ContactLink label={`Escribir a ${supportEmail}`} text={supportEmail} onPress={writeEmail} />
+        </View>
       </View>
       <View style={Styles.divider} />
       <View style={Styles.block}>
         <Text style={Styles.label}>Visitanos en nuestra página web</Text>
-        <Text
-          style={[Styles.value, styles.link]}
-          accessibilityRole="link"
-          accessibilityLabel={`Abrir ${webSiteLabel}`}
-          onPress={openWebSite}
-        >
-          {webSiteLabel}
-        </Text>
+        <View style={styles.lines}>
+          <ContactLink label={`Abrir ${webSiteLabel}`} text={webSiteLabel} onPress={openWebSite} />
+        </View>
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { color: ViewColors.link, textDecorationLine: 'underline' },
+  // The lines wrap on a narrow screen, each a target of its own.
+  lines: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xl },
+  target: { minHeight: sizes.target, minWidth: sizes.target, textAlignVertical: 'center', paddingVertical: spacing.mdPlus },
 });

@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { readableColor } from '@/lib/contrast';
 import { plainText } from '@/components/accessibility/plainText';
 import { titleCase } from '@/components/cards/textCase';
 import { GradientHelper } from '@/components/common/GradientHelper';
 import { headingProps } from '@/platform/accessibility';
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
-import { ViewColors, fontSizes, fonts, lineHeights, spacing } from '@/theme';
+import { ViewColors, fonts, fontSizes, lineHeights, pictureSizes, radii, spacing } from '@/theme';
 
 import { scrollInterpolations } from './scrollMotion';
 
@@ -26,7 +27,8 @@ const clamp = { extrapolate: 'clamp' } as const;
 /** The hero picture whose height follows the scroll, with the title block laid over its lower edge. */
 export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset }: Props) {
   const motion = useMemo(() => scrollInterpolations(heroHeight, dark), [heroHeight, dark]);
-  const { categoryColor } = note;
+  // The chip keeps its category's colour in both appearances, deep enough for its white text.
+  const chipColor = note.categoryColor ? readableColor(note.categoryColor, ViewColors.textOnDark) : undefined;
   const { size } = useTextScale();
   const headlineSize = { fontSize: size(fontSizes.display), lineHeight: size(lineHeights.headline) };
 
@@ -46,7 +48,7 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
         >
           <Animated.View style={{ paddingVertical: scroll.interpolate({ ...motion.paddingTitle, ...clamp }) }}>
             <View style={styles.categoryRow}>
-              <Text style={[styles.category, !dark && categoryColor ? { backgroundColor: categoryColor } : null]}>
+              <Text style={[styles.category, chipColor ? { backgroundColor: chipColor } : null]}>
                 {note.section?.displayName ?? ''}
               </Text>
               <Animated.Text style={[styles.date, { color: scroll.interpolate({ ...motion.colorDate, ...clamp }) }]}>
@@ -78,11 +80,11 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
 const styles = StyleSheet.create({
   hero: { width: '100%', backgroundColor: ViewColors.imagePlaceholder },
   titleBlockPlace: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.xl },
-  gradient: { borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: spacing.xl, overflow: 'hidden' },
+  gradient: { borderTopLeftRadius: radii.sheet, borderTopRightRadius: radii.sheet, paddingHorizontal: spacing.xl, overflow: 'hidden' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   category: { fontSize: fontSizes.md, textTransform: 'uppercase', color: ViewColors.textOnDark, padding: spacing.xxs },
   date: { fontSize: fontSizes.xs, paddingHorizontal: spacing.xs },
   headline: { fontFamily: fonts.regular, fontSize: fontSizes.display, fontWeight: '500', lineHeight: lineHeights.headline },
   arrowBox: { width: '100%', marginTop: spacing.xl, alignItems: 'center', overflow: 'hidden' },
-  arrow: { width: 40, height: 40 },
+  arrow: pictureSizes.scrollHint,
 });

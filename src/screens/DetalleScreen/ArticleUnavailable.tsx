@@ -1,12 +1,16 @@
 import { AddressNotice } from '@/components/notices/AddressNotice';
 
-/** Why no article shows: its document is no note, or it could not be loaded or read. */
-export type UnavailableReason = 'missing' | 'failed';
+/** Why no article shows: its document is no note, cannot be read, or could not be loaded. */
+export type UnavailableReason = 'missing' | 'unreadable' | 'failed';
 
 export const UNAVAILABLE_TEXTS: Record<UnavailableReason, { title: string; text: string }> = {
   missing: {
     title: 'No encontramos esta nota',
     text: 'Puede que ya no esté publicada o que la dirección no sea correcta.',
+  },
+  unreadable: {
+    title: 'No podemos mostrar esta nota',
+    text: 'La nota llegó en una forma que la app no puede leer. Intente de nuevo más tarde.',
   },
   failed: {
     title: 'No pudimos cargar esta nota',

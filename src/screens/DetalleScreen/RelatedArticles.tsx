@@ -4,7 +4,7 @@ import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabe
 import { Relacionados } from '@/components/cards/Relacionados';
 import { headingProps } from '@/platform/accessibility';
 import type { Note } from '@/services/records';
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { ViewColors, borderWidths, fontSizes, spacing } from '@/theme';
 
 type Props = { notes: Note[]; dark: boolean; ruleColor: string | undefined; onOpen: (note: Note) => void };
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xl,
     alignItems: 'center',
     alignSelf: 'center',
-    borderBottomWidth: 2,
+    borderBottomWidth: borderWidths.thick,
   },
   headingText: { fontWeight: 'bold', fontSize: fontSizes.xxl, textTransform: 'uppercase' },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ViewColors, fontSizes, spacing } from '@/theme';
+import { fontSizes, schemeStyles, spacing } from '@/theme';
 
 export const SAVED_COPY_TEXT = 'Sin conexión: está leyendo la copia guardada de esta nota.';
 
 /** Over an article that could not be loaded and shows from the copy the reader saved. */
 export function SavedCopyLine() {
+  const styles = useStyles();
   return (
     <Text style={styles.line} testID="saved-copy-line">
       {SAVED_COPY_TEXT}
@@ -13,13 +14,15 @@ export function SavedCopyLine() {
   );
 }
 
-const styles = StyleSheet.create({
-  line: {
-    paddingVertical: spacing.compact,
-    paddingHorizontal: spacing.lg,
-    fontSize: fontSizes.sm,
-    textAlign: 'center',
-    color: ViewColors.savedCopyText,
-    backgroundColor: ViewColors.savedCopyBackground,
-  },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    line: {
+      paddingVertical: spacing.compact,
+      paddingHorizontal: spacing.lg,
+      fontSize: fontSizes.sm,
+      textAlign: 'center',
+      color: colors.savedCopyText,
+      backgroundColor: colors.savedCopyBackground,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColumn } from '@/components/common/appColumn';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
-import { ViewColors, spacing } from '@/theme';
+import { ViewColors, borderWidths, spacing } from '@/theme';
 
 type Props = { title: string; image: string | undefined; opacity: Animated.Value; translateY: Animated.Value };
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 10,
     padding: spacing.md,
-    borderTopWidth: 1,
+    borderTopWidth: borderWidths.hairline,
     borderTopColor: ViewColors.textOnDark,
     backgroundColor: ViewColors.stickyBarBackground,
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { readableColor } from '@/lib/contrast';
 import type { DrawerParamList } from '@/navigation/routes';
 import { isColumnNarrowerThan } from '@/components/common/appColumn';
 import { BackArrowButton } from '@/components/headers/BackArrowButton';
@@ -50,7 +51,8 @@ export function useArticleHeader(navigation: Navigation, note: Note | undefined,
     const title = headerTitleOf(note);
     navigation.setOptions({
       title: note.title,
-      headerStyle: { backgroundColor: note.categoryColor },
+      // The category's colour, deep enough for the header's white title and controls.
+      headerStyle: { backgroundColor: note.categoryColor ? readableColor(note.categoryColor, ViewColors.articleHeaderTitle) : undefined },
       headerTintColor: ViewColors.articleHeaderTint,
       ...titlePlacement,
       headerTitle: () => (

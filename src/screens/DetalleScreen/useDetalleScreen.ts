@@ -66,7 +66,7 @@ export function useDetalleScreen() {
     void rereadReaderSettings();
   }, []);
 
-  const unavailable = article.status === 'missing' || article.status === 'failed' ? article.status : undefined;
+  const unavailable = article.status === 'loading' || article.status === 'ready' ? undefined : article.status;
   useArticleHeader(navigation, note, unavailable);
 
   // The status bar stands light on the note's category colour; on Android the app paints that colour behind it.

@@ -9,13 +9,13 @@ import { type ArticleOutcome, getArticleBS } from '@/services/getArticleBS';
 
 export type RouteArticle =
   | { status: 'ready'; note: Note; isSavedCopy?: boolean }
-  | { status: 'loading' | 'missing' | 'failed'; note?: undefined };
+  | { status: 'loading' | 'missing' | 'unreadable' | 'failed'; note?: undefined };
 
 /**
  * The note of the article route: the one the route holds (from a card, a saved
  * note, a push message), else the one its id names, loaded once per id. When that
- * load fails (no connection, an answer that cannot be read) and the reader saved
- * the note, its stored copy shows instead.
+ * request fails (no connection) and the reader saved the note, its stored copy
+ * shows instead.
  */
 export function useRouteArticle(params: DetalleParams | undefined): RouteArticle {
   const nota = params?.nota;

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { PlayerWebView } from '@/components/video/PlayerWebView';
+import { PlayerWhenOnline } from '@/components/video/PlayerWhenOnline';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { AppTheme } from '@/theme';
 import { broadcastPageScript } from '@/video/broadcastPageScript';
@@ -9,6 +10,14 @@ import { centredPlayerPage } from '@/video/playerPages';
 
 /** YouTube's player, 200 high whatever its box, for a YouTube address with an id; else the centred player page. */
 export function BroadcastPlayer({ address }: { address: string | undefined }) {
+  return (
+    <PlayerWhenOnline>
+      <BroadcastPlayerFrame address={address} />
+    </PlayerWhenOnline>
+  );
+}
+
+function BroadcastPlayerFrame({ address }: { address: string | undefined }) {
   const videoId = youtubeIdToPlay(address);
   if (videoId) return <YoutubePlayer key={videoId} videoId={videoId} height={200} play mute />;
   return (

@@ -7,7 +7,7 @@ import { useAppColumn } from '@/components/common/appColumn';
 import { useDrawerScreenHeader } from '@/components/headers/useDrawerScreenHeader';
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
 import type { DrawerParamList } from '@/navigation/routes';
-import { AppTheme, ViewColors, fontSizes, layout, spacing } from '@/theme';
+import { AppTheme, fontSizes, layout, schemeStyles, spacing, useSchemeColors } from '@/theme';
 import { isLiveSignalCategory } from '@/video/liveSignalRows';
 import { videoRowKeys } from '@/components/video/videoRowKeys';
 
@@ -30,13 +30,15 @@ const UNAVAILABLE_TEXTS: Record<BroadcastsUnavailable, { title: string; text: st
 function BroadcastList({ uid, goHome }: { uid: string | undefined; goHome: () => void }) {
   const { isLoading, unavailable, broadcasts, principal, changeVideoMain, scroll, onScroll } = useEmisionesScreen(uid);
   const { width } = useAppColumn();
+  const styles = useStyles();
+  const colors = useSchemeColors();
 
   if (unavailable) return <AddressNotice texts={UNAVAILABLE_TEXTS[unavailable]} onGoHome={goHome} testID="emisiones-unavailable" />;
 
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={ViewColors.spinner} accessibilityLabel="Cargando emisiones" />
+        <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Cargando emisiones" />
       </View>
     );
   }
@@ -94,16 +96,18 @@ export function EmisionesScreen() {
   return <BroadcastList key={uid ?? ''} uid={uid} goHome={() => navigation.navigate('Home')} />;
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: ViewColors.lightBackground },
-  blank: { flex: 1, backgroundColor: ViewColors.lightBackground },
-  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
-  sticky: { backgroundColor: ViewColors.broadcastPanel, zIndex: 5 },
-  row: { flexDirection: 'row', flexWrap: 'nowrap' },
-  box: { overflow: 'hidden', backgroundColor: AppTheme.colors.primary },
-  textBlock: { flex: 1, overflow: 'hidden' },
-  textInner: { padding: spacing.md, paddingBottom: spacing.xl },
-  list: { flex: 1 },
-  header: { padding: spacing.md, backgroundColor: ViewColors.broadcastPanel },
-  rows: { paddingTop: spacing.xs, paddingBottom: layout.broadcastsEndRoom },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.screenBackground },
+    blank: { flex: 1, backgroundColor: colors.screenBackground },
+    screen: { flex: 1, backgroundColor: colors.screenBackground },
+    sticky: { backgroundColor: colors.broadcastPanel, zIndex: 5 },
+    row: { flexDirection: 'row', flexWrap: 'nowrap' },
+    box: { overflow: 'hidden', backgroundColor: AppTheme.colors.primary },
+    textBlock: { flex: 1, overflow: 'hidden' },
+    textInner: { padding: spacing.md, paddingBottom: spacing.xl },
+    list: { flex: 1 },
+    header: { padding: spacing.md, backgroundColor: colors.broadcastPanel },
+    rows: { paddingTop: spacing.xs, paddingBottom: layout.broadcastsEndRoom },
+  }),
+);

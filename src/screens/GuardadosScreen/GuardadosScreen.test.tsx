@@ -11,6 +11,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DrawerParamList, TabParamList } from '@/navigation/routes';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { ViewColors } from '@/theme';
 import { DetalleScreen } from '@/screens/DetalleScreen/DetalleScreen';
 import type { Note } from '@/services/records';
 import { type AppStore, createAppStore } from '@/store/store';
@@ -148,7 +149,7 @@ describe('GuardadosScreen', () => {
       fontSize: 20,
     });
     const empty = screen.getByText('No hay notas guardadas');
-    expect(StyleSheet.flatten(empty.props.style).opacity).toBe(0.3);
+    expect(StyleSheet.flatten(empty.props.style).color).toBe(ViewColors.versionText);
     expect(screen.queryAllByTestId('related-card')).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Platform, StatusBar, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HeaderTab } from '@/components/headers/HeaderTab';
-import { ViewColors, layout, spacing } from '@/theme';
+import { layout, schemeStyles, spacing, useSchemeColors } from '@/theme';
 
 import { SavedNoteRow } from './SavedNoteRow';
 import { useGuardadosScreen } from './useGuardadosScreen';
@@ -9,11 +9,13 @@ import { useGuardadosScreen } from './useGuardadosScreen';
 export function GuardadosScreen() {
   const { isLoading, favoriteNotes, remove, open } = useGuardadosScreen();
   const { height } = useWindowDimensions();
+  const styles = useStyles();
+  const colors = useSchemeColors();
 
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={ViewColors.spinner} accessibilityLabel="Cargando guardados" />
+        <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel="Cargando guardados" />
       </View>
     );
   }
@@ -44,11 +46,13 @@ export function GuardadosScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: ViewColors.lightBackground },
-  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
-  list: { marginTop: layout.belowTitleBar, backgroundColor: ViewColors.lightBackground },
-  content: { paddingTop: spacing.lg },
-  empty: { justifyContent: 'center', alignItems: 'center' },
-  emptyText: { opacity: 0.3 },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.screenBackground },
+    screen: { flex: 1, backgroundColor: colors.screenBackground },
+    list: { marginTop: layout.belowTitleBar, backgroundColor: colors.screenBackground },
+    content: { paddingTop: spacing.lg },
+    empty: { justifyContent: 'center', alignItems: 'center' },
+    emptyText: { color: colors.versionText },
+  }),
+);

@@ -8,7 +8,7 @@ import { Relacionados } from '@/components/cards/Relacionados';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { SwipeableRow } from '@/platform/swipeableRow';
 import type { Note } from '@/services/records';
-import { ViewColors, spacing } from '@/theme';
+import { pictureSizes, schemeStyles, sizes, spacing, useIsDarkScheme } from '@/theme';
 
 type Props = { note: Note; index: number; limit: number; onOpen: (note: Note) => void; onRemove: (uid: string | undefined) => void };
 
@@ -20,6 +20,8 @@ export function removeLabel(note: Note): string {
 
 /** A saved note: its card opens the article; a swipe or the corner button removes it. */
 export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
+  const styles = useStyles();
+  const dark = useIsDarkScheme();
   // The swipe action is out of reach until the row is swiped open.
   const [isActionOpen, setIsActionOpen] = useState(false);
   const renderRightActions = () => (
@@ -50,7 +52,7 @@ export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
           onPress={() => onOpen(note)}
           style={styles.card}
         >
-          <Relacionados data={note} index={index} limit={limit} />
+          <Relacionados data={note} index={index} limit={limit} dark={dark} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -65,19 +67,21 @@ export function SavedNoteRow({ note, index, limit, onOpen, onRemove }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  // The corner button stands beside the card, not over it, so the two targets never share a box.
-  row: { flexDirection: 'row', backgroundColor: ViewColors.lightBackground },
-  card: { flex: 1 },
-  action: {
-    backgroundColor: ViewColors.removeAction,
-    height: 143,
-    padding: spacing.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  trash: { width: 25, height: 25 },
-  actionText: { color: ViewColors.textOnDark, fontWeight: '600' },
-  corner: { width: 44, height: 44, marginRight: spacing.xs, alignItems: 'flex-end' },
-  cornerIcon: { width: 18, height: 22, tintColor: ViewColors.savedIcon },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    // The corner button stands beside the card, not over it, so the two targets never share a box.
+    row: { flexDirection: 'row', backgroundColor: colors.screenBackground },
+    card: { flex: 1 },
+    action: {
+      backgroundColor: colors.removeAction,
+      height: sizes.removeAction,
+      padding: spacing.xl,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    trash: pictureSizes.trash,
+    actionText: { color: colors.textOnDark, fontWeight: '600' },
+    corner: { width: sizes.target, height: sizes.target, marginRight: spacing.xs, alignItems: 'flex-end' },
+    cornerIcon: { ...pictureSizes.savedMark, tintColor: colors.savedIcon },
+  }),
+);

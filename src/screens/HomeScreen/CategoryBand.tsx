@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableColor } from '@/lib/contrast';
 import { headingProps } from '@/platform/accessibility';
 import type { HomeBlock } from '@/services/records';
-import { menuCategories, menuCategoryOf, shownCategory } from '@/store/shownCategory';
 import { ViewColors, fontSizes, spacing } from '@/theme';
+
+import { useShownCategory } from './shownCategoryName';
 
 /**
  * The name of the category Home shows, on a band in the category's colour above
@@ -11,18 +13,14 @@ import { ViewColors, fontSizes, spacing } from '@/theme';
  * section of the feed's first note. Nothing on the homepage.
  */
 export function CategoryBand({ feed }: { feed: readonly HomeBlock[] }) {
-  const id = shownCategory.use();
-  const entry = menuCategoryOf(menuCategories.use(), id);
-  if (id === undefined) return null;
-  const first = feed[0];
-  const note = first && !('items' in first) ? first : undefined;
-  const name = entry?.title ?? note?.section?.displayName;
-  if (!name) return null;
-  const color = entry?.color ?? note?.categoryColor ?? ViewColors.drawerScreenHeader;
+  const shown = useShownCategory(feed);
+  if (!shown) return null;
+  // The category's colour, deep enough for the band's white text.
+  const color = readableColor(shown.color ?? ViewColors.drawerScreenHeader, ViewColors.categoryBandText);
   return (
     <View testID="category-band" style={[styles.band, { backgroundColor: color }]}>
       <Text {...headingProps(1)} style={styles.name}>
-        {name.toUpperCase()}
+        {shown.name.toUpperCase()}
       </Text>
     </View>
   );

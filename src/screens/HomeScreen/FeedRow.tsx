@@ -8,7 +8,7 @@ import { Emisiones, broadcastsListUidOf, broadcastsSectionNameOf } from '@/compo
 import { HighLight } from '@/components/cards/HighLight';
 import { NotaHome } from '@/components/cards/NotaHome';
 import type { Note, SectionDocument } from '@/services/records';
-import { ViewColors, spacing } from '@/theme';
+import { ViewColors, sizes, spacing } from '@/theme';
 
 import type { AdSlot, FeedEntry } from './feedLayout';
 
@@ -85,6 +85,6 @@ export const FeedRow = memo(function FeedRow({ entry, dark, broadcastsSection, o
 const styles = StyleSheet.create({
   area: { paddingLeft: spacing.md, paddingRight: spacing.md },
   emisiones: { marginLeft: spacing.md, marginTop: spacing.xl, marginBottom: spacing.xxxl },
-  divider: { height: 1, backgroundColor: ViewColors.feedRule, marginBottom: spacing.xl, alignSelf: 'center' },
+  divider: { height: sizes.hairline, backgroundColor: ViewColors.feedRule, marginBottom: spacing.xl, alignSelf: 'center' },
   adSlot: { overflow: 'hidden', marginBottom: spacing.xl },
 });

@@ -455,7 +455,7 @@ describe('bad input', () => {
       expect(within(card).getByTestId('card-headline')).toHaveTextContent('', { exact: true });
       expect(within(card).getByTestId('card-category')).toHaveTextContent('', { exact: true });
       expect(within(card).getByTestId('card-date')).toHaveTextContent('Lunes 3 De Junio');
-      expect(within(card).getByTestId('card-image').props.source).toBeUndefined();
+      expect(within(card).queryByTestId('card-image')?.props.source).toBeUndefined();
     }
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });

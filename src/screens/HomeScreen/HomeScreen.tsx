@@ -10,13 +10,14 @@ import { LoadFailureNotice } from '@/components/notices/LoadFailureNotice';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { listFirstBatch } from '@/platform/listFirstBatch';
 import { FeedRefreshControl } from '@/platform/refreshControl';
-import { ViewColors, spacing } from '@/theme';
+import { ViewColors, schemeStyles, spacing, useSchemeColors } from '@/theme';
 
 import { CategoryBand } from './CategoryBand';
 import { FeedRow } from './FeedRow';
 import { type FeedEntry, layoutFeed } from './feedLayout';
 import { leastRowHeight } from './leastRowHeight';
 import { StoredCopyNotice } from './StoredCopyNotice';
+import { useCategoryTitle } from './shownCategoryName';
 import { useHomeScreen } from './useHomeScreen';
 
 // The live panel is out of sight until opened: it loads and mounts after the first cards.
@@ -57,7 +58,10 @@ export function HomeScreen() {
     closeLive,
     _onRefresh,
   } = useHomeScreen();
+  useCategoryTitle(feedList);
   const entries = useMemo(() => layoutFeed(feedList), [feedList]);
+  const styles = useStyles();
+  const colors = useSchemeColors();
   const { height } = useWindowDimensions();
   const initialNumToRender = useMemo(() => listFirstBatch(entries.map(leastRowHeight), height), [entries, height]);
 
@@ -71,7 +75,7 @@ export function HomeScreen() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={ViewColors.spinner} accessibilityLabel="Cargando noticias" />
+        <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel="Cargando noticias" />
       </View>
     );
   }
@@ -112,8 +116,10 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xl, backgroundColor: ViewColors.lightBackground },
-  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
-  feedArea: { flex: 1 },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    loading: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xl, backgroundColor: colors.screenBackground },
+    screen: { flex: 1, backgroundColor: colors.screenBackground },
+    feedArea: { flex: 1 },
+  }),
+);

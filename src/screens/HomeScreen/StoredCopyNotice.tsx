@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
+import { AppTheme, fontSizes, schemeStyles, spacing } from '@/theme';
 
 import { storedCopyNotice } from './storedCopyNotice';
 
@@ -9,6 +9,7 @@ import { storedCopyNotice } from './storedCopyNotice';
 export function StoredCopyNotice({ keptAt }: { keptAt: number }) {
   // The day the notice first draws decides whether it names the copy's date.
   const [shownAt] = useState(Date.now);
+  const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityLiveRegion="polite">
       <Text style={styles.text}>{storedCopyNotice(keptAt, shownAt)}</Text>
@@ -16,7 +17,9 @@ export function StoredCopyNotice({ keptAt }: { keptAt: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { paddingVertical: spacing.compact, paddingHorizontal: spacing.lg, backgroundColor: ViewColors.storedCopyNotice },
-  text: { color: ViewColors.storedCopyNoticeText, fontFamily: AppTheme.fonts.primary, fontSize: fontSizes.sm },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    bar: { paddingVertical: spacing.compact, paddingHorizontal: spacing.lg, backgroundColor: colors.storedCopyNotice },
+    text: { color: colors.storedCopyNoticeText, fontFamily: AppTheme.fonts.primary, fontSize: fontSizes.sm },
+  }),
+);

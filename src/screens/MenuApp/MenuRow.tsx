@@ -3,12 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 import { currentProps } from '@/platform/accessibility';
 
 import type { MenuEntry } from './menuEntries';
-import { StylesMenu as styles } from './StylesMenu';
+import { useMenuStyles } from './StylesMenu';
 
 type Props = { entry: MenuEntry; isLast: boolean; isShown: boolean; onPress: () => void };
 
 /** One category of the menu: its colour bar and its title in upper case; the category Home shows is marked. */
 export function MenuRow({ entry, isLast, isShown, onPress }: Props) {
+  const styles = useMenuStyles();
   return (
     <Pressable
       accessibilityRole="button"

@@ -24,7 +24,7 @@ beforeEach(() => {
 
 const TITLES = initialTopics().map((entry) => entry.title);
 const switches = () => screen.getAllByRole('switch');
-const positions = () => switches().map((control) => control.props.value as boolean);
+const positions = () => switches().map((control) => control.props.accessibilityState?.checked as boolean);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const storedTopics = () => readStorageValues(storedText(STORAGE_VALUES_KEY) ?? '').topics;
 const topicCalls = () => [
@@ -41,7 +41,7 @@ async function showTopics({ pushChoice, stored }: { pushChoice?: string; stored?
 }
 
 async function flip(position: number) {
-  fireEvent(switches()[position], 'valueChange', !switches()[position].props.value);
+  fireEvent.press(switches()[position]);
   await settle();
 }
 

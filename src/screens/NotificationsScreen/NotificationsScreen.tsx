@@ -1,13 +1,14 @@
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { StylesSecondaryScreen as Styles, switchColors } from '@/components/common/StylesSecondaryScreen';
-import { spacing } from '@/theme';
+import { useSecondaryScreenStyles } from '@/components/common/StylesSecondaryScreen';
+import { SwitchRow } from '@/components/common/SwitchRow';
 
 import { useNotificationsScreen } from './useNotificationsScreen';
 
 /** The section alerts: one row per topic, its title and a switch. */
 export function NotificationsScreen() {
   const { topics, toggleSwitch, isPushOn } = useNotificationsScreen();
+  const Styles = useSecondaryScreenStyles();
   return (
     <ScrollView style={Styles.screen} contentContainerStyle={Styles.content}>
       <Text style={Styles.value}>
@@ -16,21 +17,15 @@ export function NotificationsScreen() {
           : 'Elija las secciones de las que desea recibir alertas.'}
       </Text>
       {topics.map((entry, position) => (
-        <View key={entry.topic} style={styles.row}>
-          <Text style={[Styles.label, styles.title]}>{entry.title}</Text>
-          <Switch
-            accessibilityLabel={`Notificaciones de ${entry.title}`}
-            value={entry.active}
-            onValueChange={() => toggleSwitch(position)}
-            {...switchColors}
-          />
-        </View>
+        <SwitchRow
+          key={entry.topic}
+          label={`Notificaciones de ${entry.title}`}
+          value={entry.active}
+          onValueChange={() => toggleSwitch(position)}
+        >
+          <Text style={Styles.label}>{entry.title}</Text>
+        </SwitchRow>
       ))}
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.mdPlus },
-  title: { flex: 1 },
-});

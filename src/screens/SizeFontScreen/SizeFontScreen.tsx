@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceList } from '@/components/common/ChoiceList';
-import { StylesSecondaryScreen as Styles } from '@/components/common/StylesSecondaryScreen';
+import { useSecondaryScreenStyles } from '@/components/common/StylesSecondaryScreen';
 import { useDrawerScreenHeader } from '@/components/headers/useDrawerScreenHeader';
 import { changeReaderSettings, useReaderSettings, useTextScale } from '@/preferences/readerSettings';
 import { TEXT_SIZE_STEPS } from '@/preferences/textSizes';
 import type { TextSize } from '@/storage/preferences';
-import { AppTheme, ViewColors, fontSizes, lineHeights, spacing } from '@/theme';
+import { AppTheme, fontSizes, lineHeights, schemeStyles, spacing } from '@/theme';
 
 const CHOICES = TEXT_SIZE_STEPS.map((step) => ({ value: step.size, label: step.label }));
 
@@ -15,6 +15,8 @@ export function SizeFontScreen() {
   useDrawerScreenHeader('TAMAÑO DE LETRA');
   const { textSize } = useReaderSettings();
   const { size } = useTextScale();
+  const Styles = useSecondaryScreenStyles();
+  const styles = useStyles();
   return (
     <ScrollView style={Styles.screen} contentContainerStyle={Styles.content}>
       <Text accessibilityRole="header" style={Styles.label}>
@@ -38,7 +40,7 @@ export function SizeFontScreen() {
         <Text style={[styles.headline, { fontSize: size(fontSizes.xxl) }]}>
           Así se verán los titulares de las noticias
         </Text>
-        <Text style={{ fontSize: size(fontSizes.xl), lineHeight: size(lineHeights.reading) }}>
+        <Text style={[styles.paragraph, { fontSize: size(fontSizes.xl), lineHeight: size(lineHeights.reading) }]}>
           Y así el texto de los artículos, que puede leer con la letra que le resulte más cómoda.
         </Text>
       </View>
@@ -46,9 +48,12 @@ export function SizeFontScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  previewLabel: { marginTop: spacing.xl },
-  preview: { marginTop: spacing.md, padding: spacing.lg, gap: spacing.compact, backgroundColor: ViewColors.previewBackground },
-  category: { textTransform: 'uppercase', color: ViewColors.link },
-  headline: { fontWeight: '500', fontFamily: AppTheme.fonts.secondary, color: ViewColors.headline },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    previewLabel: { marginTop: spacing.xl },
+    preview: { marginTop: spacing.md, padding: spacing.lg, gap: spacing.compact, backgroundColor: colors.previewBackground },
+    category: { textTransform: 'uppercase', color: colors.link },
+    headline: { fontWeight: '500', fontFamily: AppTheme.fonts.secondary, color: colors.headline },
+    paragraph: { color: colors.bodyText },
+  }),
+);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BROADCASTS_SECTION_ID } from '@/services/contentRequests';
-import { AppTheme, ViewColors, fontSizes, spacing } from '@/theme';
+import { AppTheme, ViewColors, fontSizes, radii, spacing } from '@/theme';
 
 /** The way from the video list to the newsroom's full broadcasts. */
 export function EmisionesEntry() {
@@ -17,7 +17,7 @@ export function EmisionesEntry() {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginTop: spacing.md, marginHorizontal: spacing.xl, padding: spacing.xl, borderRadius: 4, backgroundColor: ViewColors.broadcastsEntry },
+  entry: { marginTop: spacing.md, marginHorizontal: spacing.xl, padding: spacing.xl, borderRadius: radii.sm, backgroundColor: ViewColors.broadcastsEntry },
   title: { color: AppTheme.colors.white, fontFamily: AppTheme.fonts.secondary, fontSize: fontSizes.xxl, fontWeight: '500' },
   text: { color: AppTheme.colors.white, fontSize: fontSizes.md, marginTop: spacing.xs },
 });

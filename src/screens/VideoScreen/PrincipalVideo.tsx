@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppColumn } from '@/components/common/appColumn';
 import { PlayerWebView } from '@/components/video/PlayerWebView';
+import { PlayerWhenOnline } from '@/components/video/PlayerWhenOnline';
 import { VideoDetails } from '@/components/video/VideoDetails';
 import { videoText } from '@/components/video/videoText';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
@@ -52,7 +53,9 @@ export function PrincipalVideo() {
   return (
     <View testID="principal-video" style={[styles.principal, { marginTop: layout.marginTop }]}>
       <Animated.View testID="principal-video-box" style={[styles.box, { width: widthSticky, height: heightiFrame }]}>
-        <PrincipalPlayer address={video.video} />
+        <PlayerWhenOnline>
+          <PrincipalPlayer address={video.video} />
+        </PlayerWhenOnline>
       </Animated.View>
       {/* Takes what the box leaves free: nothing at rest, half the screen once narrowed. */}
       <View style={styles.textBlock}>

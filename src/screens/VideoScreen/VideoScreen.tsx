@@ -1,7 +1,7 @@
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { SCROLL_REPORT_MS } from '@/components/common/scrollDriven';
-import { AppTheme, ViewColors, layout, spacing } from '@/theme';
+import { layout, schemeStyles, spacing, useSchemeColors } from '@/theme';
 
 import { EmisionesEntry } from './EmisionesEntry';
 import { FooterPrincipal } from './FooterPrincipal';
@@ -14,11 +14,13 @@ import { videoRowKeys } from '@/components/video/videoRowKeys';
 /** The "Video" tab: the principal video playing above the list of the newsroom's videos. */
 export function VideoScreen() {
   const { isLoading, videoList, hasPrincipal, onScroll } = useVideoScreen();
+  const styles = useStyles();
+  const colors = useSchemeColors();
 
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={AppTheme.colors.tertiary} accessibilityLabel="Cargando videos" />
+        <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel="Cargando videos" />
       </View>
     );
   }
@@ -47,9 +49,11 @@ export function VideoScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: ViewColors.lightBackground },
-  screen: { flex: 1, backgroundColor: ViewColors.lightBackground },
-  list: { flex: 1 },
-  rows: { paddingTop: spacing.xs, paddingBottom: layout.videoListEndRoom },
-});
+const useStyles = schemeStyles((colors) =>
+  StyleSheet.create({
+    loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.screenBackground },
+    screen: { flex: 1, backgroundColor: colors.screenBackground },
+    list: { flex: 1 },
+    rows: { paddingTop: spacing.xs, paddingBottom: layout.videoListEndRoom },
+  }),
+);
