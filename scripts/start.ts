@@ -15,7 +15,9 @@ const appPort = Number(process.env.PORT ?? 8081);
 
 async function main() {
   const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
-  const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT, appOrigins });
+  // `npm start -- NAME` serves a bundled data set other than the sample (en-movimiento: the news arriving).
+  const dataset = process.argv[2];
+  const content = await startContentService({ port: DEVELOPMENT_CONTENT_PORT, appOrigins, dataset });
   console.log(`Preparando la app contra el servicio de contenidos (datos: ${content.dataset()})…`);
   // A development build: the production settings file (.env.production) stays out, and
   // the export's own listing is shown only when it fails.
