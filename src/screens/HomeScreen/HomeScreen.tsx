@@ -1,4 +1,4 @@
-import { type ComponentProps, Suspense, useCallback, useMemo } from 'react';
+import { type ComponentProps, type ComponentRef, Suspense, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FirstDrawMark, useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
@@ -6,6 +6,7 @@ import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHidden
 import { lazyComponent } from '@/lib/lazyComponent';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
 import { LoadFailureNotice } from '@/components/notices/LoadFailureNotice';
+import { NewsPill } from '@/components/notices/NewsPill';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { listFirstBatch } from '@/platform/listFirstBatch';
 import { FeedRefreshControl } from '@/platform/refreshControl';
@@ -48,7 +49,14 @@ export function HomeScreen() {
     openBroadcasts,
     closeLive,
     _onRefresh,
+    hasNews,
   } = useHomeScreen();
+  const list = useRef<ComponentRef<typeof FlatList<FeedEntry>>>(null);
+  // The pill's tap: the feed replaced as a pull to refresh replaces it, read from the top.
+  const takeNews = useCallback(() => {
+    _onRefresh();
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [_onRefresh]);
   const entries = useMemo(() => layoutFeed(feedList), [feedList]);
   const { height } = useWindowDimensions();
   const initialNumToRender = useMemo(() => listFirstBatch(entries.map(leastRowHeight), height), [entries, height]);
@@ -75,7 +83,9 @@ export function HomeScreen() {
       <View style={styles.feedArea} {...hiddenFromAccessibility(popupLiveSignal)}>
         <VisuallyHiddenHeading>Últimas noticias</VisuallyHiddenHeading>
         {storedCopyAt === undefined ? null : <StoredCopyNotice keptAt={storedCopyAt} />}
+        {hasNews && !refreshing ? <NewsPill testID="front-page-news" text="Hay noticias nuevas" onPress={takeNews} /> : null}
         <FlatList
+          ref={list}
           testID="home-feed"
           style={{ backgroundColor: dark ? ViewColors.darkBackground : ViewColors.lightBackground }}
           data={entries}

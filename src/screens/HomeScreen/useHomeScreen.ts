@@ -20,6 +20,7 @@ import { setPopupLiveSignal } from '@/store/signalSlice';
 import { useSignal } from '@/video/useSignal';
 
 import { useFirstShow } from './useFirstShow';
+import { useFrontPageNews } from './useFrontPageNews';
 import { useHomeFeed } from './useHomeFeed';
 import { useLiveAddress } from './useLiveAddress';
 import { useLiveOverlayBack } from './useLiveOverlayBack';
@@ -46,6 +47,7 @@ export function useHomeScreen() {
   const dark = useIsDark();
 
   const feed = useHomeFeed(service);
+  const { hasNews } = useFrontPageNews(service, feed.feedList, !feed.loading && !feed.refreshing);
   const { liveAddress, getLiveSignalBS } = useLiveAddress(service);
   const handleRouteParams = useRouteParams(route.params, { onRefresh: feed._onRefresh, showCategory: feed.showCategory });
   const reloadCheck = useReloadCheck(refreshHome, feed._onRefresh);
@@ -111,5 +113,6 @@ export function useHomeScreen() {
     openBroadcasts,
     closeLive,
     _onRefresh: feed._onRefresh,
+    hasNews,
   };
 }
