@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, startTransition, useEffect, useState } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { Suspense, startTransition, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,8 @@ import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking/linking';
-import type { RouteSelected } from '@/navigation/routes';
+import type { RouteSelected, TabParamList } from '@/navigation/routes';
+import { MiniPlayerHost } from './MiniPlayerHost';
 import { TabBar } from './TabBar';
 import { prepareStoredValues } from './storedValuesAtStart';
 import { PreloadLaterScreens } from './usePreloadLaterScreens';
@@ -29,6 +30,8 @@ import { useQuickChangeRule } from './useQuickChangeRule';
 // The hosts mount only once the first screen has drawn: their code (in the browser, the
 // service worker's host and update prompt among it) is no part of the start scripts.
 const LateHosts = lazyComponent(async () => (await import('./LateHosts')).LateHosts);
+
+const navigation = createNavigationContainerRef<TabParamList>();
 
 /** Starts the stored values' preparation as the app first draws; true once it is done. */
 function useStoredValuesReady(): boolean {
@@ -68,6 +71,11 @@ export function App() {
   const dispatch = useAppDispatch();
 
   useEffect(() => followSavedNotesElsewhere(dispatch), [dispatch]);
+  // The small live player's way back to the full overlay, as the En vivo tab goes.
+  const openLive = useCallback(() => {
+    setRouteSelected('Home');
+    navigation.navigate('Inicio', { screen: 'Home', params: { isLive: true } });
+  }, []);
   const isStoredValuesReady = useStoredValuesReady();
 
   useEffect(() => {
@@ -85,7 +93,7 @@ export function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
-        <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={onStateChange}>
+        <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle} onStateChange={onStateChange}>
           <View style={styles.window}>
             <SafeAreaView
               testID="app-safe-area"
@@ -96,7 +104,10 @@ export function App() {
               <statusBar.StatusBarBackdrop />
               <statusBar.StatusBar style="light" />
               <BannerAdsTop />
-              <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+              <View style={styles.navigator}>
+                <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+                <MiniPlayerHost onOpenLive={openLive} />
+              </View>
             </SafeAreaView>
           </View>
         </NavigationContainer>
@@ -119,4 +130,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.colors.primary,
     paddingTop: Platform.OS === 'ios' ? 15 : 0,
   },
+  navigator: { flex: 1 },
 });

@@ -9,7 +9,13 @@ import { ViewColors, fontSizes, layout, spacing } from '@/theme';
 import { LiveBadge } from './LiveBadge';
 import { LivePlayer } from './LivePlayer';
 
-type Props = { isOpen: boolean; liveAddress: string; onClose: () => void };
+type Props = {
+  isOpen: boolean;
+  liveAddress: string;
+  onClose: () => void;
+  /** Closes the overlay as "Cerrar" does, the signal going on in the small player over every screen. */
+  onKeepWatching?: () => void;
+};
 
 export const SLIDE_IN_MS = 800;
 
@@ -18,7 +24,7 @@ export const SLIDE_IN_MS = 800;
  * window's height below, out of sight and out of reach, and holds no player; while
  * open it holds the focus, and Escape closes it like "Cerrar".
  */
-export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
+export function LiveOverlay({ isOpen, liveAddress, onClose, onKeepWatching }: Props) {
   const { width, height } = useAppColumn();
   const [offset] = useState(() => new Animated.Value(isOpen ? 0 : height));
   const panel = useRef<ComponentRef<typeof View>>(null);
@@ -53,6 +59,11 @@ export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
           <Image source={images.ico_close_live} style={styles.closeIcon} />
           <Text style={styles.closeText}>Cerrar</Text>
         </Pressable>
+        {onKeepWatching && liveAddress !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Seguir viendo" onPress={onKeepWatching} style={styles.keepWatching}>
+            <Text style={styles.closeText}>Seguir viendo</Text>
+          </Pressable>
+        ) : null}
       </View>
       <View style={styles.liveRow}>
         <Image source={images.ico_live_home} style={styles.liveIcon} />
@@ -77,7 +88,15 @@ const styles = StyleSheet.create({
     opacity: 0.98,
     backgroundColor: ViewColors.liveBackground,
   },
-  topBar: { borderBottomWidth: 1, borderBottomColor: ViewColors.textOnDark, padding: spacing.md },
+  topBar: {
+    borderBottomWidth: 1,
+    borderBottomColor: ViewColors.textOnDark,
+    padding: spacing.md,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  keepWatching: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
   close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   closeIcon: { width: 19, height: 19, marginRight: spacing.sm },
   closeText: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: fontSizes.md },

@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, ScrollView, StatusBar as NativeStatusBar, 
 
 import { ArticuloComponent } from '@/components/article/ArticuloComponent';
 import { LiveBlogs } from '@/components/article/LiveBlogs';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 import { NewsPill } from '@/components/notices/NewsPill';
 import { statusBar } from '@/platform/statusBar';
 import { ViewColors } from '@/theme';
@@ -82,6 +83,7 @@ export function DetalleScreen() {
           </View>
         ) : null}
         <RelatedArticles notes={relacionados} dark={dark} ruleColor={note.categoryColor} onOpen={openRelated} />
+        <MiniPlayerRoom />
       </ScrollView>
     </View>
   );

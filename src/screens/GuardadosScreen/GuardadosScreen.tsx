@@ -1,6 +1,7 @@
 import { ActivityIndicator, Platform, StatusBar, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HeaderTab } from '@/components/headers/HeaderTab';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 import { ViewColors, layout, spacing } from '@/theme';
 
 import { SavedNoteRow } from './SavedNoteRow';
@@ -39,6 +40,7 @@ export function GuardadosScreen() {
             />
           ))
         )}
+        <MiniPlayerRoom />
       </ScrollView>
     </View>
   );

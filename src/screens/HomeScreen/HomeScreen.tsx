@@ -5,6 +5,7 @@ import { FirstDrawMark, useFirstScreenDrawn } from '@/navigation/firstScreenDraw
 import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHiddenHeading';
 import { lazyComponent } from '@/lib/lazyComponent';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 import { LoadFailureNotice } from '@/components/notices/LoadFailureNotice';
 import { NewsPill } from '@/components/notices/NewsPill';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
@@ -48,6 +49,7 @@ export function HomeScreen() {
     openDetail,
     openBroadcasts,
     closeLive,
+    keepWatching,
     _onRefresh,
     hasNews,
   } = useHomeScreen();
@@ -78,7 +80,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <LateLiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} />
+      <LateLiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} onKeepWatching={keepWatching} />
       {/* Behind the open live panel the feed is out of reach. */}
       <View style={styles.feedArea} {...hiddenFromAccessibility(popupLiveSignal)}>
         <VisuallyHiddenHeading>Últimas noticias</VisuallyHiddenHeading>
@@ -99,6 +101,7 @@ export function HomeScreen() {
             </>
           }
           // A feed kept from before a failed reload stays; an empty one gives way to the notice.
+          ListFooterComponent={<MiniPlayerRoom />}
           ListEmptyComponent={hasLoadFailed ? <LoadFailureNotice onRetry={retryFailedLoad} /> : undefined}
           refreshControl={<FeedRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
         />

@@ -15,6 +15,7 @@ import { ServiceBS } from '@/services/ServiceBS';
 import { readHomePreferences } from '@/storage/preferences';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openMiniPlayer } from '@/store/miniPlayer';
 import { FillFavoritesNotes } from '@/store/savedNotes';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 import { useSignal } from '@/video/useSignal';
@@ -87,6 +88,10 @@ export function useHomeScreen() {
   const closeLive = useCallback(() => {
     dispatch(setPopupLiveSignal(false));
   }, [dispatch]);
+  const keepWatching = useCallback(() => {
+    openMiniPlayer(liveAddress);
+    closeLive();
+  }, [liveAddress, closeLive]);
 
   // Closing the home screen closes the overlay.
   useEffect(
@@ -112,6 +117,7 @@ export function useHomeScreen() {
     openDetail,
     openBroadcasts,
     closeLive,
+    keepWatching,
     _onRefresh: feed._onRefresh,
     hasNews,
   };
