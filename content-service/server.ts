@@ -137,8 +137,9 @@ export async function startContentService(options: ContentServiceOptions = {}): 
     const status = await answerStatus(served.folders, route.file);
     const cacheHeaders = { 'Cache-Control': await answerCacheControl(served.folders, route.file), ETag: entityTagOf(body) };
     // A client that holds this very body is told so, without it.
+    // (Its origin header is set already; the preflight's headers are no part of it.)
     if (status === 200 && matchesEntityTag(req.headers['if-none-match'], cacheHeaders.ETag)) {
-      res.writeHead(304, { ...CORS_HEADERS, ...cacheHeaders });
+      res.writeHead(304, cacheHeaders);
       return res.end();
     }
     // Served as it is even when it is not JSON: the app's handling of bad answers is tested with such files.

@@ -14,7 +14,7 @@ import { isLiveStream } from '@/video/liveSignal';
 import { TAB_BAR_SPACE } from './TabBar';
 
 /** How often the live test is run again while the small player plays. */
-export const OFF_AIR_CHECK_MS = 60_000;
+export const OFF_AIR_CHECK_MS = 30_000;
 
 type Props = { onOpenLive: () => void };
 

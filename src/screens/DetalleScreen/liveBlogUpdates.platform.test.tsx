@@ -9,7 +9,7 @@ import { setUpTestKeyValueStore } from '@/testing/testKeyValueStore';
 
 import { articleNote } from './testing/articleFixtures';
 import { renderArticleDrawer } from './testing/renderArticleDrawer';
-import { LIVE_BLOG_PERIOD_MS } from './useLiveBlogUpdates';
+import { LIVE_BLOG_PERIOD_MS } from '@/updates/updatePeriods';
 
 setUpTestKeyValueStore();
 const harness = controllerHarness();

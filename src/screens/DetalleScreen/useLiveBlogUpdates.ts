@@ -5,14 +5,8 @@ import type { Validators } from '@/services/conditionalRequests';
 import type { LiveBlogPost, Note } from '@/services/records';
 import { ServiceBS } from '@/services/ServiceBS';
 import { compareLiveBlog, updateOffScreen } from '@/updates/liveBlogChanges';
+import { LIVE_BLOG_PERIOD_MS } from '@/updates/updatePeriods';
 import { usePeriodicRefresh } from '@/updates/usePeriodicRefresh';
-
-/**
- * How often an open live blog is asked for again. A live blog is written minute by
- * minute; half a minute keeps the reader close behind it, and with the service's
- * validators an hour of unchanged answers costs a few kilobytes.
- */
-export const LIVE_BLOG_PERIOD_MS = 30_000;
 
 type Placement = { y: number; height: number };
 type Held = { note: Note | undefined; shown: readonly LiveBlogPost[]; latest?: readonly LiveBlogPost[] };

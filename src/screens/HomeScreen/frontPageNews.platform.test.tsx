@@ -8,7 +8,7 @@ import { BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@/services/contentReques
 import { controllerHarness } from '@/testing/controllerHarness';
 
 import { renderHome } from './testing/renderHome';
-import { FRONT_PAGE_PERIOD_MS } from './useFrontPageNews';
+import { FRONT_PAGE_PERIOD_MS } from '@/updates/updatePeriods';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

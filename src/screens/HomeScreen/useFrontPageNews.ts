@@ -6,10 +6,8 @@ import type { HomeBlock } from '@/services/records';
 import type { ServiceBS } from '@/services/ServiceBS';
 import { shownCategory } from '@/store/shownCategory';
 import { hasFrontPageNews } from '@/updates/frontPageChanges';
+import { FRONT_PAGE_PERIOD_MS } from '@/updates/updatePeriods';
 import { usePeriodicRefresh } from '@/updates/usePeriodicRefresh';
-
-/** How often the homepage shown is asked for again: the newsroom's front page changes by the hour, its top by the minute. */
-export const FRONT_PAGE_PERIOD_MS = 3 * 60_000;
 
 /**
  * Whether the homepage has news against the feed shown, asked for again every
