@@ -7,6 +7,8 @@ import { DEVELOPMENT_CONTENT_CREDENTIAL } from '../../src/settings/developmentDe
 import { contentUrl, journey, seenRequests, useDataset } from '../harness/browser';
 import { type ControlBox, controlsInSight } from '../harness/layout';
 import { noteButton, tabButton } from '../harness/queries';
+import { dragFinger } from '../harness/touch';
+import { waitUntilKept } from '../harness/worker';
 
 const LIVE_BLOG_NOTE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
 
@@ -113,14 +115,8 @@ journey('the small player is dragged to another corner, opens the overlay on Hom
   const before = await miniBox(page);
   assert.ok(before.x + before.width / 2 > 390 / 2 && before.y + before.height / 2 > 844 / 2, 'it starts at the bottom right');
 
-  // Dragged by a finger's worth of moves to the top left, it snaps into that corner.
-  const start = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(start.x - (step * (start.x - 60)) / 10, start.y - (step * (start.y - 120)) / 10);
-  }
-  await page.mouse.up();
+  // Dragged by a finger to the top left, it snaps into that corner.
+  await dragFinger(page, { x: before.x + before.width / 2, y: before.y + before.height / 2 }, { x: 100, y: 200 });
   await page.waitForFunction(() => {
     const box = document.querySelector('[data-testid="mini-player"]')?.getBoundingClientRect();
     return !!box && box.left + box.width / 2 < 390 / 2 && box.top + box.height / 2 < 844 / 2;
@@ -231,8 +227,9 @@ journey(
   'a category feed never says "Hay noticias nuevas"',
   async ({ page }) => {
     await page.getByTestId('home-feed').waitFor();
-    // The first show asks for the homepage too, beside the category: once it has, nothing more.
-    while ((await homepageRequests()).length === 0) await page.waitForTimeout(100);
+    // The first show asks for the homepage too, beside the category, and the worker asks again for
+    // what it did not keep on the first visit, the homepage among it: once both have, nothing more.
+    await waitUntilKept(page, 'the homepage', (addresses) => addresses.some((address) => address.includes('/homepage?')));
     await page.getByTestId('card-headline').first().waitFor();
     const before = (await seenRequests()).at(-1)?.seq ?? 0;
     await page.clock.fastForward('07:00');

@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  keepWatching: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
+  // Level with "Cerrar", which stands at the bar's top.
+  keepWatching: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
   close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   closeIcon: { width: 19, height: 19, marginRight: spacing.sm },
   closeText: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: fontSizes.md },

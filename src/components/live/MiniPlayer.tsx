@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MiniPlayerCorner } from '@/store/miniPlayer';
@@ -24,6 +24,24 @@ type Props = {
 /** A move shorter than this is a tap. */
 const DRAG_THRESHOLD = 6;
 
+/** Whether the touch under way has moved the player: the tap that ends a drag opens nothing. */
+function touchTracker() {
+  let hasMoved = false;
+  return {
+    /** A touch begins (the player takes no touch for itself by this). */
+    start: () => {
+      hasMoved = false;
+      return false;
+    },
+    isDrag: (move: { dx: number; dy: number }) => {
+      if (Math.abs(move.dx) + Math.abs(move.dy) <= DRAG_THRESHOLD) return false;
+      hasMoved = true;
+      return true;
+    },
+    hasDragged: () => hasMoved,
+  };
+}
+
 /**
  * The live signal in a small player standing in a corner: a tap on the picture opens
  * the full overlay, a drag moves it (let go, it snaps to the nearest corner), and its
@@ -31,14 +49,19 @@ const DRAG_THRESHOLD = 6;
  */
 export function MiniPlayer({ address, corner, area, size, onOpen, onClose, onMove, extraControl }: Props) {
   const [drag] = useState(() => new Animated.ValueXY());
+  const [touch] = useState(touchTracker);
+  const openUnlessDragged = useCallback(() => {
+    if (!touch.hasDragged()) onOpen();
+  }, [touch, onOpen]);
   const position = cornerPosition(corner, area, size);
   const pictureHeight = size.height - MINI_BAR_HEIGHT;
 
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) + Math.abs(move.dy) > DRAG_THRESHOLD,
-        onMoveShouldSetPanResponderCapture: (_, move) => Math.abs(move.dx) + Math.abs(move.dy) > DRAG_THRESHOLD,
+        onStartShouldSetPanResponderCapture: touch.start,
+        onMoveShouldSetPanResponder: (_, move) => touch.isDrag(move),
+        onMoveShouldSetPanResponderCapture: (_, move) => touch.isDrag(move),
         onPanResponderMove: Animated.event([null, { dx: drag.x, dy: drag.y }], { useNativeDriver: false }),
         onPanResponderRelease: (_, move) => {
           drag.setValue({ x: 0, y: 0 });
@@ -47,7 +70,7 @@ export function MiniPlayer({ address, corner, area, size, onOpen, onClose, onMov
         },
         onPanResponderTerminate: () => drag.setValue({ x: 0, y: 0 }),
       }),
-    [drag, position.x, position.y, size.width, size.height, area, onMove],
+    [drag, touch, position.x, position.y, size.width, size.height, area, onMove],
   );
 
   return (
@@ -67,7 +90,7 @@ export function MiniPlayer({ address, corner, area, size, onOpen, onClose, onMov
           testID="mini-player-open"
           accessibilityRole="button"
           accessibilityLabel="Abrir la señal en vivo"
-          onPress={onOpen}
+          onPress={openUnlessDragged}
           style={StyleSheet.absoluteFill}
         />
       </View>
