@@ -24,21 +24,29 @@ type Props = {
 /** A move shorter than this is a tap. */
 const DRAG_THRESHOLD = 6;
 
-/** Whether the touch under way has moved the player: the tap that ends a drag opens nothing. */
+/** How long after a drag ends a tap still belongs to it: the browser sends its click once the finger is up. */
+const DRAG_TAIL_MS = 400;
+
+/** Whether a tap belongs to a drag of the player: the tap that ends a drag opens nothing. */
 function touchTracker() {
-  let hasMoved = false;
+  let isMoving = false;
+  let dragEndedAt = -Infinity;
   return {
     /** A touch begins (the player takes no touch for itself by this). */
     start: () => {
-      hasMoved = false;
+      isMoving = false;
       return false;
     },
     isDrag: (move: { dx: number; dy: number }) => {
       if (Math.abs(move.dx) + Math.abs(move.dy) <= DRAG_THRESHOLD) return false;
-      hasMoved = true;
+      isMoving = true;
       return true;
     },
-    hasDragged: () => hasMoved,
+    end: () => {
+      isMoving = false;
+      dragEndedAt = Date.now();
+    },
+    hasDragged: () => isMoving || Date.now() - dragEndedAt < DRAG_TAIL_MS,
   };
 }
 
@@ -64,11 +72,15 @@ export function MiniPlayer({ address, corner, area, size, onOpen, onClose, onMov
         onMoveShouldSetPanResponderCapture: (_, move) => touch.isDrag(move),
         onPanResponderMove: Animated.event([null, { dx: drag.x, dy: drag.y }], { useNativeDriver: false }),
         onPanResponderRelease: (_, move) => {
+          touch.end();
           drag.setValue({ x: 0, y: 0 });
           const centre = { x: position.x + move.dx + size.width / 2, y: position.y + move.dy + size.height / 2 };
           onMove(nearestCorner(centre, area));
         },
-        onPanResponderTerminate: () => drag.setValue({ x: 0, y: 0 }),
+        onPanResponderTerminate: () => {
+          touch.end();
+          drag.setValue({ x: 0, y: 0 });
+        },
       }),
     [drag, touch, position.x, position.y, size.width, size.height, area, onMove],
   );
