@@ -121,7 +121,8 @@ journey('the small player is dragged to another corner, opens the overlay on Hom
     const box = document.querySelector('[data-testid="mini-player"]')?.getBoundingClientRect();
     return !!box && box.left + box.width / 2 < 390 / 2 && box.top + box.height / 2 < 844 / 2;
   });
-  assert.equal(await page.getByText('Guardados', { exact: true }).count(), 1, 'the drag opened nothing');
+  assert.match(page.url(), /\/guardado$/, 'the drag opened nothing');
+  assert.equal(await page.getByRole('button', { name: 'Cerrar', exact: true }).isVisible(), false, 'the drag opened nothing');
 
   await page.getByRole('button', { name: 'Abrir la señal en vivo', exact: true }).click();
   await page.getByRole('button', { name: 'Cerrar', exact: true }).waitFor();

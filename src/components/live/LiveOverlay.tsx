@@ -88,16 +88,18 @@ const styles = StyleSheet.create({
     opacity: 0.98,
     backgroundColor: ViewColors.liveBackground,
   },
-  topBar: {
-    borderBottomWidth: 1,
-    borderBottomColor: ViewColors.textOnDark,
-    padding: spacing.md,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+  topBar: { borderBottomWidth: 1, borderBottomColor: ViewColors.textOnDark, padding: spacing.md },
+  // At the bar's right end, centred on its height as "Cerrar" is, whatever that height.
+  keepWatching: {
+    position: 'absolute',
+    right: 0,
+    top: '50%',
+    height: 44,
+    minWidth: 44,
+    transform: [{ translateY: -22 }],
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
   },
-  // Level with "Cerrar", which stands at the bar's top.
-  keepWatching: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
   close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   closeIcon: { width: 19, height: 19, marginRight: spacing.sm },
   closeText: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: fontSizes.md },
