@@ -67,13 +67,29 @@ describe('the small live player', () => {
   });
 
   it.each([
-    ['its picture is tapped, opening the full overlay', () => fireEvent.press(screen.getByRole('button', { name: 'Abrir la señal en vivo' })), ['en vivo']],
+    [
+      'its picture is tapped, opening the full overlay',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Abrir la señal en vivo' }), { nativeEvent: {} }),
+      ['en vivo'],
+    ],
     ['its ✕ is pressed', () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar el reproductor en vivo' })), []],
   ])('closes when %s', (_, happen, opened) => {
     const host = renderHost();
     act(() => openMiniPlayer(SIGNAL));
     happen();
     expect(screen.queryByTestId('mini-player')).toBeNull();
+    expect(host.opened).toEqual(opened);
+  });
+
+  it.each([
+    ['ends where it began, opens the overlay', { pageX: 52, pageY: 41 }, ['en vivo']],
+    ['ends far from where it began (the end of a drag), opens nothing', { pageX: 240, pageY: 300 }, []],
+  ])('a press on the picture that %s', (_, end, opened) => {
+    const host = renderHost();
+    act(() => openMiniPlayer(SIGNAL));
+    const picture = screen.getByRole('button', { name: 'Abrir la señal en vivo' });
+    fireEvent(picture, 'pressIn', { nativeEvent: { pageX: 50, pageY: 40 } });
+    fireEvent.press(picture, { nativeEvent: end });
     expect(host.opened).toEqual(opened);
   });
 

@@ -24,29 +24,27 @@ type Props = {
 /** A move shorter than this is a tap. */
 const DRAG_THRESHOLD = 6;
 
-/** How long after a drag ends a tap still belongs to it: the browser sends its click once the finger is up. */
-const DRAG_TAIL_MS = 400;
+const isDrag = (move: { dx: number; dy: number }) => Math.abs(move.dx) + Math.abs(move.dy) > DRAG_THRESHOLD;
 
-/** Whether a tap belongs to a drag of the player: the tap that ends a drag opens nothing. */
-function touchTracker() {
-  let isMoving = false;
-  let dragEndedAt = -Infinity;
+type PagePoint = { pageX?: number; pageY?: number };
+
+/**
+ * Whether a press ends where it began. In the browser a press comes from the click
+ * that follows the finger, even at the end of a drag: a press that ends far from
+ * where the finger came down was that drag, and opens nothing.
+ */
+function pressTracker() {
+  let downAt: PagePoint | undefined;
   return {
-    /** A touch begins (the player takes no touch for itself by this). */
-    start: () => {
-      isMoving = false;
-      return false;
+    down: (point: PagePoint) => {
+      downAt = point;
     },
-    isDrag: (move: { dx: number; dy: number }) => {
-      if (Math.abs(move.dx) + Math.abs(move.dy) <= DRAG_THRESHOLD) return false;
-      isMoving = true;
-      return true;
+    endsWhereItBegan: (point: PagePoint) => {
+      const began = downAt;
+      downAt = undefined;
+      if (began?.pageX === undefined || began.pageY === undefined || point.pageX === undefined || point.pageY === undefined) return true;
+      return isDrag({ dx: point.pageX - began.pageX, dy: point.pageY - began.pageY }) === false;
     },
-    end: () => {
-      isMoving = false;
-      dragEndedAt = Date.now();
-    },
-    hasDragged: () => isMoving || Date.now() - dragEndedAt < DRAG_TAIL_MS,
   };
 }
 
@@ -57,32 +55,30 @@ function touchTracker() {
  */
 export function MiniPlayer({ address, corner, area, size, onOpen, onClose, onMove, extraControl }: Props) {
   const [drag] = useState(() => new Animated.ValueXY());
-  const [touch] = useState(touchTracker);
-  const openUnlessDragged = useCallback(() => {
-    if (!touch.hasDragged()) onOpen();
-  }, [touch, onOpen]);
+  const [press] = useState(pressTracker);
+  const openUnlessDragged = useCallback(
+    (event: { nativeEvent: PagePoint }) => {
+      if (press.endsWhereItBegan(event.nativeEvent)) onOpen();
+    },
+    [press, onOpen],
+  );
   const position = cornerPosition(corner, area, size);
   const pictureHeight = size.height - MINI_BAR_HEIGHT;
 
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponderCapture: touch.start,
-        onMoveShouldSetPanResponder: (_, move) => touch.isDrag(move),
-        onMoveShouldSetPanResponderCapture: (_, move) => touch.isDrag(move),
+        onMoveShouldSetPanResponder: (_, move) => isDrag(move),
+        onMoveShouldSetPanResponderCapture: (_, move) => isDrag(move),
         onPanResponderMove: Animated.event([null, { dx: drag.x, dy: drag.y }], { useNativeDriver: false }),
         onPanResponderRelease: (_, move) => {
-          touch.end();
           drag.setValue({ x: 0, y: 0 });
           const centre = { x: position.x + move.dx + size.width / 2, y: position.y + move.dy + size.height / 2 };
           onMove(nearestCorner(centre, area));
         },
-        onPanResponderTerminate: () => {
-          touch.end();
-          drag.setValue({ x: 0, y: 0 });
-        },
+        onPanResponderTerminate: () => drag.setValue({ x: 0, y: 0 }),
       }),
-    [drag, touch, position.x, position.y, size.width, size.height, area, onMove],
+    [drag, position.x, position.y, size.width, size.height, area, onMove],
   );
 
   return (
@@ -102,6 +98,7 @@ export function MiniPlayer({ address, corner, area, size, onOpen, onClose, onMov
           testID="mini-player-open"
           accessibilityRole="button"
           accessibilityLabel="Abrir la señal en vivo"
+          onPressIn={(event) => press.down(event.nativeEvent)}
           onPress={openUnlessDragged}
           style={StyleSheet.absoluteFill}
         />
