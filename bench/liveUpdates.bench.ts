@@ -104,8 +104,11 @@ declare global {
   }
 }
 
-/** The longest task (≥ 50 ms, the long tasks the browser reports) starting after `since`; 0 when there is none. */
-const longestSince = (tasks: [number, number][], since: number) => Math.max(0, ...tasks.filter(([start]) => start >= since).map(([, duration]) => duration));
+/**
+ * The longest of the tasks reported after the first `seen` (the browser reports tasks of
+ * 50 ms or more); 0 when there is none. Counted, not timed: the page's clock is the test's.
+ */
+const longestAfter = (tasks: [number, number][], seen: number) => Math.max(0, ...tasks.slice(seen).map(([, duration]) => duration));
 
 async function taskLines(): Promise<string[]> {
   const build = await webBuild();
@@ -131,29 +134,29 @@ async function taskLines(): Promise<string[]> {
         await page.locator('iframe[title="Entrada del blog en vivo"]').first().waitFor({ state: 'attached', timeout: 60_000 });
         await page.waitForTimeout(6000);
         const tasks = () => page.evaluate(() => window.__longTasks ?? []);
-        const nowInPage = () => page.evaluate(() => performance.now());
+        const taskCount = async () => (await tasks()).length;
 
         // The update lands: the article asked for again, read, compared, and the pill drawn.
-        let since = await nowInPage();
+        let seen = await taskCount();
         await page.clock.fastForward(LIVE_BLOG_PERIOD_MS);
         const pill = page.getByRole('button', { name: /actualizaci(ón nueva|ones nuevas)$/ });
         await pill.waitFor({ timeout: 60_000 });
         await page.waitForTimeout(1000);
-        figures.lands.push(longestSince(await tasks(), since));
+        figures.lands.push(longestAfter(await tasks(), seen));
 
         // The reader takes it in: the new posts inserted, each a page of its own.
-        since = await nowInPage();
+        seen = await taskCount();
         await pill.click();
         await pill.waitFor({ state: 'detached' });
         await page.waitForTimeout(1500);
-        figures.taken.push(longestSince(await tasks(), since));
+        figures.taken.push(longestAfter(await tasks(), seen));
 
         // An ordinary render: another tab opened.
-        since = await nowInPage();
+        seen = await taskCount();
         await page.getByRole('tab', { name: 'Guardado' }).or(page.getByRole('button', { name: 'Guardado', exact: true })).last().click();
         await page.getByText('Guardados', { exact: true }).waitFor();
         await page.waitForTimeout(1500);
-        figures.ordinary.push(longestSince(await tasks(), since));
+        figures.ordinary.push(longestAfter(await tasks(), seen));
       } finally {
         await context.close();
       }
