@@ -91,7 +91,7 @@ const layers = [
   ['shell', 'earlyFrame'],
   ['screens'],
   ['components', 'engagement'],
-  ['video'],
+  ['video', 'updates'],
   ['navigation'],
   ['store', 'preferences'],
   ['storage'],

@@ -5,7 +5,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 // port; the development routes only the app's own.
 export const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, If-None-Match, If-Modified-Since',
+  // The app's conditional requests read the document's validator.
+  'Access-Control-Expose-Headers': 'ETag',
   'Access-Control-Max-Age': '600',
 } as const;
 

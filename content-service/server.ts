@@ -8,8 +8,10 @@ import { articleFromFeeds } from './articleFromFeeds';
 import { hasCredential } from './authorization';
 import { cutList, resolveContentFile } from './contentRoutes';
 import { SAMPLE_DATASET, answerCacheControl, answerHeaders, answerStatus, datasetFolders, isDataset, listDatasets, readDataFile } from './datasets';
+import { entityTagOf, matchesEntityTag } from './entityTags';
 import { withGeneratedBodies } from './generatedBodies';
 import { readImage } from './images';
+import { moveDocument, readMoving, stepsBetween } from './movingData';
 import { PushChannel, type PushRequest, type PushState, maskToken } from './pushChannel';
 import { handlePushRequest } from './pushRequests';
 import { CORS_HEADERS, allowOrigin, isRecord, readJsonBody, sendBody, sendError, sendJson } from './replies';
@@ -47,6 +49,8 @@ export type ContentServiceOptions = {
    * on the same port meets no client still holding a connection to the one before.
    */
   keepAlive?: boolean;
+  /** The time a moving data set counts its steps by (ms since 1970); `Date.now` when not given. */
+  clock?: () => number;
 };
 
 /** Where `npm start` and Expo's development server serve the browser build. */
@@ -76,7 +80,8 @@ export type SeenRequest = { seq: number; method: string; target: string; hasAuth
 
 const KEPT_REQUESTS = 200;
 
-type Served = { name: string | null; folders: string[] };
+/** The set served, and since when: a moving set counts its steps from then. */
+type Served = { name: string | null; folders: string[]; since: number };
 
 // The origin that {{BASE}} becomes is the one the client used, so that a phone
 // reaching the service by another address gets pictures it can load. A Host
@@ -96,14 +101,26 @@ export async function startContentService(options: ContentServiceOptions = {}): 
   const log = requestLog(options.log);
   const channel = new PushChannel();
   const appOrigins = new Set(options.appOrigins ?? DEVELOPMENT_APP_ORIGINS);
+  const clock = options.clock ?? Date.now;
   let served: Served = options.dataDir
-    ? { name: null, folders: [path.resolve(options.dataDir)] }
-    : { name: options.dataset ?? SAMPLE_DATASET, folders: datasetFolders(options.dataset ?? SAMPLE_DATASET) };
+    ? { name: null, folders: [path.resolve(options.dataDir)], since: clock() }
+    : {
+        name: options.dataset ?? SAMPLE_DATASET,
+        folders: datasetFolders(options.dataset ?? SAMPLE_DATASET),
+        since: clock(),
+      };
   let ownOrigin = '';
 
   const setDataset = (name: string) => {
-    served = { name, folders: datasetFolders(name) };
+    served = { name, folders: datasetFolders(name), since: clock() };
   };
+
+  /** The document's text as it stands now: a moving set's live blog and homepage after the steps so far. */
+  async function currentText(file: string, text: string): Promise<string> {
+    const moving = await readMoving(served.folders);
+    if (!moving) return text;
+    return moveDocument(moving, file, text, stepsBetween(moving, served.since, clock()), served.since);
+  }
 
   const originOf = (req: IncomingMessage) => {
     const requested = req.headers.host;
@@ -121,10 +138,18 @@ export async function startContentService(options: ContentServiceOptions = {}): 
       (await readDataFile(served.folders, route.file)) ??
       (route.articleId === undefined ? null : await articleFromFeeds(served.folders, route.articleId));
     if (text === null) return sendError(res, 404, `No hay documento ${route.file}`);
-    const body = cutList(withGeneratedBodies(text.replaceAll('{{BASE}}', originOf(req))), route.perPage);
+    const body = cutList(withGeneratedBodies((await currentText(route.file, text)).replaceAll('{{BASE}}', originOf(req))), route.perPage);
+    const status = await answerStatus(served.folders, route.file);
+    const cacheHeaders = { 'Cache-Control': await answerCacheControl(served.folders, route.file), ETag: entityTagOf(body) };
+    // A client that holds this very body is told so, without it.
+    // (Its origin header is set already; the preflight's headers are no part of it.)
+    if (status === 200 && matchesEntityTag(req.headers['if-none-match'], cacheHeaders.ETag)) {
+      res.writeHead(304, cacheHeaders);
+      return res.end();
+    }
     // Served as it is even when it is not JSON: the app's handling of bad answers is tested with such files.
-    return sendBody(res, await answerStatus(served.folders, route.file), 'application/json; charset=utf-8', body, {
-      'Cache-Control': await answerCacheControl(served.folders, route.file),
+    return sendBody(res, status, 'application/json; charset=utf-8', body, {
+      ...cacheHeaders,
       ...(await answerHeaders(served.folders, route.file)),
     });
   }

@@ -19,12 +19,15 @@ const appPort = Number(process.env.PORT ?? 8081);
 const isServiceFailure = (line: string) => / 5\d\d \d+ms$/.test(line);
 
 async function main() {
-  const { values } = parseArgs({ options: { 'log-requests': { type: 'boolean' } } });
+  const { values, positionals } = parseArgs({ options: { 'log-requests': { type: 'boolean' } }, allowPositionals: true });
   const logRequests = values['log-requests'] === true;
   const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+  // `npm start -- NAME` serves a bundled data set other than the sample (en-movimiento: the news arriving).
+  const dataset = positionals[0];
   const content = await startContentService({
     port: DEVELOPMENT_CONTENT_PORT,
     appOrigins,
+    dataset,
     log: (line) => {
       if (logRequests) console.log(`[content-service] ${line}`);
       else if (isServiceFailure(line)) console.error(`[content-service] ${line}`);

@@ -26,6 +26,16 @@ export async function swipeSideways(page: Page, y: number, fromX: number, toX: n
   await touch.detach();
 }
 
+/** Drags a finger from one point of the screen to another, as a reader moves a floating player. */
+export async function dragFinger(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const touch = await page.context().newCDPSession(page);
+  const point = (step: number) => [{ x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= 10; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 /** Whether the frame page holding `target` is drawn whole: the frame as tall as its page, nothing of it cut off. */
 export function isPageWhole(target: Locator): Promise<boolean> {
   return target.evaluate((node) => {

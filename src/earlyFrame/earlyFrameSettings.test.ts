@@ -42,10 +42,12 @@ describe('the early frame settings', () => {
 
   it('starts the app from the scripts the head preloads, in their order, when the settings cannot be read', async () => {
     writePage('{"contentUrl": 1}');
-    // The page's script runs as it loads.
+    // The page's script runs as it loads, with a log of its own (the module registry is the page's).
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await jest.isolateModulesAsync(async () => {
       await import('./earlyFrameScript');
     });
+    expect(written.mock.calls.map(([text]) => text)).toEqual(['::: Early frame settings unreadable::']);
     expect(document.getElementById('early-frame')).toBeNull();
     const started = [...document.body.querySelectorAll('script')].map((script) => script.getAttribute('src'));
     expect(started).toEqual(CONFIG.scripts);

@@ -24,4 +24,6 @@ export class ServiceBS {
   getMenu = operations.getMenu;
   getVersion = operations.getVersion;
   getArticle = operations.getArticle;
+  getHomepageIfChanged = operations.getHomepageIfChanged;
+  getArticleIfChanged = operations.getArticleIfChanged;
 }

@@ -11,6 +11,7 @@ import {
   getJson,
   sectionsAddress,
 } from './contentRequests';
+import { type Validators, getJsonIfChanged, readRevalidated } from './conditionalRequests';
 import {
   readArticle,
   readArticles,
@@ -68,6 +69,12 @@ export function createContentOperations({ base, credential, fetch }: ContentClie
     getMenu: async () => readMenu(await requests.getService(MENU_PATH)),
     getVersion: async () => readVersion(await requests.getService(VERSION_PATH)),
     getArticle: async (idNew: string | number) => readArticle(await requests.getDetail('article', idNew)),
+    /** The homepage asked for again under the validators of the one held. */
+    getHomepageIfChanged: async (held: Validators) =>
+      readRevalidated(await getJsonIfChanged(fetch, base + HOMEPAGE_PATH, options, held), readHomepage),
+    /** An article asked for again under the validators of the one held. */
+    getArticleIfChanged: async (idNew: string | number, held: Validators) =>
+      readRevalidated(await getJsonIfChanged(fetch, detailAddress(base, 'article', idNew), options, held), readArticle),
   };
 }
 

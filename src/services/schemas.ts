@@ -29,7 +29,7 @@ export const NoteSectionSchema = record({ uid: text, displayName: text, canonica
 
 export const PromotableImageSchema = record({ 'api-360x200': text, 'api-360x568': text });
 
-export const LiveBlogPostSchema = record({ publishDate: text, title: text, body: text });
+export const LiveBlogPostSchema = record({ id: textOrNumber, publishDate: text, title: text, body: text });
 
 const noteEntries = {
   id: textOrNumber,

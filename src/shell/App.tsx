@@ -23,6 +23,7 @@ import { AppStartUpProvider } from '@/engagement/appStartUp';
 import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking/linking';
 import type { RouteSelected } from '@/navigation/routes';
+import { MiniPlayerHost } from './MiniPlayerHost';
 import { TabBar } from './TabBar';
 import { markerOfShownScreen } from './tabTints';
 import { navigationThemeFor } from './navigationTheme';
@@ -34,6 +35,7 @@ import { useStartUpWithoutHome } from './useStartUpWithoutHome';
 // The hosts mount only once the first screen has drawn: their code (in the browser, the
 // service worker's host and update prompt among it) is no part of the start scripts.
 const LateHosts = lazyComponent(async () => (await import('./LateHosts')).LateHosts);
+
 
 /** Starts the stored values' preparation as the app first draws; true once it is done. */
 function useStoredValuesReady(): boolean {
@@ -92,6 +94,11 @@ export function App() {
   const navigationTheme = useMemo(() => navigationThemeFor(isDark), [isDark]);
 
   useEffect(() => followSavedNotesElsewhere(dispatch), [dispatch]);
+  // The small live player's way back to the full overlay, as the En vivo tab goes.
+  const openLive = useCallback(() => {
+    setRouteSelected('Home');
+    navigationRef.navigate('Inicio', { screen: 'Home', params: { isLive: true } });
+  }, [navigationRef]);
   const isStoredValuesReady = useStoredValuesReady();
 
   useEffect(() => {
@@ -128,9 +135,12 @@ export function App() {
                 <statusBar.StatusBarBackdrop />
                 <statusBar.StatusBar style="light" />
                 <BannerAdsTop />
-                <AppStartUpProvider value={appStartUp}>
-                  <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
-                </AppStartUpProvider>
+                <View style={styles.navigator}>
+                  <AppStartUpProvider value={appStartUp}>
+                    <TabBar routeSelected={routeSelected} setRouteSelected={setRouteSelected} />
+                  </AppStartUpProvider>
+                  <MiniPlayerHost onOpenLive={openLive} />
+                </View>
               </SafeAreaView>
             </View>
           </NavigationContainer>
@@ -154,4 +164,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.colors.primary,
     paddingTop: Platform.OS === 'ios' ? 15 : 0,
   },
+  navigator: { flex: 1 },
 });

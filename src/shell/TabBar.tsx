@@ -16,6 +16,10 @@ import { type TabRoute, activeTintOf, vivoIconTint } from './tabTints';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
+/** The height the tab bar takes at the bottom of the app, its margin below it included. */
+export const TAB_BAR_SPACE = TAB_BAR_HEIGHT + spacing.xs;
+
 type Props = { routeSelected: RouteSelected; setRouteSelected: (route: RouteSelected) => void };
 
 type IconSpec = { name: ImageName; width: number; height: number };
@@ -50,7 +54,7 @@ export function TabBar({ routeSelected, setRouteSelected }: Props) {
         headerShown: false,
         tabBarInactiveTintColor: colors.tabInactive,
         tabBarLabelStyle: { fontSize: fontSizes.xs, marginBottom: spacing.xxs },
-        tabBarStyle: { marginBottom: spacing.xs, height: Platform.OS === 'ios' ? 80 : 60 },
+        tabBarStyle: { marginBottom: spacing.xs, height: TAB_BAR_HEIGHT },
       }}
     >
       <Tab.Screen

@@ -110,6 +110,13 @@ export const ViewColors = {
   liveBlogBadge: palette.royalBlue,
   liveBlogBadgeText: palette.white,
   liveBlogRule: palette.grey100,
+  /** The pill that brings news in (a live blog's new posts, the feed's new notes) and its text. */
+  newsPill: palette.slateBlue,
+  newsPillText: palette.white,
+  /** The small live player over every screen: its bar, its controls and the shade around it. */
+  miniPlayerBar: palette.brandBlue,
+  miniPlayerControl: palette.white,
+  miniPlayerShadow: palette.shade40,
 
   /** The saved notes' remove action and the filled save icon of a row. */
   removeAction: palette.alertRed,

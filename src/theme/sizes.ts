@@ -21,6 +21,8 @@ export const sizes = {
   dialogMaxWidth: 340,
   /** The library's toast width. */
   toastWidth: 340,
+  /** A shadow's offset below what casts it. */
+  shadowDrop: 2,
 } as const;
 
 /** Pictures, icons and the small marks of cards and bars: width × height. */
@@ -60,6 +62,8 @@ export const radii = {
   md: 6,
   mdPlus: 8,
   lg: 12,
+  /** A pill: half the height of a thumb's target. */
+  pill: 22,
   /** The article's title block over its picture. */
   sheet: 30,
 } as const;

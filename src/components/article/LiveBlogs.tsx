@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useTextScale } from '@/preferences/readerSettings';
 import type { LiveBlogPost } from '@/services/records';
 import { borderWidths, fontSizes, pictureSizes, schemeStyles, spacing } from '@/theme';
+import { postRowKeys } from '@/updates/liveBlogChanges';
 
 import { ArticlePage } from './ArticlePage';
 
@@ -10,6 +11,8 @@ type Props = {
   data: readonly LiveBlogPost[];
   /** The posts' page colours. */
   dark?: boolean;
+  /** Where each post lies within the live blog, as it is laid out. */
+  onPostLayout?: (index: number, y: number, height: number) => void;
 };
 
 export const LIVE_BLOG_TITLE_FONT = Platform.select({
@@ -18,13 +21,20 @@ export const LIVE_BLOG_TITLE_FONT = Platform.select({
 });
 
 /** The note's live-blog posts, in order: date badge, title and the post's own body as delivered. */
-export function LiveBlogs({ data, dark = false }: Props) {
+export function LiveBlogs({ data, dark = false, onPostLayout }: Props) {
   const { size } = useTextScale();
   const styles = useStyles();
+  // Keyed by post, so that a post put in above keeps the page of every post below.
+  const keys = postRowKeys(data);
   return (
     <View>
       {data.map((post, index) => (
-        <View key={index} style={styles.post} testID="live-blog-post">
+        <View
+          key={keys[index]}
+          style={styles.post}
+          testID="live-blog-post"
+          onLayout={onPostLayout && ((event) => onPostLayout(index, event.nativeEvent.layout.y, event.nativeEvent.layout.height))}
+        >
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{post.publishDate ?? ''}</Text>
           </View>

@@ -9,7 +9,13 @@ import { ViewColors, borderWidths, fontSizes, layout, pictureSizes, radii, sizes
 import { LiveBadge } from './LiveBadge';
 import { LivePlayer } from './LivePlayer';
 
-type Props = { isOpen: boolean; liveAddress: string; onClose: () => void };
+type Props = {
+  isOpen: boolean;
+  liveAddress: string;
+  onClose: () => void;
+  /** Closes the overlay as "Cerrar" does, the signal going on in the small player over every screen. */
+  onKeepWatching?: () => void;
+};
 
 export const SLIDE_IN_MS = 800;
 
@@ -18,7 +24,7 @@ export const SLIDE_IN_MS = 800;
  * window's height below, out of sight and out of reach, and holds no player; while
  * open it holds the focus, and Escape closes it like "Cerrar".
  */
-export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
+export function LiveOverlay({ isOpen, liveAddress, onClose, onKeepWatching }: Props) {
   const { width, height } = useAppColumn();
   const [offset] = useState(() => new Animated.Value(isOpen ? 0 : height));
   const panel = useRef<ComponentRef<typeof View>>(null);
@@ -53,6 +59,11 @@ export function LiveOverlay({ isOpen, liveAddress, onClose }: Props) {
           <Image source={images.ico_close_live} style={styles.closeIcon} />
           <Text style={styles.closeText}>Cerrar</Text>
         </Pressable>
+        {onKeepWatching && liveAddress !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Seguir viendo" onPress={onKeepWatching} style={styles.keepWatching}>
+            <Text style={styles.closeText}>Seguir viendo</Text>
+          </Pressable>
+        ) : null}
       </View>
       <View style={styles.liveRow}>
         <Image source={images.ico_live_home} style={styles.liveIcon} />
@@ -79,6 +90,17 @@ const styles = StyleSheet.create({
   },
   // "Cerrar" is a thumb's target: its box takes the bar's height in place of the bar's padding.
   topBar: { borderBottomWidth: borderWidths.hairline, borderBottomColor: ViewColors.textOnDark, paddingHorizontal: spacing.md },
+  // At the bar's right end, centred on its height as "Cerrar" is, whatever that height.
+  keepWatching: {
+    position: 'absolute',
+    right: 0,
+    top: '50%',
+    height: sizes.target,
+    minWidth: sizes.target,
+    transform: [{ translateY: -sizes.target / 2 }],
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+  },
   close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: sizes.target, minWidth: sizes.target },
   closeIcon: { ...pictureSizes.closeLive, marginRight: spacing.sm },
   closeText: { color: ViewColors.textOnDark, fontWeight: 'bold', fontSize: fontSizes.md },

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StatusBar as NativeStatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ArticuloComponent } from '@/components/article/ArticuloComponent';
 import { LiveBlogs } from '@/components/article/LiveBlogs';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
+import { NewsPill } from '@/components/notices/NewsPill';
 import { statusBar } from '@/platform/statusBar';
 import { ViewColors } from '@/theme';
 
@@ -14,6 +16,8 @@ import { SavedCopyLine } from './SavedCopyLine';
 import { heroHeight } from './scrollMotion';
 import { StickyTitleBar } from './StickyTitleBar';
 import { useDetalleScreen } from './useDetalleScreen';
+import { useLiveBlogUpdates } from './useLiveBlogUpdates';
+import { newPostsText } from '@/updates/liveBlogChanges';
 
 export function DetalleScreen() {
   const screen = useDetalleScreen();
@@ -21,6 +25,9 @@ export function DetalleScreen() {
   const { height } = useWindowDimensions();
   // Fixed once, when the screen is made: only Android reports the status bar's height.
   const [hero] = useState(() => heroHeight(height, Platform.OS === 'android' ? (NativeStatusBar.currentHeight ?? 0) : 0));
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
+  const liveBlog = useLiveBlogUpdates(note, isFocused && !isSavedCopy, scrollTo);
 
   if (unavailable) return <ArticleUnavailable reason={unavailable} onGoHome={goHome} />;
 
@@ -33,7 +40,6 @@ export function DetalleScreen() {
   }
 
   const image = articleImageOf(note);
-  const liveBlog = note.liveBlogPost?.length ? note.liveBlogPost : undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor: dark ? ViewColors.darkBackground : ViewColors.lightBackground }]}>
@@ -44,11 +50,19 @@ export function DetalleScreen() {
         opacity={motion.headerOpacity}
         translateY={motion.headerTranslateY}
       />
+      {liveBlog.newCount > 0 ? (
+        <NewsPill testID="live-blog-news" text={newPostsText(liveBlog.newCount)} onPress={liveBlog.takeUpdates} />
+      ) : null}
       <ScrollView
+        ref={scroll}
         key={visit}
         testID="article-scroll"
         scrollEventThrottle={2}
-        onScroll={(event) => handleScroll(event.nativeEvent.contentOffset.y)}
+        onLayout={(event) => liveBlog.onViewportHeight(event.nativeEvent.layout.height)}
+        onScroll={(event) => {
+          handleScroll(event.nativeEvent.contentOffset.y);
+          liveBlog.onViewport(event.nativeEvent.contentOffset.y);
+        }}
       >
         {isSavedCopy ? <SavedCopyLine /> : null}
         <ArticleHero
@@ -63,8 +77,13 @@ export function DetalleScreen() {
             scripts and ad slots: a screen out of sight lets them go, and draws them anew
             when it shows again (its blur reset starts it from the top in any case). */}
         {isFocused ? <ArticuloComponent key={String(note.id)} data={note} dark={dark} /> : null}
-        {isFocused && liveBlog ? <LiveBlogs data={liveBlog} dark={dark} /> : null}
+        {isFocused && liveBlog.posts.length > 0 ? (
+          <View testID="live-blog" onLayout={(event) => liveBlog.onBlogLayout(event.nativeEvent.layout.y)}>
+            <LiveBlogs data={liveBlog.posts} dark={dark} onPostLayout={liveBlog.onPostLayout} />
+          </View>
+        ) : null}
         <RelatedArticles notes={relacionados} dark={dark} ruleColor={note.categoryColor} onOpen={openRelated} />
+        <MiniPlayerRoom />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Platform, StatusBar, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HeaderTab } from '@/components/headers/HeaderTab';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 import { layout, schemeStyles, spacing, useSchemeColors } from '@/theme';
 
 import { SavedNoteRow } from './SavedNoteRow';
@@ -41,6 +42,7 @@ export function GuardadosScreen() {
             />
           ))
         )}
+        <MiniPlayerRoom />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { type ComponentProps, Suspense, useCallback, useMemo } from 'react';
+import { type ComponentProps, type ComponentRef, Suspense, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FirstDrawMark, useFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
@@ -6,7 +6,9 @@ import { VisuallyHiddenHeading } from '@/components/accessibility/VisuallyHidden
 import { lazyComponent } from '@/lib/lazyComponent';
 import { AddressNotice } from '@/components/notices/AddressNotice';
 import { BannerHomeLive } from '@/components/live/BannerHomeLive';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 import { LoadFailureNotice } from '@/components/notices/LoadFailureNotice';
+import { NewsPill } from '@/components/notices/NewsPill';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { listFirstBatch } from '@/platform/listFirstBatch';
 import { FeedRefreshControl } from '@/platform/refreshControl';
@@ -56,9 +58,17 @@ export function HomeScreen() {
     openDetail,
     openBroadcasts,
     closeLive,
+    keepWatching,
     _onRefresh,
+    hasNews,
   } = useHomeScreen();
   useCategoryTitle(feedList);
+  const list = useRef<ComponentRef<typeof FlatList<FeedEntry>>>(null);
+  // The pill's tap: the feed replaced as a pull to refresh replaces it, read from the top.
+  const takeNews = useCallback(() => {
+    _onRefresh();
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [_onRefresh]);
   const entries = useMemo(() => layoutFeed(feedList), [feedList]);
   const styles = useStyles();
   const colors = useSchemeColors();
@@ -82,12 +92,14 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <LateLiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} />
+      <LateLiveOverlay isOpen={popupLiveSignal} liveAddress={liveAddress} onClose={closeLive} onKeepWatching={keepWatching} />
       {/* Behind the open live panel the feed is out of reach. */}
       <View style={styles.feedArea} {...hiddenFromAccessibility(popupLiveSignal)}>
         <VisuallyHiddenHeading>Últimas noticias</VisuallyHiddenHeading>
         {storedCopyAt === undefined ? null : <StoredCopyNotice keptAt={storedCopyAt} />}
+        {hasNews && !refreshing ? <NewsPill testID="front-page-news" text="Hay noticias nuevas" onPress={takeNews} /> : null}
         <FlatList
+          ref={list}
           testID="home-feed"
           style={{ backgroundColor: dark ? ViewColors.darkBackground : ViewColors.lightBackground }}
           data={entries}
@@ -101,6 +113,7 @@ export function HomeScreen() {
             </>
           }
           // A feed kept from before a failed reload stays; an empty one gives way to the notice.
+          ListFooterComponent={<MiniPlayerRoom />}
           ListEmptyComponent={
             hasLoadFailed ? (
               <LoadFailureNotice onRetry={retryFailedLoad} />

@@ -12,11 +12,13 @@ import { ServiceBS } from '@/services/ServiceBS';
 import { readHomePreferences } from '@/storage/preferences';
 import { setIsVisibleBannerAdsTop } from '@/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openMiniPlayer } from '@/store/miniPlayer';
 import { FillFavoritesNotes } from '@/store/savedNotes';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 import { useSignal } from '@/video/useSignal';
 
 import { useFirstShow } from './useFirstShow';
+import { useFrontPageNews } from './useFrontPageNews';
 import { useHomeFeed } from './useHomeFeed';
 import { useLiveAddress } from './useLiveAddress';
 import { useLiveOverlayBack } from './useLiveOverlayBack';
@@ -45,6 +47,7 @@ export function useHomeScreen() {
   const appStartUp = useAppStartUp();
 
   const feed = useHomeFeed(service);
+  const { hasNews } = useFrontPageNews(service, feed.feedList, !feed.loading && !feed.refreshing);
   const { liveAddress, getLiveSignalBS } = useLiveAddress(service);
   const handleRouteParams = useRouteParams(route.params, { onRefresh: feed._onRefresh, showCategory: feed.showCategory });
   const reloadCheck = useReloadCheck(refreshHome, feed._onRefresh);
@@ -87,6 +90,10 @@ export function useHomeScreen() {
   const closeLive = useCallback(() => {
     dispatch(setPopupLiveSignal(false));
   }, [dispatch]);
+  const keepWatching = useCallback(() => {
+    openMiniPlayer(liveAddress);
+    closeLive();
+  }, [liveAddress, closeLive]);
 
   // Closing the home screen closes the overlay.
   useEffect(
@@ -114,6 +121,8 @@ export function useHomeScreen() {
     openDetail,
     openBroadcasts,
     closeLive,
+    keepWatching,
     _onRefresh: feed._onRefresh,
+    hasNews,
   };
 }

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppColumn } from '@/components/common/appColumn';
+import { showToast } from '@/components/headers/showToast';
+import { MiniPlayer } from '@/components/live/MiniPlayer';
+import { type Size, miniPlayerSize } from '@/components/live/miniPlayerGeometry';
+import { useApiService } from '@/services/useApiService';
+import { useAppSelector } from '@/store/hooks';
+import { closeMiniPlayer, miniPlayer, moveMiniPlayer } from '@/store/miniPlayer';
+import { usePeriodicRefresh } from '@/updates/usePeriodicRefresh';
+import { isLiveStream } from '@/video/liveSignal';
+
+import { TAB_BAR_SPACE } from './TabBar';
+
+/** How often the live test is run again while the small player plays. */
+export const OFF_AIR_CHECK_MS = 30_000;
+
+type Props = { onOpenLive: () => void };
+
+/**
+ * The one place the small live player is drawn: above the navigator, so that moving
+ * between screens never draws it anew (its frame stays the same). It closes when the
+ * full overlay opens, and by itself, with a notice, once the live signal is off air.
+ */
+export function MiniPlayerHost({ onOpenLive }: Props) {
+  const state = miniPlayer.use();
+  const isOverlayOpen = useAppSelector((store) => store.signal.popupLiveSignal);
+  const api = useApiService();
+  const { width } = useAppColumn();
+  const [area, setArea] = useState<Size>();
+
+  useEffect(() => {
+    if (isOverlayOpen) closeMiniPlayer();
+  }, [isOverlayOpen]);
+
+  const checkOnAir = useCallback(async () => {
+    if (await isLiveStream(api)) return;
+    closeMiniPlayer();
+    showToast('La señal en vivo terminó');
+  }, [api]);
+  usePeriodicRefresh({ isEnabled: state !== undefined, periodMs: OFF_AIR_CHECK_MS, refresh: checkOnAir });
+
+  const open = useCallback(() => {
+    closeMiniPlayer();
+    onOpenLive();
+  }, [onOpenLive]);
+
+  return (
+    <View
+      testID="mini-player-area"
+      pointerEvents="box-none"
+      style={styles.area}
+      onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
+      {state && area ? (
+        <MiniPlayer
+          address={state.address}
+          corner={state.corner}
+          area={area}
+          size={miniPlayerSize(width)}
+          onOpen={open}
+          onClose={closeMiniPlayer}
+          onMove={moveMiniPlayer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// Over the screens, down to the tab bar's top edge, which it never covers.
+const styles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TAB_BAR_SPACE },
+});

@@ -1,0 +1,21 @@
+import { observableValue } from '@/lib/observableValue';
+
+// The live signal's small player over every screen: what it plays and where it
+// stands. Kept while the app runs only: a reload starts with it closed.
+
+export type MiniPlayerCorner = 'topLeft' | 'topRight' | 'bottomRight' | 'bottomLeft';
+
+export type MiniPlayerState = { address: string; corner: MiniPlayerCorner };
+
+export const miniPlayer = observableValue<MiniPlayerState | undefined>(undefined);
+
+/** Plays `address` in the small player, where the reader last put it (bottom right at first). */
+export const openMiniPlayer = (address: string) =>
+  miniPlayer.set({ address, corner: miniPlayer.get()?.corner ?? 'bottomRight' });
+
+export const closeMiniPlayer = () => miniPlayer.set(undefined);
+
+export function moveMiniPlayer(corner: MiniPlayerCorner) {
+  const state = miniPlayer.get();
+  if (state) miniPlayer.set({ ...state, corner });
+}
