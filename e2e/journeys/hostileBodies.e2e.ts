@@ -35,6 +35,17 @@ async function seededStorage(page: Page): Promise<Record<string, string | null>>
   return storageOf(page);
 }
 
+/** The feed draws what is in sight: a note further down appears as the feed scrolls to it. */
+async function scrollToNote(page: Page, title: string) {
+  const note = noteButton(page, title);
+  await page.mouse.move(195, 500);
+  for (let tries = 0; tries < 40 && (await note.count()) === 0; tries += 1) {
+    await page.mouse.wheel(0, 500);
+    await beforeNextCheck(150);
+  }
+  return note;
+}
+
 /** Opens a note of the hostile data set and waits for its body's page script. */
 async function openNote(page: Page, title: string): Promise<Visit> {
   const sent: Request[] = [];
@@ -44,14 +55,7 @@ async function openNote(page: Page, title: string): Promise<Visit> {
     if (request.failure()?.errorText === 'csp') blocked.add(request);
   });
   const requested = () => sent.filter((request) => !blocked.has(request)).map((request) => request.url());
-  // The feed draws what is in sight: notes further down appear as it scrolls.
-  const note = noteButton(page, title);
-  await page.mouse.move(195, 500);
-  for (let tries = 0; tries < 40 && (await note.count()) === 0; tries += 1) {
-    await page.mouse.wheel(0, 500);
-    await beforeNextCheck(150);
-  }
-  await note.click();
+  await (await scrollToNote(page, title)).click();
   await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
   const frame = await (await page.locator(BODY).first().elementHandle())?.contentFrame();
   assert.ok(frame, 'the article body has a frame');
@@ -244,7 +248,9 @@ for (const [title, text] of [
       assert.equal(await visit.body.locator('div div div').count(), 0, 'none of the nesting is drawn');
       assert.equal(await visit.body.locator('meta[http-equiv="refresh"]').count(), 0);
       await page.getByRole('button', { name: 'Volver', exact: true }).click();
-      await noteButton(page, title).waitFor();
+      // Back quickly after opening, the feed may load anew (two quick changes on Inicio) and start at its top.
+      await page.getByTestId('home-feed').waitFor();
+      await (await scrollToNote(page, title)).waitFor();
       assert.deepEqual(await storageOf(page), storage);
     },
     { dataset: 'cuerpo-hostil' },
@@ -260,7 +266,12 @@ journey(
     await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.title === 'Página abierta en el navegador'));
     await page.getByText('La página pasó a otra dirección que la app no puede mostrar.', { exact: false }).waitFor();
     assert.equal(await page.locator('[aria-label^="Conexión"]').count(), 0, 'the bar names no host');
-    const shown = page.frames().find((frame) => frame.url().includes('/sitio/destino'));
+    // The notice may come before the frame has followed the redirect.
+    let shown = page.frames().find((frame) => frame.url().includes('/sitio/destino'));
+    for (let tries = 0; tries < 50 && !shown; tries += 1) {
+      await beforeNextCheck();
+      shown = page.frames().find((frame) => frame.url().includes('/sitio/destino'));
+    }
     assert.ok(shown && new URL(shown.url()).hostname === 'localhost', 'the frame shows the page on the other host');
   },
   { dataset: 'cuerpo-hostil' },
