@@ -25,6 +25,7 @@ import {
   markedCopy,
   staleCaches,
 } from './cacheRules';
+import { wholeAnswer } from './wholeAnswer';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 /** Put in by the export: this build's settings key and content bases. */
@@ -46,6 +47,9 @@ registerRoute(
     networkTimeoutSeconds: DOCUMENT_TIMEOUT_SECONDS,
     plugins: [
       {
+        // The whole answer is read within the time limit, not its headers alone: a body
+        // that stalls is a failure, answered from the stored copy where there is one.
+        fetchDidSucceed: async ({ response }) => wholeAnswer(response),
         // Kept only where the service allows it, and marked as a copy.
         cacheWillUpdate: async ({ response }) => (isStorableDocument(response) ? markedCopy(response, Date.now()) : null),
       },
