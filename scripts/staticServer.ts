@@ -29,6 +29,16 @@ function fileOf(base: string, pathname: string): string | undefined {
   return existsSync(file) && !statSync(file).isDirectory() ? file : undefined;
 }
 
+/** A file the export names by its content's hash (scripts, fonts, pictures): it never changes under its name. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/**
+ * Hashed files are kept a year and never asked again, so a font's or a script's
+ * preload and its use are one fetch; anything else (the page, the worker, the
+ * manifest) is asked anew each time, so a new build is seen at once.
+ */
+export const cacheControlFor = (file: string) => (HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
 /** Serves the exported web build; every other path gets index.html, as a single-page app. */
 export async function serveStatic(root: string, listenPort = 0): Promise<{ url: string; close(): Promise<void> }> {
   const base = resolve(root);
@@ -41,7 +51,7 @@ export async function serveStatic(root: string, listenPort = 0): Promise<{ url: 
       return;
     }
     const file = found ?? join(base, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cacheControlFor(file) });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((done) => server.listen(listenPort, '127.0.0.1', done));
