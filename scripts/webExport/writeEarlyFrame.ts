@@ -16,6 +16,7 @@ import {
   type EarlyFrameConfig,
   rowShape,
 } from '../../src/earlyFrame/earlyFrameContract';
+import { EARLY_PRESSED_ATTRIBUTE } from '../../src/lib/earlyFrameTap';
 import { layoutFeed } from '../../src/screens/HomeScreen/feedLayout';
 import { readHomepage } from '../../src/services/readers';
 import { typeIconFor } from '../../src/components/cards/typeIconFor';
@@ -54,6 +55,9 @@ const fontUrls = (css: string) => [...css.matchAll(/@font-face\s*{[^}]*src:\s*ur
 
 /** A visually hidden status: a screen reader is told the feed is on its way, the early cards are not for it. */
 const STATUS_STYLE = 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap';
+
+/** A control of the early frame whose tap is kept for the app is drawn faded (over the opacity its own style sets): the reader sees the tap was taken. */
+const PRESSED_OPACITY = 0.5;
 
 /** Marks the page's own inline scripts, written at export and the same for every address. */
 export const PAGE_SCRIPT_MARK = 'data-early-frame';
@@ -100,6 +104,7 @@ export async function writeEarlyFrame(dir: string): Promise<void> {
     `<style id="${EARLY_FRAME_STYLE_ID}">`,
     `#${EARLY_FRAME_ID}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`,
     `#${EARLY_FRAME_ID}>[inert]{display:flex;flex:1}`,
+    `#${EARLY_FRAME_ID} [${EARLY_PRESSED_ATTRIBUTE}]{opacity:${PRESSED_OPACITY}!important}`,
     inElement(frame.css),
     '</style>',
   ].join('\n');
