@@ -19,6 +19,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { handOverByDeadline } from '@/navigation/firstScreenDrawn';
 import { documentTitle, linking } from '@/navigation/linking/linking';
 import type { RouteSelected } from '@/navigation/routes';
 import { TabBar } from './TabBar';
@@ -85,7 +86,7 @@ export function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
-        <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={onStateChange}>
+        <NavigationContainer linking={linking} documentTitle={documentTitle} onStateChange={onStateChange} onReady={handOverByDeadline}>
           <View style={styles.window}>
             <SafeAreaView
               testID="app-safe-area"
