@@ -42,12 +42,14 @@ async function visit(context: BrowserContext, url: string, whenLoaded?: (page: P
  * `waitForFunction` predicate that returns a promise counts as met at once).
  */
 async function workerReady(page: Page, homepage: string) {
+  // No named function inside: the bench's TypeScript runner would name it with a helper the page lacks.
   const isReady = page.evaluate(async (address) => {
-    const holdsHomepage = async () => {
-      for (const name of await caches.keys()) if (await (await caches.open(name)).match(address)) return true;
-      return false;
-    };
-    while (!navigator.serviceWorker.controller || !(await holdsHomepage())) await new Promise((done) => setTimeout(done, 200));
+    for (;;) {
+      if (navigator.serviceWorker.controller) {
+        for (const name of await caches.keys()) if (await (await caches.open(name)).match(address)) return;
+      }
+      await new Promise((done) => setTimeout(done, 200));
+    }
   }, homepage);
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, fail) => {
