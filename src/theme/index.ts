@@ -2,4 +2,4 @@ export { AppTheme } from './AppTheme';
 export { ViewColors } from './ViewColors';
 export { palette } from './palette';
 export { layout, spacing } from './spacing';
-export { fontSizes, fonts, lineHeights } from './typography';
+export { fallbackFamilyOf, fontSizes, fonts, lineHeights } from './typography';
