@@ -1,5 +1,4 @@
 // Phones load the app's faces before the first screen draws: a family is its own name.
-export { fallbackFamilyOf } from './fontFamilyName';
 
 /** A family as styles name it. */
 export const named = (family: string) => family;

@@ -1,7 +1,5 @@
 import { fallbackFamilyOf } from './fontFamilyName';
 
-export { fallbackFamilyOf };
-
 /**
  * A family as styles name it: in the browser its fallback follows it, so text paints at
  * once in a system face sized to the family's and takes the family's face in place.

@@ -2,4 +2,4 @@ export { AppTheme } from './AppTheme';
 export { ViewColors } from './ViewColors';
 export { palette } from './palette';
 export { layout, spacing } from './spacing';
-export { fallbackFamilyOf, fontSizes, fonts, lineHeights } from './typography';
+export { fontSizes, fonts, lineHeights } from './typography';

@@ -1,7 +1,5 @@
 import { named } from './fontFamily';
 
-export { fallbackFamilyOf } from './fontFamily';
-
 /** The app's two typefaces, shipped with it. */
 export const fonts = {
   regular: named('RobotoSlab-Regular'),
