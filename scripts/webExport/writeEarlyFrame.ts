@@ -15,6 +15,7 @@ import {
   EARLY_ROWS_ATTRIBUTE,
   type EarlyFrameConfig,
   rowShape,
+  LATER_MEDIA,
 } from '../../src/earlyFrame/earlyFrameContract';
 import { EARLY_PRESSED_ATTRIBUTE } from '../../src/lib/earlyFrameTap';
 import { layoutFeed } from '../../src/screens/HomeScreen/feedLayout';
@@ -98,8 +99,10 @@ export async function writeEarlyFrame(dir: string): Promise<void> {
   const head = [
     `<script type="application/json" id="${EARLY_FRAME_CONFIG_ID}" ${PAGE_SCRIPT_MARK}>${jsonInElement(config)}</script>`,
     `<script ${PAGE_SCRIPT_MARK}>${inElement(await pageScript('earlyRequests'))}</script>`,
-    // The app's code downloads from the start; it runs once the early frame is drawn.
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
+    // The app's scripts, in order, for the early requests' script to preload once the
+    // homepage is in (a media that matches nothing keeps the page from fetching them sooner);
+    // they run once the early frame is drawn.
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" media="${LATER_MEDIA}">`),
     ...fontUrls(frame.css).map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`),
     `<style id="${EARLY_FRAME_STYLE_ID}">`,
     `#${EARLY_FRAME_ID}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`,

@@ -4,6 +4,7 @@
 // settings the early frame was captured with (light colours, the normal text
 // size); elsewhere the app asks itself.
 import { isDarkFor } from '@/preferences/appearance';
+import { HOMEPAGE_PATH } from '@/services/contentRequests';
 import { STORAGE_VALUES_KEY } from '@/storage/storageKeys';
 import { parseStorageValues, readerSettingsOf } from '@/storage/storageValuesText';
 
@@ -51,6 +52,19 @@ function sendEarlyRequests() {
     answers[address] = { response, document };
   }
   Object.assign(window, { [EARLY_ANSWERS_GLOBAL]: answers });
+  // The link is the homepage's first: the app's scripts are fetched once it is in, whole.
+  const preload = () => preloadScripts(config.scripts);
+  void answers[config.contentUrl + HOMEPAGE_PATH]?.document.then(preload, preload);
+}
+
+function preloadScripts(scripts: readonly string[]) {
+  for (const src of scripts) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = src;
+    document.head.appendChild(link);
+  }
 }
 
 sendEarlyRequests();
