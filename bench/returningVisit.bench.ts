@@ -36,17 +36,26 @@ async function visit(context: BrowserContext, url: string, whenLoaded?: (page: P
   }
 }
 
-/** Until the worker controls the page and holds the homepage it drew. */
+/**
+ * Until the worker controls the page and holds the homepage it drew. The check reads
+ * the caches, which is asynchronous: it runs in the page until it holds (a
+ * `waitForFunction` predicate that returns a promise counts as met at once).
+ */
 async function workerReady(page: Page, homepage: string) {
-  await page.waitForFunction(
-    async (address) => {
-      if (!navigator.serviceWorker.controller) return false;
-      for (const name of await caches.keys()) if (await (await caches.open(name)).match(address)) return true;
-      return false;
-    },
-    homepage,
-    { timeout: 60_000, polling: 200 },
-  );
+  // No named function inside: the bench's TypeScript runner would name it with a helper the page lacks.
+  const isReady = page.evaluate(async (address) => {
+    for (;;) {
+      if (navigator.serviceWorker.controller) {
+        for (const name of await caches.keys()) if (await (await caches.open(name)).match(address)) return;
+      }
+      await new Promise((done) => setTimeout(done, 200));
+    }
+  }, homepage);
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error('the worker never took the page and kept the homepage')), 60_000);
+  });
+  await Promise.race([isReady, timeout]).finally(() => clearTimeout(timer));
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;

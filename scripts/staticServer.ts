@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,6 +30,28 @@ function fileOf(base: string, pathname: string): string | undefined {
   return existsSync(file) && !statSync(file).isDirectory() ? file : undefined;
 }
 
+/** A file the export names by its content's hash (scripts, fonts, pictures): it never changes under its name. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/**
+ * Hashed files are kept a year and never asked again, so a font's or a script's
+ * preload and its use are one fetch; anything else (the page, the worker, the
+ * manifest) is asked anew each time, so a new build is seen at once.
+ */
+export const cacheControlFor = (file: string) => (HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
+/** Files sent compressed to a browser that takes gzip: text; pictures and fonts are compressed already or gain little. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+
+/** Whether an Accept-Encoding header takes gzip: named (or "*") with a weight above 0. */
+export function takesGzip(acceptEncoding: string | undefined): boolean {
+  return (acceptEncoding ?? '').split(',').some((part) => {
+    const [name, ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const weight = parameters.find((parameter) => parameter.startsWith('q='));
+    return (name === 'gzip' || name === '*') && (weight === undefined || Number(weight.slice(2)) > 0);
+  });
+}
+
 /** Serves the exported web build; every other path gets index.html, as a single-page app. */
 export async function serveStatic(root: string, listenPort = 0): Promise<{ url: string; close(): Promise<void> }> {
   const base = resolve(root);
@@ -41,8 +64,16 @@ export async function serveStatic(root: string, listenPort = 0): Promise<{ url: 
       return;
     }
     const file = found ?? join(base, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const isText = COMPRESSED.has(extname(file));
+    const isCompressed = isText && takesGzip(request.headers['accept-encoding']);
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(file),
+      ...(isText && { Vary: 'Accept-Encoding' }),
+      ...(isCompressed && { 'Content-Encoding': 'gzip' }),
+    });
+    const content = createReadStream(file);
+    (isCompressed ? content.pipe(createGzip()) : content).pipe(response);
   });
   await new Promise<void>((done) => server.listen(listenPort, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;

@@ -32,6 +32,7 @@ import {
 } from './cacheRules';
 import { documentKind, readsAsDocument } from './documentShapes';
 import { pictureStore } from './pictureStore';
+import { wholeAnswer } from './wholeAnswer';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 /** Put in by the export: this build's settings key and content bases. */
@@ -63,7 +64,9 @@ const documentStrategy = (cacheName: string, limits: typeof DOCUMENT_LIMITS) =>
     cacheName,
     networkTimeoutSeconds: DOCUMENT_TIMEOUT_SECONDS,
     plugins: [
-      { fetchDidSucceed: async ({ response }) => withoutCopyMark(response) },
+      // The whole answer is read within the time limit, not its headers alone: a body
+      // that stalls is a failure, answered from the stored copy where there is one.
+      { fetchDidSucceed: async ({ response }) => wholeAnswer(withoutCopyMark(response)) },
       {
         cacheWillUpdate: async ({ request, response }) =>
           (await isGoodCopy(new URL(request.url), response)) ? markedCopy(response, Date.now()) : null,

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { STORAGE_VALUES_KEY, TERMS_KEY } from '../../src/storage/storageKeys';
 import { ACCEPTED_TERMS, journey, seenRequests } from '../harness/browser';
+import { HOLD_BUNDLE_MS, holdBundle } from '../harness/earlyFrame';
 import { noteButton } from '../harness/queries';
 import { siteWithOwnService } from '../harness/siteCopy';
 import { waitForWorker, waitUntilKept } from '../harness/worker';
@@ -11,15 +12,6 @@ import { holdFor } from '../harness/waits';
 
 // The page draws Home's first frame before the app's code has run: the top band,
 // the header, the tab bar and the first cards, from its own early homepage request.
-
-/** Holds the app's scripts back, so what shows meanwhile is the page's own. */
-const HOLD_BUNDLE_MS = 2000;
-async function holdBundle(page: Page) {
-  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
-    await new Promise((done) => setTimeout(done, HOLD_BUNDLE_MS));
-    await route.continue();
-  });
-}
 
 type Box = { text: string; x: number; y: number; width: number; height: number };
 

@@ -15,7 +15,9 @@ import {
   EARLY_ROWS_ATTRIBUTE,
   type EarlyFrameConfig,
   rowShape,
+  LATER_MEDIA,
 } from '../../src/earlyFrame/earlyFrameContract';
+import { EARLY_PRESSED_ATTRIBUTE } from '../../src/lib/earlyFrameTap';
 import { layoutFeed } from '../../src/screens/HomeScreen/feedLayout';
 import { readHomepage } from '../../src/services/readers';
 import { typeIconFor } from '../../src/components/cards/typeIconFor';
@@ -54,6 +56,9 @@ const fontUrls = (css: string) => [...css.matchAll(/@font-face\s*{[^}]*src:\s*ur
 
 /** A visually hidden status: a screen reader is told the feed is on its way, the early cards are not for it. */
 const STATUS_STYLE = 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap';
+
+/** A control of the early frame whose tap is kept for the app is drawn faded (over the opacity its own style sets): the reader sees the tap was taken. */
+const PRESSED_OPACITY = 0.5;
 
 /** Marks the page's own inline scripts, written at export and the same for every address. */
 export const PAGE_SCRIPT_MARK = 'data-early-frame';
@@ -94,12 +99,15 @@ export async function writeEarlyFrame(dir: string): Promise<void> {
   const head = [
     `<script type="application/json" id="${EARLY_FRAME_CONFIG_ID}" ${PAGE_SCRIPT_MARK}>${jsonInElement(config)}</script>`,
     `<script ${PAGE_SCRIPT_MARK}>${inElement(await pageScript('earlyRequests'))}</script>`,
-    // The app's code downloads from the start; it runs once the early frame is drawn.
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
+    // The app's scripts, in order, for the early requests' script to preload once the
+    // homepage is in (a media that matches nothing keeps the page from fetching them sooner);
+    // they run once the early frame is drawn.
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" media="${LATER_MEDIA}">`),
     ...fontUrls(frame.css).map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`),
     `<style id="${EARLY_FRAME_STYLE_ID}">`,
     `#${EARLY_FRAME_ID}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`,
     `#${EARLY_FRAME_ID}>[inert]{display:flex;flex:1}`,
+    `#${EARLY_FRAME_ID} [${EARLY_PRESSED_ATTRIBUTE}]{opacity:${PRESSED_OPACITY}!important}`,
     inElement(frame.css),
     '</style>',
   ].join('\n');

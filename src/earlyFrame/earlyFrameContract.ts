@@ -12,6 +12,12 @@ export { EARLY_ANSWERS_GLOBAL, EARLY_FRAME_ID, EARLY_FRAME_STYLE_ID, type EarlyA
 
 /** The JSON the export writes for the early script: `EarlyFrameConfig`. */
 export const EARLY_FRAME_CONFIG_ID = 'early-frame-config';
+/**
+ * The media of the page's preloads of the app's scripts: none, so that the page does not
+ * fetch them alongside the early requests on a thin link; the early requests' script
+ * preloads them once the homepage is in.
+ */
+export const LATER_MEDIA = 'not all';
 /** Marks the element of the early frame that the feed's rows go into. */
 export const EARLY_ROWS_ATTRIBUTE = 'data-early-rows';
 

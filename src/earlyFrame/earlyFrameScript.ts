@@ -3,11 +3,13 @@
 // answers of the requests the page's head sent (`earlyRequests.ts`), then starts
 // the app. The app takes those answers for its own first requests, and the early
 // frame's place when its own first screen has drawn.
+import { cardAccessibilityLabel } from '@/components/cards/cardAccessibilityLabel';
 import { cardImageUrl } from '@/components/cards/cardImageUrl';
 import { cardText } from '@/components/cards/cardText';
 import { notaHomeView } from '@/components/cards/notaHomeView';
 import { type FeedEntry, layoutFeed } from '@/screens/HomeScreen/feedLayout';
 import { earlyAnswer, removeEarlyFrame } from '@/lib/earlyFramePage';
+import { EARLY_TAP_ATTRIBUTE, keepEarlyTaps } from '@/lib/earlyFrameTap';
 import { STORED_COPY_HEADER } from '@/lib/webAppWorkerProtocol';
 import { HOMEPAGE_PATH, LIVESTREAM_PATH } from '@/services/contentRequests';
 import { readHomepage, readLiveStream } from '@/services/readers';
@@ -48,7 +50,10 @@ function setPicture(element: HTMLElement | null, url: string | undefined) {
 function fillRow(row: Element, entry: FeedEntry, iconUrls: EarlyFrameConfig['iconUrls']) {
   const { note } = entry;
   const card = entry.kind === 'single' ? ({ type: 'nota', idx: entry.idx } as const) : entry.card;
+  // The template's names go; a card's control is known by the name the app gives this note's card.
+  const control = row.querySelector('[role="button"][aria-label]');
   row.querySelectorAll('[aria-label]').forEach((element) => element.removeAttribute('aria-label'));
+  if (control && card.type !== 'emisiones') control.setAttribute(EARLY_TAP_ATTRIBUTE, cardAccessibilityLabel(note));
   if (card.type === 'nota') {
     const view = notaHomeView(note, card.idx, false);
     setText(row, 'card-category', view.category, view.categoryColor ?? '');
@@ -150,6 +155,7 @@ function start() {
       startOnce();
       return;
     }
+    keepEarlyTaps(frame);
     setTimeout(startOnce, APP_START_LATEST_MS);
     // Drawn once both are in, so the banner never pushes the cards down. A homepage
     // from the worker's stored copy is left to the app, whose notice stands above it.

@@ -24,6 +24,8 @@ export const LOG_EVENTS = {
   cardFailed: error('Error'),
   errorBoundaryCaught: error('ErrorBoundary caught an error'),
   earlyFrameSettingsUnreadable: line('::: Early frame settings unreadable::'),
+  earlyFrameTapUnreadable: line('::: Early frame tap unreadable:::'),
+  earlyFrameTapDropped: line('::: Early frame tap dropped:::'),
   // Prompts and push messages
   cancelPressed: line('Cancel Pressed'),
   alertNotificationFailed: line(':::Error alertNotification:::'),

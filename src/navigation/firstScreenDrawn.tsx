@@ -16,6 +16,25 @@ export function markFirstScreenDrawn() {
 }
 
 /**
+ * How long after the page's start the early frame stands in at most: a homepage that
+ * never answers, or never finishes its body, leaves the app's own loading screen in
+ * its place then, the tab bar and the menu working.
+ */
+export const HAND_OVER_DEADLINE_MS = 4000;
+/** The least time the app's own first screen is given after its views have drawn, however late they came. */
+export const HAND_OVER_GRACE_MS = 1000;
+
+/**
+ * Called once the app's views have drawn (the navigation is ready): where the page's
+ * early frame stands in, the first screen counts as drawn by the deadline at the latest,
+ * and not before the app's first screen has had its grace.
+ */
+export function handOverByDeadline() {
+  if (!earlyFrame.standsIn || drawn.get()) return;
+  setTimeout(markFirstScreenDrawn, Math.max(HAND_OVER_GRACE_MS, HAND_OVER_DEADLINE_MS - performance.now()));
+}
+
+/**
  * Whether the first screen has drawn. What mounts once it has draws as a transition,
  * in slices: the first screen is up, and the reader's input comes first.
  */

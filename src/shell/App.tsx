@@ -21,6 +21,7 @@ import { followSavedNotesElsewhere } from '@/store/savedNotes';
 
 import { AppStartUpProvider } from '@/engagement/appStartUp';
 import { ErrorBoundary } from './ErrorBoundary';
+import { handOverByDeadline } from '@/navigation/firstScreenDrawn';
 import { documentTitle, linking } from '@/navigation/linking/linking';
 import type { RouteSelected } from '@/navigation/routes';
 import { MiniPlayerHost } from './MiniPlayerHost';
@@ -87,6 +88,7 @@ export function App() {
     [onQuickChange, followShownScreen],
   );
   const onReady = useCallback(() => {
+    handOverByDeadline();
     followShownScreen(navigationRef.getRootState());
     startUpOnReady();
   }, [followShownScreen, navigationRef, startUpOnReady]);

@@ -1,7 +1,9 @@
+import { named } from './fontFamily';
+
 /** The app's two typefaces, shipped with it. */
 export const fonts = {
-  regular: 'RobotoSlab-Regular',
-  bold: 'RobotoSlab-Bold',
+  regular: named('RobotoSlab-Regular'),
+  bold: named('RobotoSlab-Bold'),
 } as const;
 
 /**

@@ -1,4 +1,5 @@
 import { removeEarlyFrame } from '@/lib/earlyFramePage';
+import { carryOutKeptTap } from '@/lib/earlyFrameTap';
 
 import type { EarlyFrame } from './types';
 
@@ -9,5 +10,9 @@ import type { EarlyFrame } from './types';
 export const earlyFrame: EarlyFrame = {
   // The early frame, or on the development server the page's blank, holds the window meanwhile.
   standsIn: true,
-  handOver: removeEarlyFrame,
+  handOver: () => {
+    removeEarlyFrame();
+    // A tap the early frame kept is the app's now, on its own control of the same name.
+    carryOutKeptTap(document.getElementById('root'));
+  },
 };
