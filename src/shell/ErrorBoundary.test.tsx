@@ -34,12 +34,9 @@ describe('ErrorBoundary', () => {
         words: ['ErrorBoundary caught an error', expect.any(Error), expect.any(String)],
       },
     ]);
-    expect(reactReport).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.objectContaining({ message: 'la pantalla no pudo dibujarse' }),
-      expect.any(String),
-      expect.stringContaining('ErrorBoundary'),
-    );
+    expect(reactReport.mock.calls).toEqual([
+      [expect.any(String), expect.objectContaining({ message: 'la pantalla no pudo dibujarse' }), expect.any(String), expect.stringContaining('ErrorBoundary')],
+    ]);
   });
 
   it('draws its children while nothing fails', () => {

@@ -114,11 +114,8 @@ describe('NotaHome', () => {
       'Tercera',
     ]);
     expect(loggedEntries()).toEqual([{ event: 'cardFailed', level: 'error', words: ['Error', expect.any(Error)] }]);
-    expect(reactReport).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.objectContaining({ message: 'unreadable title' }),
-      expect.any(String),
-      expect.stringContaining('CardBoundary'),
-    );
+    expect(reactReport.mock.calls).toEqual([
+      [expect.any(String), expect.objectContaining({ message: 'unreadable title' }), expect.any(String), expect.stringContaining('CardBoundary')],
+    ]);
   });
 });
