@@ -1,4 +1,4 @@
-// The app's log is recorded for each test (src/testing/logRecord.ts), never printed unasked.
+// The app's log is recorded for each test (src/testing/logRecord.ts), never printed.
 const { recordLogOfEachTest } = require('../src/testing/logRecord');
 
 recordLogOfEachTest();

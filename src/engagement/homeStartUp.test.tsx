@@ -9,6 +9,7 @@ import { PUSH_OPT_IN_KEY, TERMS_KEY } from '@/storage/storageKeys';
 import { alertRecorder } from '@/testing/alertRecorder';
 import { controllerHarness } from '@/testing/controllerHarness';
 import { FAKE_PUSH_TOKEN, fakePush, pushMessaging } from '@/testing/fakePushMessaging';
+import { loggedEntries } from '@/testing/logRecord';
 
 import { LIVE_FLAG_DELAY_MS } from './validateIsNoteLive';
 import { OPT_IN_DELAY_MS, TERMS_DELAY_MS } from './useHome';
@@ -212,12 +213,6 @@ describe('start-up alerts that stand together', () => {
 
 describe('the push token', () => {
   it('reaches no log line, no stored value and no screen through a whole run', async () => {
-    const lines: string[] = [];
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 10 }))).join(' '));
-      });
-    }
     fakePush.initial({ data: { title: 'En vivo', idNew: 'nota-1' } });
     const { navigation } = renderHome();
     await harness.settle();
@@ -235,6 +230,9 @@ describe('the push token', () => {
     await harness.settle();
 
     // The run read the token where it is read, and wrote the lines it writes.
+    const lines = loggedEntries().map(({ words }) =>
+      words.map((word) => (typeof word === 'string' ? word : inspect(word, { depth: 10 }))).join(' '),
+    );
     expect(fakePush.calls().filter((call) => call === 'getToken')).toHaveLength(2);
     expect(lines).toEqual(expect.arrayContaining(['Subscribed to topic apps!', ':::isRecieveFCM::: undefined']));
     expect(lines.filter((line) => line.includes(FAKE_PUSH_TOKEN))).toEqual([]);

@@ -18,16 +18,20 @@ describe('the log', () => {
     ['log', 'versionService', ['::Version service => ', true, '1.0.0', '2.0.0']],
     ['warn', 'favoriteSaveFailed', ['Failed to save favorite:', true, '1.0.0', '2.0.0']],
     ['error', 'liveSignalFailed', [':::Error obteniendo señal en vivo:::', true, '1.0.0', '2.0.0']],
-  ] as const)('writes a %s event to that level of the platform log, as the sink hands it on', (level, event, words) => {
+  ] as const)('writes a %s event to that level of the platform log, as the sink hands it on', async (level, event, words) => {
     const seen: LogEntry[] = [];
     const restore = setLogSink((entry) => void seen.push(entry));
     log(event, true, '1.0.0', '2.0.0');
     restore();
     expect(seen).toEqual([{ event, level, words }]);
 
+    // A log module loaded anew writes to the console itself: no test's record stands before it.
     const write = jest.spyOn(console, level).mockImplementation(() => undefined);
-    log(event, true, '1.0.0', '2.0.0');
-    expect(write).toHaveBeenCalledWith(...words);
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./log');
+      fresh.log(event, true, '1.0.0', '2.0.0');
+    });
+    expect(write.mock.calls).toEqual([words]);
     write.mockRestore();
   });
 });

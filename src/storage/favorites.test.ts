@@ -379,7 +379,7 @@ describe('undoing a removal', () => {
   });
 
   it('says it failed when the store refuses the write, and leaves the stored notes and the store list as they were', async () => {
-    capturedWarnings();
+    const warnings = capturedWarnings();
     storeText(FAVORITES_KEY, compact([A, C]));
     const store = createAppStore();
     await FillFavoritesNotes(store.dispatch);
@@ -389,6 +389,7 @@ describe('undoing a removal', () => {
 
     expect(storedText(FAVORITES_KEY)).toBe(compact([A, C]));
     expect(uids(listOf(store))).toEqual(['a', 'c']);
+    expect(warnings.mock.calls).toEqual([[':::Error restaurando favorito:::', expect.any(Error)]]);
   });
 
   it('adds no second entry when the note was saved again meanwhile', async () => {

@@ -21,7 +21,7 @@ function warningsFor(text: string | undefined): string[] {
     return [READ_FAILED];
   }
 }
-const linesOf = (warnings: jest.SpyInstance) => warnings.mock.calls.map(([line]) => line);
+const linesOf = (warnings: jest.Mock) => warnings.mock.calls.map(([line]) => line);
 
 describe("Home's preferences read", () => {
   it('seeds an absent "StorageValues" and keeps no preferences (all flags off)', async () => {

@@ -1,25 +1,25 @@
-/** The warning lines the video address rules write for each address they refuse. */
-const ADDRESS_RULE_LINES: readonly unknown[] = [
-  'Invalid video URL (empty or not string):',
-  'Invalid video URL format:',
-  ':::URL Signal inválida:::',
-];
+import type { LogEvent } from '@/log';
+
+import { loggedEntries, watchLog } from './logRecord';
+
+/** The warnings the video address rules log for each address they refuse. */
+const ADDRESS_RULE_EVENTS: readonly LogEvent[] = ['videoAddressEmpty', 'videoAddressMalformed', 'signalAddressInvalid'];
 
 /**
- * For tests that hand the address rules addresses they refuse: the rules' warning
- * lines stay out of the test log, and after each test every warning caught must be
- * one of theirs, so that no other warning is hidden. Gives the spy of the running
- * test, for the tests that look at the lines.
+ * For tests that hand the address rules addresses they refuse: after each test every
+ * warning logged must be one of theirs, so that no other warning goes unseen. Gives a
+ * listener that has had the words of each warning of the running test, for the tests
+ * that look at the lines.
  */
-export function catchAddressRuleWarnings(): () => jest.SpyInstance {
-  let warn: jest.SpyInstance | undefined;
+export function catchAddressRuleWarnings(): () => jest.Mock {
+  let warn = jest.fn();
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = jest.fn();
+    watchLog('warn', warn);
   });
   afterEach(() => {
-    const others = warn?.mock.calls.filter(([line]) => !ADDRESS_RULE_LINES.includes(line)) ?? [];
-    warn?.mockRestore();
+    const others = loggedEntries().filter(({ level, event }) => level === 'warn' && !ADDRESS_RULE_EVENTS.includes(event));
     expect(others).toEqual([]);
   });
-  return () => warn!;
+  return () => warn;
 }

@@ -3,18 +3,12 @@ import { type LogEntry, type LogEvent, type LogLevel, setLogSink } from '@/log';
 let entries: LogEntry[] = [];
 let watchers: ((entry: LogEntry) => void)[] = [];
 
-/**
- * Under Jest the app's log is recorded for the running test instead of printed. A test
- * that watches the console (a spy on `console.log`, say) still sees the lines of the
- * levels it watches, as the platform log would write them.
- */
+/** Under Jest the app's log is recorded for the running test instead of printed. */
 export function recordLogOfEachTest() {
   // From the set-up on, so that a module that logs as it loads is recorded too.
   setLogSink((entry) => {
     entries.push(entry);
     for (const watch of watchers) watch(entry);
-    const write = console[entry.level];
-    if (jest.isMockFunction(write)) write(...entry.words);
   });
   beforeEach(() => {
     entries = [];

@@ -2,6 +2,8 @@
 // (jest.mock(...async-storage-mock) at the top of each test file).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchLog } from './logRecord';
+
 type ShippedMock = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
 const texts = () => (AsyncStorage as unknown as ShippedMock).__INTERNAL_MOCK_STORAGE__;
@@ -17,18 +19,19 @@ export function storeText(key: string, text: string): void {
 }
 
 /**
- * The warning lines of the running test, kept out of the test log and handed back
- * to be looked at: for a test that makes the store's reads or writes fail on purpose.
- * The spy ends with the test.
+ * The warning lines the app logs from now on in the running test, each handed word by
+ * word to the returned listener: for a test that makes the store's reads or writes
+ * fail on purpose. The listener ends with the test.
  */
-export function capturedWarnings(): jest.SpyInstance {
-  return jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+export function capturedWarnings(): jest.Mock {
+  const warnings = jest.fn();
+  watchLog('warn', warnings);
+  return warnings;
 }
 
 /**
- * Before each test: an empty store, cleared call records, and the app's log lines
- * kept out of the test log (tests look at them through console.log). The warnings
- * of a test that makes a read or a write fail go through `capturedWarnings`.
+ * Before each test: an empty store and cleared call records. The warnings of a test
+ * that makes a read or a write fail go through `capturedWarnings`.
  *
  * The shipped mock reads an empty text back as absent (`|| null`); the stores on
  * phones and in the browser keep it, and the app tells the two apart, so reads

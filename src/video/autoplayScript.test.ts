@@ -52,17 +52,26 @@ function frame(name: string) {
 
 const timeline = (name: string) => posted.filter((p) => p.frame === name).map((p) => [p.at, p.message]);
 
+/** The lines the page's script has written to the console since the last look. Each test ends with none left unlooked at. */
+function scriptLines(): unknown[][] {
+  const lines = [...consoleLog.mock.calls];
+  consoleLog.mockClear();
+  return lines;
+}
+
 beforeEach(() => {
   posted = [];
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  const unread = scriptLines();
   // The script's window listeners would otherwise act on the next test's page.
   windowListeners.forEach(([type, listener]) => window.removeEventListener(type, listener));
   jest.useRealTimers();
   jest.restoreAllMocks();
   document.body.innerHTML = '';
+  expect(unread).toEqual([]);
 });
 
 it('ends in true and keeps its names to itself', () => {
@@ -139,7 +148,7 @@ describe('messages and their order', () => {
       throw failure;
     });
     jest.advanceTimersByTime(300);
-    expect(consoleLog).toHaveBeenCalledWith('Iframe autoplay postMessage failed:', failure);
+    expect(scriptLines()).toEqual([['Iframe autoplay postMessage failed:', failure]]);
     expect(timeline('next')).toEqual([
       [300, COMMAND],
       [300, 'play'],
@@ -263,7 +272,7 @@ describe('video elements', () => {
     stubVideo(document.getElementById('v') as HTMLVideoElement, true, () => Promise.reject(refusal));
     jest.advanceTimersByTime(300);
     await Promise.resolve();
-    expect(consoleLog).toHaveBeenCalledWith('Autoplay failed:', refusal);
+    expect(scriptLines()).toEqual([['Autoplay failed:', refusal]]);
   });
 });
 

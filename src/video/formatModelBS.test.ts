@@ -1,4 +1,5 @@
 import type { LiveStreamItem, Note } from '@/services/records';
+import { loggedEntries } from '@/testing/logRecord';
 
 import { bsVideoToJson, formatModelBS, fromLiveStreamItem, fromVideoNote, parsePrincipalVideo } from './formatModelBS';
 
@@ -91,10 +92,10 @@ describe('parsePrincipalVideo', () => {
   });
 
   it('gives none for unparsable text, with a log line', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(parsePrincipalVideo('{"uid":')).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('::Error leyendo el video principal::', expect.any(SyntaxError));
-    log.mockRestore();
+    expect(loggedEntries()).toEqual([
+      { event: 'storedValueUnreadable', level: 'log', words: ['::Error leyendo el video principal::', expect.any(SyntaxError)] },
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { readLiveStream } from '@/services/readers';
+import { loggedEntries } from '@/testing/logRecord';
 
 import { liveAddressFrom } from './liveStream';
 
@@ -23,9 +24,7 @@ describe('liveAddressFrom', () => {
     ['missing', undefined],
     ['null', null],
   ])('gives the empty text and a warning for an address %s', (_case, embedUrl) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(liveAddressFrom(readLiveStream({ list: [{ embedUrl }] }))).toBe('');
-    expect(warn).toHaveBeenCalledWith(':::URL Signal inválida:::', embedUrl ?? '');
-    warn.mockRestore();
+    expect(loggedEntries()).toEqual([{ event: 'signalAddressInvalid', level: 'warn', words: [':::URL Signal inválida:::', embedUrl ?? ''] }]);
   });
 });

@@ -1,4 +1,5 @@
 import { catchAddressRuleWarnings } from '@/testing/addressRuleWarnings';
+import { loggedEntries } from '@/testing/logRecord';
 
 import {
   addAutoplayParams,
@@ -10,11 +11,6 @@ import {
 } from './urlRules';
 
 const warnings = catchAddressRuleWarnings();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
 // Input after "https://", provider, autoplay result after "https://" (null: unchanged), id.
 const addresses: [string, string, string | null, string | undefined][] = [
@@ -103,14 +99,11 @@ describe('frame addresses and their warnings', () => {
   it('logs the mdstrm line for a Mediastream address and nothing for others', () => {
     const address = 'https://mdstrm.com/live-stream/abc123';
     expect(getVideoUrlForIframe(address)).toBe(`${address}?autoplay=true&muted=true`);
-    expect(log).toHaveBeenCalledWith(':::mdstrm URL procesada:::', {
-      original: address,
-      processed: `${address}?autoplay=true&muted=true`,
-      provider: 'mdstrm',
-    });
-    log.mockClear();
+    const processed = { original: address, processed: `${address}?autoplay=true&muted=true`, provider: 'mdstrm' };
+    const line = { event: 'mdstrmAddressProcessed', level: 'log', words: [':::mdstrm URL procesada:::', processed] };
+    expect(loggedEntries()).toEqual([line]);
     getVideoUrlForIframe('https://youtube.com/embed/abcDEF12345');
-    expect(log).not.toHaveBeenCalled();
+    expect(loggedEntries()).toEqual([line]);
     expect(warnings()).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/store';
+import { loggedEntries } from '@/testing/logRecord';
 
 import { BannerAdsTop } from './BannerAdsTop';
 import { Pauta } from './Pauta';
@@ -16,7 +17,6 @@ const renderInStore = (element: React.ReactElement) => render(<Provider store={c
 
 
 it('the top banner takes no room while its ad loads and none once it has failed, and logs the failure', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   renderInStore(<BannerAdsTop />);
 
   const area = screen.toJSON() as ReactTestRendererJSON;
@@ -24,7 +24,9 @@ it('the top banner takes no room while its ad loads and none once it has failed,
 
   await waitFor(() => expect(screen.toJSON()).toBeNull());
   // The failure's message alone, without its stack.
-  expect(error.mock.calls).toEqual([['Error cargando anuncio: ', expect.any(String)]]);
+  expect(loggedEntries().filter(({ level }) => level === 'error')).toEqual([
+    { event: 'adLoadFailed', level: 'error', words: ['Error cargando anuncio: ', expect.any(String)] },
+  ]);
 });
 
 it('an in-feed block shows no label and no indicator while its ad loads, and nothing once it has failed', async () => {

@@ -6,11 +6,11 @@ import { createAppStore } from '@/store/store';
 
 import { BannerAdsTop } from './BannerAdsTop';
 import { initialize } from '@/testing/googleMobileAds';
+import { loggedWords } from '@/testing/logRecord';
 
 
 // The service is started once per run, so this file holds the one test that sees the first start.
 it('starts the ad service once per run without waiting for it, and logs its report', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const report = [{ name: 'GADMobileAds', state: 1, description: 'Ready' }];
   let started: (value: unknown) => void = () => undefined;
   initialize.mockImplementation(() => new Promise((resolve) => (started = resolve)));
@@ -25,10 +25,10 @@ it('starts the ad service once per run without waiting for it, and logs its repo
   await waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
   // The banner stands while the service is still starting.
   expect(await screen.findByTestId('GAMBannerAd')).toBeOnTheScreen();
-  expect(log).not.toHaveBeenCalledWith('::::: ADS INITIALIZED', expect.anything());
+  expect(loggedWords()).not.toContainEqual(['::::: ADS INITIALIZED', expect.anything()]);
 
   await act(async () => started(report));
-  expect(log).toHaveBeenCalledWith('::::: ADS INITIALIZED', report);
+  expect(loggedWords()).toContainEqual(['::::: ADS INITIALIZED', report]);
 
   act(() => store.dispatch(setIsVisibleBannerAdsTop(false)));
   act(() => store.dispatch(setIsVisibleBannerAdsTop(true)));

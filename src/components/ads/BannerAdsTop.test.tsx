@@ -11,6 +11,7 @@ import { createAppStore } from '@/store/store';
 
 import { BannerAdsTop } from './BannerAdsTop';
 import { adMounts } from '@/testing/googleMobileAds';
+import { loggedEntries } from '@/testing/logRecord';
 
 
 function renderBanner() {
@@ -70,7 +71,6 @@ describe('BannerAdsTop', () => {
   });
 
   it('logs a failed load once, by its message, and keeps its 70-high area, empty', () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { setVisible } = renderBanner();
 
     fireEvent(screen.getByTestId('GAMBannerAd'), 'adFailedToLoad', new Error('No fill'));
@@ -79,7 +79,9 @@ describe('BannerAdsTop', () => {
     setVisible(true);
     fireEvent(screen.getByTestId('GAMBannerAd'), 'adFailedToLoad', new Error('No fill'));
 
-    expect(logged.mock.calls).toEqual([['Error cargando anuncio: ', 'No fill']]);
+    expect(loggedEntries().filter(({ level }) => level === 'error')).toEqual([
+      { event: 'adLoadFailed', level: 'error', words: ['Error cargando anuncio: ', 'No fill'] },
+    ]);
     expect(StyleSheet.flatten(area()?.props.style)).toMatchObject({ height: 70, backgroundColor: '#f8f9fa' });
   });
 });

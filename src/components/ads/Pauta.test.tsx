@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ADS_CONSTANTS } from '@/settings/ADS_CONSTANTS';
 import { createAppStore } from '@/store/store';
+import { loggedWords } from '@/testing/logRecord';
 
 import { Pauta } from './Pauta';
 
@@ -99,13 +100,11 @@ describe('Pauta', () => {
   });
 
   it('logs a loaded advert and keeps its label', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderPauta(0);
 
     fireEvent(screen.getByTestId('BannerAd'), 'adLoaded', { width: 300, height: 250 });
 
-    expect(log).toHaveBeenCalledWith('Advert loaded');
+    expect(loggedWords()).toContainEqual(['Advert loaded']);
     expect(screen.getByText('Publicidad')).toBeOnTheScreen();
-    log.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import type { InAppBrowser } from '@/platform/inAppBrowser/types';
+import { loggedEntries } from '@/testing/logRecord';
 
 import { createBrowserOperations } from './createBrowserOperations';
 
@@ -26,11 +27,8 @@ function fakeBrowser(available: boolean | Error, openFails = false) {
 }
 
 describe('createBrowserOperations', () => {
-  let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => log.mockRestore());
 
   it('opens the address in the in-app browser with the options unchanged', async () => {
     const { browser, calls } = fakeBrowser(true);
@@ -50,7 +48,9 @@ describe('createBrowserOperations', () => {
     ['the in-app browser', fakeBrowser(true, true)],
   ])('logs a failure of %s and resolves', async (_case, { browser }) => {
     await expect(createBrowserOperations(browser, OPTIONS).openBrowser('https://x.co')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('::: Error Open Browser::', expect.any(Error));
+    expect(loggedEntries()).toEqual([
+      { event: 'browserOpenFailed', level: 'log', words: ['::: Error Open Browser::', expect.any(Error)] },
+    ]);
   });
 
   it('waits for the browser to close before openLink resolves', async () => {

@@ -1,12 +1,8 @@
+import { loggedEntries } from '@/testing/logRecord';
+
 import { messageRule } from './messageRule';
 
 describe('messageRule', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
-
   it.each([
     ['an https address', '{"url":"https://example.com/nota"}', 'https://example.com/nota'],
     ['an http address', '{"url":"http://example.com/a?b=1"}', 'http://example.com/a?b=1'],
@@ -16,7 +12,7 @@ describe('messageRule', () => {
     const open = jest.fn();
     messageRule(message, open);
     expect(open.mock.calls).toEqual([[url]]);
-    expect(log).not.toHaveBeenCalled();
+    expect(loggedEntries()).toEqual([]);
   });
 
   it.each([
@@ -36,7 +32,7 @@ describe('messageRule', () => {
     const open = jest.fn();
     messageRule(message, open);
     expect(open).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(loggedEntries()).toEqual([]);
   });
 
   it.each([['not json'], [''], ['{"url":']])('logs the parser message for %p and opens nothing', (message) => {
@@ -49,6 +45,6 @@ describe('messageRule', () => {
     }
     messageRule(message, open);
     expect(open).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual([[parserMessage]]);
+    expect(loggedEntries()).toEqual([{ event: 'pageMessageUnreadable', level: 'log', words: [parserMessage] }]);
   });
 });

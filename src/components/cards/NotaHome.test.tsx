@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
+import { loggedEntries } from '@/testing/logRecord';
 
 import { NotaHome } from './NotaHome';
 
@@ -90,7 +91,8 @@ describe('NotaHome', () => {
   });
 
   it('draws nothing for a note that fails, logs "Error", and the rest of the list still draws', () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports each error a boundary catches on the console, apart from the app's log.
+    const reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = note({ uid: 'n2' });
     Object.defineProperty(broken, 'title', {
       get() {
@@ -111,7 +113,9 @@ describe('NotaHome', () => {
       'Primera',
       'Tercera',
     ]);
-    expect(logged).toHaveBeenCalledWith('Error', expect.any(Error));
-    logged.mockRestore();
+    expect(loggedEntries()).toEqual([{ event: 'cardFailed', level: 'error', words: ['Error', expect.any(Error)] }]);
+    expect(reactReport.mock.calls).toEqual([
+      [expect.any(String), expect.objectContaining({ message: 'unreadable title' }), expect.any(String), expect.stringContaining('CardBoundary')],
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 // The app draws in its column: the window's width up to the column's widest.
 import { appColumnNow } from '@/components/common/appColumn';
 import { createAppStore } from '@/store/store';
+import { loggedEntries } from '@/testing/logRecord';
 import { autoplayScript } from '@/video/autoplayScript';
 
 import { BannerHomeLive } from './BannerHomeLive';
@@ -51,13 +52,14 @@ describe('LiveOverlay', () => {
   });
 
   it('plays a Mediastream address in the full-frame page, playing and muted, with the autoplay script injected', () => {
-    // The newsroom's diagnostic line for a Mediastream address is written, and kept out of the test log.
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The newsroom's diagnostic line for a Mediastream address is written.
     render(<LiveOverlay isOpen liveAddress={MS} onClose={jest.fn()} />);
-    const logged = log.mock.calls;
-    log.mockRestore();
-    expect(logged).toEqual([
-      [':::mdstrm URL procesada:::', { original: MS, processed: `${MS}?autoplay=true&muted=true`, provider: 'mdstrm' }],
+    expect(loggedEntries()).toEqual([
+      {
+        event: 'mdstrmAddressProcessed',
+        level: 'log',
+        words: [':::mdstrm URL procesada:::', { original: MS, processed: `${MS}?autoplay=true&muted=true`, provider: 'mdstrm' }],
+      },
     ]);
     const [webView] = screen.UNSAFE_queryAllByType('RNCWebView' as never);
     const html: string = webView.props.source.html;

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 
+import { loggedEntries } from '@/testing/logRecord';
+
 import { inAppBrowser } from './index';
 
 // The native browser module cannot run in Jest: a recording stand-in.
@@ -8,15 +10,12 @@ import { inAppBrowser } from './index';
 const OPTIONS = { dismissButtonStyle: 'close', toolbarColor: '#324F85' };
 
 describe('the in-app browser on phones', () => {
-  let log: jest.SpyInstance;
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     jest.clearAllMocks();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => {
-    log.mockRestore();
     openURL.mockRestore();
   });
 
@@ -48,6 +47,6 @@ describe('the in-app browser on phones', () => {
     inAppBrowser.openSystem('http://example.com/b');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(openURL).toHaveBeenCalledWith('http://example.com/b');
-    expect(log).toHaveBeenCalledWith('::: Error Open URL::', expect.any(Error));
+    expect(loggedEntries()).toEqual([{ event: 'urlOpenFailed', level: 'log', words: ['::: Error Open URL::', expect.any(Error)] }]);
   });
 });

@@ -6,6 +6,8 @@ import vm from 'node:vm';
 import { act, createElement } from 'react';
 import { type Root, createRoot } from 'react-dom/client';
 
+import { loggedEntries } from '@/testing/logRecord';
+
 import { InAppBrowserHost } from './BrowserHost.web';
 import { HOST_WAIT_MS, inAppBrowser, useInAppBrowserShowing } from './index.web';
 
@@ -18,7 +20,6 @@ jest.mock('@/platform/backLayers', () => jest.requireActual('@/platform/backLaye
 
 const OPTIONS = { toolbarColor: '#324F85', showTitle: true };
 let root: Root | null = null;
-let log: jest.SpyInstance;
 let windowOpen: jest.SpyInstance;
 
 /** Draws whether the browser shows, as the app's root reads it to hide itself. */
@@ -48,7 +49,6 @@ async function openPage(url: string) {
 }
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   windowOpen = jest.spyOn(window, 'open').mockImplementation(() => null);
 });
 
@@ -56,7 +56,6 @@ afterEach(() => {
   act(() => root?.unmount());
   root = null;
   document.body.innerHTML = '';
-  log.mockRestore();
   windowOpen.mockRestore();
 });
 
@@ -238,7 +237,9 @@ describe('the in-app browser of the browser build', () => {
     expect(frame()).toBeNull();
     inAppBrowser.openSystem(url);
     expect(windowOpen).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalled();
+    // Both refusals are logged, each with the address refused.
+    const refused = { event: 'browserAddressRefused', level: 'log', words: ['::: Browser address refused::', url] };
+    expect(loggedEntries()).toEqual([refused, refused]);
   });
 
   it('opens http pages in a new tab through the system opener', async () => {

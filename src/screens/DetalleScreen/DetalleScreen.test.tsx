@@ -9,6 +9,7 @@ import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY, STORAGE_VALUES_KEY } from '@/storage/storageKeys';
 import { capturedWarnings, setUpTestKeyValueStore, storeText } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { loggedEvents } from '@/testing/logRecord';
 import { clockOfEachTest } from '@/testing/testClock';
 
 import { DEPORTES, ECONOMIA, SITE, articleNote, sectionListFile } from './testing/articleFixtures';
@@ -43,14 +44,9 @@ const scrollTo = (y: number) =>
 
 clockOfEachTest();
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error');
-});
-
 function expectNoErrorScreen() {
   expect(screen.queryByTestId('error-screen')).toBeNull();
-  expect(consoleError.mock.calls.filter(([first]) => first === 'ErrorBoundary caught an error')).toEqual([]);
+  expect(loggedEvents()).not.toContain('errorBoundaryCaught');
 }
 
 describe('the related articles', () => {

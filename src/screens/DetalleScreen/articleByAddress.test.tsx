@@ -5,6 +5,7 @@ import { setFavoriteNotes } from '@/store/appSlice';
 import { type AppStore, createAppStore } from '@/store/store';
 import { setUpTestKeyValueStore } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { loggedEvents } from '@/testing/logRecord';
 import { clockOfEachTest } from '@/testing/testClock';
 import { contentPort } from '@/testing/startFixtureService';
 
@@ -30,14 +31,9 @@ async function openByAddress(id: string, store?: AppStore) {
   return app;
 }
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error');
-});
-
 function expectNoErrorScreen() {
   expect(screen.queryByTestId('error-screen')).toBeNull();
-  expect(consoleError.mock.calls.filter(([first]) => first === 'ErrorBoundary caught an error')).toEqual([]);
+  expect(loggedEvents()).not.toContain('errorBoundaryCaught');
 }
 
 describe('an article reached by its address', () => {

@@ -21,6 +21,7 @@ import { FAVORITES_KEY } from '@/storage/storageKeys';
 import { swipeRowOpen } from '@/testing/swipeRow';
 import { setUpTestKeyValueStore, storedText, storeText } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { loggedEntries } from '@/testing/logRecord';
 import { clockOfEachTest } from '@/testing/testClock';
 
 import { GuardadosScreen } from './GuardadosScreen';
@@ -198,10 +199,13 @@ describe('GuardadosScreen', () => {
   });
 
   it.each([
-    ['the store refuses the write', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'))],
-    ['the stored notes have become unreadable', () => storeText(FAVORITES_KEY, '{"favoritos":[')],
-  ])('says "No pudimos guardar la nota" when "Deshacer" cannot be written because %s', async (_case, breakStorage) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    [
+      'the store refuses the write',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError')),
+      ['favoriteRestoreFailed'],
+    ],
+    ['the stored notes have become unreadable', () => storeText(FAVORITES_KEY, '{"favoritos":['), ['favoriteRestoreFailed', 'favoritesReadFailed']],
+  ])('says "No pudimos guardar la nota" when "Deshacer" cannot be written because %s', async (_case, breakStorage, warnings) => {
     const show = jest.spyOn(Toast, 'show');
     const { store } = await renderSavedNotes([A, B, C]);
     await pastSpinner();
@@ -219,6 +223,7 @@ describe('GuardadosScreen', () => {
     expect(storedText(FAVORITES_KEY)).toBe(storedBroken);
     expect(storedBefore).not.toContain('Guardada B');
     expect(listOf(store)).toEqual(['a', 'c']);
+    expect(loggedEntries().filter(({ level }) => level === 'warn').map(({ event }) => event)).toEqual(warnings);
   });
 
   it('opens the article screen with the saved note, its save icon filled', async () => {

@@ -10,6 +10,7 @@ import { setRefreshHome } from '@/store/appSlice';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
+import { loggedWords } from '@/testing/logRecord';
 import { clockOfEachTest } from '@/testing/testClock';
 import type { FixtureFiles } from '@/testing/startFixtureService';
 
@@ -320,7 +321,6 @@ describe('loading and refreshing', () => {
       [':::Error obteniendo señal en vivo:::'],
     ],
   ])('ends the spinner with the failure notice, and no cards, when the first homepage load meets %s', async (_name, start, errorLines) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await start();
     renderHome();
     await harness.settle();
@@ -329,7 +329,7 @@ describe('loading and refreshing', () => {
     expect(describeFeed()).toEqual([]);
     expect(failureNotice()).toBeOnTheScreen();
     expect(logged('::Error obteniendo notas:::')).toHaveLength(1);
-    expect(errors.mock.calls.map(([line]) => line)).toEqual(errorLines);
+    expect(loggedWords('error').map(([line]) => line)).toEqual(errorLines);
   });
 
   const missingNotice = () => screen.queryByRole('header', { name: 'No encontramos esta sección' });
