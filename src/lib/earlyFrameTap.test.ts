@@ -2,6 +2,8 @@
 // Taps on the page's early frame before the app has taken over: the frame keeps the
 // latest one on a control and shows it pressed; the app, once drawn, presses its own
 // control of that name, or drops the tap when it draws none.
+import { loggedEvents } from '@/testing/logRecord';
+
 import { EARLY_PRESSED_ATTRIBUTE, EARLY_TAP_ATTRIBUTE, EARLY_TAP_GLOBAL, carryOutKeptTap, earlyControlAt, keepEarlyTaps, takeKeptTap } from './earlyFrameTap';
 
 type Box = { left: number; top: number; width: number; height: number };
@@ -39,12 +41,7 @@ function drawEarlyFrame() {
 }
 
 const page = window as unknown as Record<string, unknown>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  log.mockRestore();
   delete page[EARLY_TAP_GLOBAL];
 });
 
@@ -106,12 +103,12 @@ describe('the app carrying out the kept tap', () => {
   }
 
   it.each([
-    ['the card of the same note', { label: CARD_LABEL }, true, [`${CARD_LABEL} 2`]],
-    ['the tab of the same name', { label: 'Video' }, true, ['Video 1']],
-    ['nothing when the note left the feed', { label: 'Otra nota que ya no está, Deportes, 3 De Enero' }, false, []],
-    ['nothing when what was kept cannot be read', { label: 5 }, false, []],
-    ['nothing when no tap was kept', undefined, false, []],
-  ])('presses %s', (_, kept, carried, presses) => {
+    ['the card of the same note', { label: CARD_LABEL }, true, [`${CARD_LABEL} 2`], []],
+    ['the tab of the same name', { label: 'Video' }, true, ['Video 1'], []],
+    ['nothing when the note left the feed', { label: 'Otra nota que ya no está, Deportes, 3 De Enero' }, false, [], ['earlyFrameTapDropped']],
+    ['nothing when what was kept cannot be read', { label: 5 }, false, [], ['earlyFrameTapUnreadable']],
+    ['nothing when no tap was kept', undefined, false, [], []],
+  ])('presses %s', (_, kept, carried, presses, events) => {
     drawEarlyFrame();
     const root = drawApp([
       { label: 'Video', shown: false },
@@ -124,5 +121,6 @@ describe('the app carrying out the kept tap', () => {
     // A tap is carried out once.
     expect(carryOutKeptTap(root)).toBe(false);
     expect(pressed).toEqual(presses);
+    expect(loggedEvents()).toEqual(events);
   });
 });
