@@ -19,6 +19,9 @@ const adapterOf = {
   'expo-constants': '@/settings/appManifest',
   'react-native-gesture-handler': '@/platform/gestureRoot',
   'react-native-gesture-handler/ReanimatedSwipeable': '@/platform/swipeableRow',
+  // The phone's store of kept copies sits behind the content client's document fetch.
+  'expo-sqlite': '@/services/keptCopies',
+  'expo-file-system': '@/services/keptCopies',
 };
 const restricted = Object.entries(adapterOf).map(([name, adapter]) => ({
   name,
@@ -118,7 +121,8 @@ module.exports = defineConfig([
   },
   {
     // The app config's phone form, below the platform layer: the settings read it.
-    files: ['src/settings/appManifest/index.ts'],
+    // The store of kept copies, beside the document fetch that reads it.
+    files: ['src/settings/appManifest/index.ts', 'src/services/keptCopies/index.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -17,6 +17,8 @@ const nativeStandIns = {
   '^react-native-google-mobile-ads$': '<rootDir>/jest/native/googleMobileAds.js',
   '^@react-native-firebase/messaging$': '<rootDir>/jest/native/firebaseMessaging.js',
   '^@react-native-firebase/app$': '<rootDir>/jest/native/firebaseApp.js',
+  '^expo-sqlite$': '<rootDir>/jest/native/expoSqlite.js',
+  '^expo-file-system$': '<rootDir>/jest/native/expoFileSystem.js',
 };
 
 const component = (preset, displayName, testMatch) => ({

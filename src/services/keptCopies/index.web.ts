@@ -1,0 +1,59 @@
+import { STORED_COPY_HEADER } from '@/lib/webAppWorkerProtocol';
+
+import type { KeptCopies, KeptEntry, KeptKind } from './types';
+
+// The browser build: the offline worker keeps each document and picture as the page
+// asks for it, so keeping here is the request itself. The page reads and empties the
+// worker's caches (same origin) to count them against the budget and to clear them.
+const CACHE_FAMILY = 'velmora-';
+const kindOf = (name: string): KeptKind | undefined =>
+  !name.startsWith(CACHE_FAMILY) ? undefined : name.endsWith('-documentos') ? 'documento' : name.endsWith('-imagenes') ? 'imagen' : undefined;
+
+const hasCaches = () => typeof caches !== 'undefined';
+
+async function keptCaches(): Promise<{ name: string; kind: KeptKind }[]> {
+  if (!hasCaches()) return [];
+  return (await caches.keys()).flatMap((name) => {
+    const kind = kindOf(name);
+    return kind ? [{ name, kind }] : [];
+  });
+}
+
+async function entriesOf(name: string, kind: KeptKind): Promise<KeptEntry[]> {
+  const cache = await caches.open(name);
+  const requests = await cache.keys();
+  const entries = await Promise.all(
+    requests.map(async (request, index): Promise<KeptEntry | undefined> => {
+      const response = await cache.match(request);
+      // An opaque answer's size cannot be read: it is not counted as kept.
+      if (!response || response.type === 'opaque') return undefined;
+      const bytes = (await response.blob()).size;
+      const keptAt = Number(response.headers.get(STORED_COPY_HEADER)) || Date.parse(response.headers.get('Date') ?? '') || index;
+      return { key: request.url, kind, bytes, keptAt };
+    }),
+  );
+  return entries.filter((entry) => entry !== undefined);
+}
+
+export const keptCopies: KeptCopies = {
+  readDocument: async () => undefined,
+  keepDocument: async () => undefined,
+  keepPicture: async () => undefined,
+  pictureSource: (url) => url,
+  async entries() {
+    const lists = await Promise.all((await keptCaches()).map(({ name, kind }) => entriesOf(name, kind)));
+    return lists.flat().sort((a, b) => a.keptAt - b.keptAt);
+  },
+  async remove(keys) {
+    const names = await keptCaches();
+    await Promise.all(
+      names.map(async ({ name }) => {
+        const cache = await caches.open(name);
+        await Promise.all(keys.map((key) => cache.delete(key)));
+      }),
+    );
+  },
+  async clear() {
+    await Promise.all((await keptCaches()).map(({ name }) => caches.delete(name)));
+  },
+};
