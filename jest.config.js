@@ -9,6 +9,11 @@ const contentAddress = '<rootDir>/jest/contentAddress.js';
 const setupFiles = [contentAddress, '<rootDir>/jest/setupNative.js'];
 const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.js'];
 
+// The phone's store of kept copies, which the content client reads in every project.
+const storeStandIns = {
+  '^expo-sqlite$': '<rootDir>/jest/native/expoSqlite.js',
+  '^expo-file-system$': '<rootDir>/jest/native/expoFileSystem.js',
+};
 // Native-only libraries, which cannot run under Jest, draw stand-ins (jest/native).
 const nativeStandIns = {
   '^react-native-webview$': '<rootDir>/jest/native/webview.js',
@@ -17,8 +22,7 @@ const nativeStandIns = {
   '^react-native-google-mobile-ads$': '<rootDir>/jest/native/googleMobileAds.js',
   '^@react-native-firebase/messaging$': '<rootDir>/jest/native/firebaseMessaging.js',
   '^@react-native-firebase/app$': '<rootDir>/jest/native/firebaseApp.js',
-  '^expo-sqlite$': '<rootDir>/jest/native/expoSqlite.js',
-  '^expo-file-system$': '<rootDir>/jest/native/expoFileSystem.js',
+  ...storeStandIns,
 };
 
 const component = (preset, displayName, testMatch) => ({
@@ -54,7 +58,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,content-service,bench,scripts,serviceWorker,babel}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
-      moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/native/expoConstants.js', ...moduleNameMapper },
+      moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/native/expoConstants.js', ...storeStandIns, ...moduleNameMapper },
     },
     component('jest-expo/ios', 'ios', ['<rootDir>/src/**/*.test.tsx']),
     component('jest-expo/android', 'android', ['<rootDir>/src/**/*.platform.test.tsx']),
