@@ -70,7 +70,7 @@ const layers = [
   ['components', 'engagement'],
   ['video'],
   ['navigation'],
-  ['store', 'preferences'],
+  ['store', 'preferences', 'offline'],
   ['storage'],
   ['services', 'platform'],
   ['settings'],

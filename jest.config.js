@@ -7,7 +7,7 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const contentAddress = '<rootDir>/jest/contentAddress.js';
 const setupFiles = [contentAddress, '<rootDir>/jest/setupNative.js'];
-const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.js'];
+const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.js', '<rootDir>/jest/emptyKeptCopies.js'];
 
 // The phone's store of kept copies, which the content client reads in every project.
 const storeStandIns = {
@@ -55,6 +55,7 @@ module.exports = {
       // React Native's global, which the expo modules the settings read expect.
       globals: { __DEV__: true },
       setupFiles: [contentAddress],
+      setupFilesAfterEnv: ['<rootDir>/jest/emptyKeptCopies.js'],
       testMatch: ['<rootDir>/{src,content-service,bench,scripts,serviceWorker,babel}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,

@@ -8,6 +8,7 @@ function asyncDatabase(db) {
   const statement = (sql) => db.prepare(sql);
   const params = (values) => (values.length === 1 && Array.isArray(values[0]) ? values[0] : values);
   return {
+    db,
     execAsync: async (sql) => db.exec(sql),
     runAsync: async (sql, ...values) => {
       const { changes, lastInsertRowid } = statement(sql).run(...params(values));
@@ -19,8 +20,17 @@ function asyncDatabase(db) {
   };
 }
 
+/** Empties every table of every database: each test starts on a phone that has kept nothing. */
+function emptyDatabases() {
+  for (const { db } of databases.values()) {
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all();
+    for (const { name } of tables) db.exec(`DELETE FROM "${name}"`);
+  }
+}
+
 module.exports = {
   __esModule: true,
+  emptyDatabases,
   openDatabaseAsync: async (name) => {
     if (!databases.has(name)) databases.set(name, asyncDatabase(new DatabaseSync(':memory:')));
     return databases.get(name);

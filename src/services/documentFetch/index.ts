@@ -11,8 +11,8 @@ const storedCopies = new Map<string, number>();
 async function keepIfReadable(address: string, copy: Response) {
   try {
     const body = await copy.text();
+    // An answer that does not read as its document is the screens' to handle, silently; it is just not kept.
     if (readsAsKeptDocument(address, body)) await keptCopies.keepDocument(address, body, Date.now());
-    else console.log('::Copia sin conexión no reemplazada: la respuesta no se lee como su documento::', address);
   } catch (error) {
     console.log('::Error guardando copia sin conexión::', error);
   }
