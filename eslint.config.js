@@ -22,6 +22,10 @@ const adapterOf = {
   // The phone's store of kept copies sits behind the content client's document fetch.
   'expo-sqlite': '@/services/keptCopies',
   'expo-file-system': '@/services/keptCopies',
+  'expo-network': '@/platform/network',
+  'expo-background-task': '@/platform/backgroundRefresh',
+  'expo-task-manager': '@/platform/backgroundRefresh',
+  'expo-image': '@/platform/picture',
 };
 const restricted = Object.entries(adapterOf).map(([name, adapter]) => ({
   name,

@@ -13,6 +13,7 @@ const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.js', '<rootDir>/jest/e
 const storeStandIns = {
   '^expo-sqlite$': '<rootDir>/jest/native/expoSqlite.js',
   '^expo-file-system$': '<rootDir>/jest/native/expoFileSystem.js',
+  '^expo-network$': '<rootDir>/jest/native/expoNetwork.js',
 };
 // Native-only libraries, which cannot run under Jest, draw stand-ins (jest/native).
 const nativeStandIns = {

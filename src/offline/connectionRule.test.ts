@@ -1,4 +1,6 @@
-import { type ConnectionType, mayKeepAhead } from './connectionRule';
+import type { ConnectionType } from '@/platform/network/types';
+
+import { mayKeepAhead } from './connectionRule';
 
 describe('whether the front page is kept ahead', () => {
   it.each<[boolean, boolean, ConnectionType, boolean]>([

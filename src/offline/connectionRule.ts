@@ -1,11 +1,5 @@
-/**
- * The connection as the platform tells it: unmetered (Wi-Fi, a cable), cellular,
- * none, or unknown where the platform cannot tell the type.
- */
-export type ConnectionType = 'sinMedir' | 'celular' | 'ninguna' | 'desconocida';
-
-/** The reader's choices of "Leer sin conexión". */
-export type OfflineReadingChoices = { keepFrontPage: boolean; wifiOnly: boolean };
+import type { ConnectionType } from '@/platform/network/types';
+import type { OfflineReadingChoices } from '@/storage/offlineReading';
 
 /**
  * Whether the front page may be kept ahead now. Never offline nor with the first
