@@ -65,7 +65,7 @@ export type KeepOptions = { budget?: number; schedule?: Schedule; noteCount?: nu
  * stopped first. Resolves when the run ends: done, stopped, or past the budget.
  */
 export async function keepFrontPage(main: readonly HomeBlock[], options: KeepOptions = {}): Promise<void> {
-  const { budget = DEFAULT_BUDGET_BYTES, schedule = whenIdle, noteCount, now = Date.now } = options;
+  const { schedule = whenIdle, noteCount, now = Date.now } = options;
   stopRun?.();
   let isStopped = false;
   const stop = () => {
@@ -73,8 +73,11 @@ export async function keepFrontPage(main: readonly HomeBlock[], options: KeepOpt
   };
   stopRun = stop;
 
+  // Nothing of it runs before an idle moment: the reader's own requests and draws come first.
+  await idle(schedule);
   const choices = await loadOfflineReading();
-  if (!mayKeepAhead(choices, await networkInfo.connectionType())) return;
+  if (isStopped || !mayKeepAhead(choices, await networkInfo.connectionType())) return;
+  const budget = options.budget ?? (choices.budgetMegabytes ? choices.budgetMegabytes * 1024 * 1024 : DEFAULT_BUDGET_BYTES);
   const stopOnChange = networkInfo.onChange((type) => {
     if (!mayKeepAhead(offlineReading.get() ?? choices, type)) stop();
   });

@@ -1,7 +1,9 @@
 import type { KeptEntry } from '@/services/keptCopies/types';
 
+import { DEFAULT_BUDGET_MB } from '@/storage/offlineReading';
+
 /** The room the kept documents and pictures take together, by default: 50 MB. */
-export const DEFAULT_BUDGET_BYTES = 50 * 1024 * 1024;
+export const DEFAULT_BUDGET_BYTES = DEFAULT_BUDGET_MB * 1024 * 1024;
 
 export const totalBytes = (entries: readonly KeptEntry[]) => entries.reduce((sum, { bytes }) => sum + bytes, 0);
 

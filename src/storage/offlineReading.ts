@@ -6,8 +6,13 @@ import { parseJson } from '@/lib/schemaParts';
 
 import { OFFLINE_READING_KEY } from './storageKeys';
 
+/** The room the reader may give the kept copies, in megabytes; 50 unless chosen. */
+export const BUDGET_CHOICES_MB = [25, 50, 100, 200] as const;
+export type BudgetMegabytes = (typeof BUDGET_CHOICES_MB)[number];
+export const DEFAULT_BUDGET_MB: BudgetMegabytes = 50;
+
 /** The reader's choices of "Leer sin conexión", and what the last keeping of the front page left. */
-export type OfflineReadingChoices = { keepFrontPage: boolean; wifiOnly: boolean };
+export type OfflineReadingChoices = { keepFrontPage: boolean; wifiOnly: boolean; budgetMegabytes?: BudgetMegabytes };
 export type LastKept = { notes: number; bytes: number; at: number };
 export type OfflineReading = OfflineReadingChoices & { lastKept?: LastKept };
 
@@ -15,6 +20,7 @@ const count = v.pipe(v.number(), v.custom<number>((value) => Number.isFinite(val
 const OfflineReadingSchema = v.object({
   keepFrontPage: v.fallback(v.boolean(), true),
   wifiOnly: v.optional(v.fallback(v.boolean(), true)),
+  budgetMegabytes: v.fallback(v.optional(v.picklist(BUDGET_CHOICES_MB)), undefined),
   lastKept: v.fallback(v.optional(v.object({ notes: count, bytes: count, at: count })), undefined),
 });
 
@@ -33,6 +39,7 @@ export async function readOfflineReading(wifiDefault: boolean): Promise<OfflineR
   const result = v.safeParse(OfflineReadingSchema, text === null ? {} : parseJson(text, 'lecturaSinConexion'));
   const stored = result.success ? result.output : { keepFrontPage: true };
   const read: OfflineReading = { keepFrontPage: stored.keepFrontPage, wifiOnly: stored.wifiOnly ?? wifiDefault };
+  if (stored.budgetMegabytes !== undefined) read.budgetMegabytes = stored.budgetMegabytes;
   if (stored.lastKept) read.lastKept = stored.lastKept;
   return read;
 }

@@ -5,6 +5,7 @@ import { StylesSecondaryScreen as Styles, switchColors } from '@/components/comm
 import type { Appearance } from '@/storage/preferences';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
+import { OfflineReadingSection } from './OfflineReadingSection';
 import { useConfigurationScreen } from './useConfigurationScreen';
 
 const APPEARANCE_CHOICES = [
@@ -31,7 +32,7 @@ function LinkRow({ title, value, onPress }: { title: string; value?: string; onP
   );
 }
 
-/** The settings screen: push notifications and section alerts, text size, appearance. */
+/** The settings screen: push notifications and section alerts, text size, appearance, reading without a connection. */
 export function ConfigurationScreen() {
   const { isEnabled, toggleSwitch, textSizeLabel, appearance, chooseAppearance, openTopics, openTextSize } =
     useConfigurationScreen();
@@ -59,6 +60,8 @@ export function ConfigurationScreen() {
         <Text style={Styles.label}>Apariencia</Text>
         <ChoiceList<Appearance> label="Apariencia" choices={APPEARANCE_CHOICES} chosen={appearance} onChoose={chooseAppearance} />
       </View>
+      <View style={Styles.divider} />
+      <OfflineReadingSection />
     </ScrollView>
   );
 }
