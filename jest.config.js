@@ -23,6 +23,8 @@ const nativeStandIns = {
   '^react-native-google-mobile-ads$': '<rootDir>/jest/native/googleMobileAds.js',
   '^@react-native-firebase/messaging$': '<rootDir>/jest/native/firebaseMessaging.js',
   '^@react-native-firebase/app$': '<rootDir>/jest/native/firebaseApp.js',
+  '^expo-background-task$': '<rootDir>/jest/native/expoBackgroundTask.js',
+  '^expo-task-manager$': '<rootDir>/jest/native/expoTaskManager.js',
   ...storeStandIns,
 };
 

@@ -17,6 +17,7 @@ import { statusBar } from '@/platform/statusBar';
 import { AppTheme } from '@/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
+import { startKeptRefresh } from '@/offline/keptRefresh';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking/linking';
@@ -68,6 +69,7 @@ export function App() {
   const dispatch = useAppDispatch();
 
   useEffect(() => followSavedNotesElsewhere(dispatch), [dispatch]);
+  useEffect(() => startKeptRefresh(), []);
   const isStoredValuesReady = useStoredValuesReady();
 
   useEffect(() => {

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NotePicture } from '@/components/common/NotePicture';
 
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
@@ -17,7 +19,7 @@ export function HighLight({ data, dark = false }: Props) {
   const { size } = useTextScale();
   return (
     <View testID="highlight-card" style={styles.card}>
-      <Image testID="card-image" source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
+      <NotePicture testID="card-image" uri={imageUrl} style={styles.image} />
       <View style={styles.content}>
         <View style={styles.labelRow}>
           <Text testID="card-category" style={[styles.category, { fontSize: size(fontSizes.xs), color: textColor ?? text.categoryColor }]}>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Note } from '@/services/records';
 
+import { pictureAddress } from '@/testing/pictureAddress';
 import { Emisiones } from './Emisiones';
 import { HighLight } from './HighLight';
 import { NotaHome } from './NotaHome';
@@ -62,7 +63,7 @@ describe.each([
   it('shows the wide rendition', () => {
     render(card(note({ promotableImage: { 'api-360x200': 'https://media.example/w.jpg' } })));
 
-    expect(screen.getByTestId('card-image').props.source).toEqual({ uri: 'https://media.example/w.jpg' });
+    expect(pictureAddress(screen.getByTestId('card-image'))).toBe('https://media.example/w.jpg');
     expect(StyleSheet.flatten(screen.getByTestId('card-image').props.style)).toMatchObject(size);
   });
 
@@ -73,7 +74,7 @@ describe.each([
   ])('shows no picture when the wide rendition is %s', (_case, promotableImage) => {
     render(card(note({ promotableImage })));
 
-    expect(screen.getByTestId('card-image').props.source).toBeUndefined();
+    expect(pictureAddress(screen.getByTestId('card-image'))).toBeUndefined();
   });
 });
 

@@ -5,6 +5,7 @@ import { images } from '@/assets/images';
 import { plainText } from '@/components/accessibility/plainText';
 import { titleCase } from '@/components/cards/textCase';
 import { GradientHelper } from '@/components/common/GradientHelper';
+import { NotePicture } from '@/components/common/NotePicture';
 import { headingProps } from '@/platform/accessibility';
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
@@ -32,11 +33,12 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
 
   return (
     <View>
-      <Animated.Image
+      <Animated.View
         testID="article-hero"
-        source={image ? { uri: image } : undefined}
         style={[styles.hero, { height: scroll.interpolate({ ...motion.heightImage, ...clamp }) }]}
-      />
+      >
+        <NotePicture testID="article-hero-picture" uri={image} style={StyleSheet.absoluteFill} />
+      </Animated.View>
       <View style={styles.titleBlockPlace}>
         <GradientHelper
           progress={scroll}

@@ -9,6 +9,7 @@ import { BROADCASTS_SECTION_ID, BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@
 import { setRefreshHome } from '@/store/appSlice';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 import { createAppStore } from '@/store/store';
+import { pictureAddress } from '@/testing/pictureAddress';
 import { controllerHarness } from '@/testing/controllerHarness';
 import type { FixtureFiles } from '@/testing/startFixtureService';
 
@@ -448,7 +449,7 @@ describe('bad input', () => {
       expect(within(card).getByTestId('card-headline')).toHaveTextContent('', { exact: true });
       expect(within(card).getByTestId('card-category')).toHaveTextContent('', { exact: true });
       expect(within(card).getByTestId('card-date')).toHaveTextContent('Lunes 3 De Junio');
-      expect(within(card).getByTestId('card-image').props.source).toBeUndefined();
+      expect(pictureAddress(within(card).getByTestId('card-image'))).toBeUndefined();
     }
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });
