@@ -74,6 +74,7 @@ export async function keepFrontPage(main: readonly HomeBlock[], options: KeepOpt
   stopRun = stop;
 
   // Nothing of it runs before an idle moment: the reader's own requests and draws come first.
+  await keptCopies.ready();
   await idle(schedule);
   const choices = await loadOfflineReading();
   if (isStopped || !mayKeepAhead(choices, await networkInfo.connectionType())) return;
@@ -107,7 +108,9 @@ export async function keepFrontPage(main: readonly HomeBlock[], options: KeepOpt
   const keepPicture = async (url: string) => {
     current.push(url);
     if (keptKeys.has(url)) return;
-    const response = await fetch(url);
+    // A picture that cannot be had (in the browser, one the worker kept unreadable as it was drawn) is passed over.
+    const response = await fetch(url).catch(() => undefined);
+    if (!response) return;
     if (!isKeepablePicture(response)) return;
     const bytes = await response.arrayBuffer();
     const keptAt = now();

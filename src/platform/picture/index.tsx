@@ -18,6 +18,8 @@ export function Picture({ uri, style, testID, blurRadius }: PictureProps) {
       recyclingKey={uri}
       blurRadius={blurRadius}
       accessible={false}
+      // As React Native's image drew them: the list already draws only the rows near the screen.
+      loading="eager"
     />
   );
 }

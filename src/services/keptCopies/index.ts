@@ -58,6 +58,9 @@ function deleteFile(url: string) {
 }
 
 export const keptCopies = {
+  ready: async () => {
+    await database();
+  },
   async readDocument(address) {
     const db = await database();
     const row = await db.getFirstAsync<{ cuerpo: string; guardada: number }>(

@@ -35,7 +35,15 @@ async function entriesOf(name: string, kind: KeptKind): Promise<KeptEntry[]> {
   return entries.filter((entry) => entry !== undefined);
 }
 
+/** Once a worker controls the page (the first visit installs one, which then takes the page). */
+function controlled(): Promise<void> {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!container || container.controller) return Promise.resolve();
+  return new Promise((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
+}
+
 export const keptCopies: KeptCopies = {
+  ready: controlled,
   readDocument: async () => undefined,
   keepDocument: async () => undefined,
   keepPicture: async () => undefined,

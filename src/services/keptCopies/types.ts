@@ -10,6 +10,8 @@ export type KeptEntry = { key: string; kind: KeptKind; bytes: number; keptAt: nu
  * page asks, so that there keeping is the request itself.
  */
 export type KeptCopies = {
+  /** Resolves once copies can be kept: in the browser, once a worker controls the page. */
+  ready(): Promise<void>;
   /** The kept body of a document's address, if any. */
   readDocument(address: string): Promise<{ body: string; keptAt: number } | undefined>;
   keepDocument(address: string, body: string, keptAt: number): Promise<void>;
