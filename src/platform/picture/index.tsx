@@ -17,7 +17,9 @@ export function Picture({ uri, style, testID, blurRadius }: PictureProps) {
       cachePolicy="memory-disk"
       recyclingKey={uri}
       blurRadius={blurRadius}
+      // Decorative: the card or the article names the note; the picture adds nothing to read.
       accessible={false}
+      accessibilityLabel=""
       // As React Native's image drew them: the list already draws only the rows near the screen.
       loading="eager"
     />
