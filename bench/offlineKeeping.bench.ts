@@ -113,3 +113,16 @@ export async function run(): Promise<{ name: string; lines: string[] }> {
     await build.service.close();
   }
 }
+
+if (require.main === module) {
+  run().then(
+    ({ name, lines }) => {
+      console.log(name);
+      for (const line of lines) console.log(`  ${line}`);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}
