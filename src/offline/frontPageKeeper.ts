@@ -155,8 +155,10 @@ export async function keepFrontPage(main: readonly HomeBlock[], options: KeepOpt
     entries = entries.filter(({ key }) => !stale.includes(key));
   } finally {
     stopOnChange();
-    if (stopRun === stop) stopRun = undefined;
-    if (clearings === clearingsBefore) {
+    // A run that a newer one took over, or one that a clearing stopped, leaves the state to them.
+    const isLatest = stopRun === stop;
+    if (isLatest) stopRun = undefined;
+    if (isLatest && clearings === clearingsBefore) {
       const lastKept = { notes: notesKept, bytes: totalBytes(entries), at: now() };
       keptStatus.set({ state: 'lista', ...lastKept });
       await remember({ lastKept });
