@@ -109,6 +109,15 @@ describe('keeping the front page ahead on the phone', () => {
     expect(pictureRequests().length).toBeLessThan(6);
   });
 
+  it('a newer front page takes over a run under way, and the state tells the newer one', async () => {
+    const main = await servedFrontPage();
+    const first = keepFrontPage(main, { schedule: immediately });
+    await act(() => Promise.all([first, keepFrontPage(main.slice(0, 1), { schedule: immediately })]));
+
+    expect(keptStatus.get()).toMatchObject({ state: 'lista', notes: 1 });
+    expect(pictureRequests().filter((target) => target.startsWith('/images/lluvias'))).toEqual([]);
+  });
+
   it('"Borrar lo guardado" empties the store and forgets the last keeping', async () => {
     const main = await servedFrontPage();
     await act(() => keepFrontPage(main, { schedule: immediately }));
