@@ -16,7 +16,8 @@ import { returningReaderContext } from './browser/returningReader';
 import { webBuild } from './browser/webExport';
 import { median } from './median';
 
-const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 7));
+// The first headlines differ by a few tens of milliseconds from load to load: 15 loads each steady the medians.
+const LOADS = Math.max(15, Number(process.env.BENCH_LOADS ?? 15));
 const SETTLE_MS = 1000;
 
 type LastKept = { notes: number; bytes: number; at: number };
@@ -54,7 +55,7 @@ async function keepOnce(browser: Browser, url: string, contentOrigin: string) {
     // The same addresses fetched all at once, past every cache: the simplest way to have them.
     const baselineMs = await page.evaluate(async (all) => {
       const started = performance.now();
-      await Promise.all(all.map(async (address) => (await fetch(address, { cache: 'no-store', mode: 'cors' })).arrayBuffer().catch(() => undefined)));
+      await Promise.all(all.map((address) => fetch(address, { cache: 'no-store', mode: 'cors' }).then((answer) => answer.arrayBuffer(), () => undefined)));
       return performance.now() - started;
     }, addresses);
     return { kept, keepingMs: kept.at - startedAt, baselineMs, addresses: addresses.length };
