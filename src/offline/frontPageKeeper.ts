@@ -107,7 +107,8 @@ export async function keepFrontPage(main: readonly HomeBlock[], options: KeepOpt
 
   const keepPicture = async (url: string) => {
     current.push(url);
-    if (keptKeys.has(url)) return;
+    // Asked again just before: in the browser the worker keeps the pictures drawn meanwhile.
+    if (keptKeys.has(url) || (await keptCopies.isKept(url))) return;
     // A picture that cannot be had (in the browser, one the worker kept unreadable as it was drawn) is passed over.
     const response = await fetch(url).catch(() => undefined);
     if (!response) return;

@@ -80,6 +80,10 @@ export const keptCopies = {
     await upsert(db, url, 'imagen', bytes.byteLength, keptAt, null);
     pictureFiles.set(url, file.uri);
   },
+  async isKept(key) {
+    const db = await database();
+    return (await db.getFirstAsync('SELECT 1 FROM copias WHERE clave = ?', key)) !== null;
+  },
   pictureSource: (url) => pictureFiles.get(url) ?? url,
   async entries(): Promise<KeptEntry[]> {
     const db = await database();

@@ -25,9 +25,10 @@ async function entriesOf(name: string, kind: KeptKind): Promise<KeptEntry[]> {
   const entries = await Promise.all(
     requests.map(async (request, index): Promise<KeptEntry | undefined> => {
       const response = await cache.match(request);
-      // An opaque answer's size cannot be read: it is not counted as kept.
-      if (!response || response.type === 'opaque') return undefined;
-      const bytes = (await response.blob()).size;
+      if (!response) return undefined;
+      // An opaque answer (a picture drawn before it was kept, from another origin) is listed, so that it
+      // is not asked for again, but its size cannot be read: it counts as nothing against the budget.
+      const bytes = response.type === 'opaque' ? 0 : (await response.blob()).size;
       const keptAt = Number(response.headers.get(STORED_COPY_HEADER)) || Date.parse(response.headers.get('Date') ?? '') || index;
       return { key: request.url, kind, bytes, keptAt };
     }),
@@ -47,6 +48,11 @@ export const keptCopies: KeptCopies = {
   readDocument: async () => undefined,
   keepDocument: async () => undefined,
   keepPicture: async () => undefined,
+  async isKept(key) {
+    const names = await keptCaches();
+    const matches = await Promise.all(names.map(async ({ name }) => (await caches.open(name)).match(key)));
+    return matches.some((match) => match !== undefined);
+  },
   pictureSource: (url) => url,
   async entries() {
     const lists = await Promise.all((await keptCaches()).map(({ name, kind }) => entriesOf(name, kind)));

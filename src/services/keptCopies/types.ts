@@ -16,6 +16,8 @@ export type KeptCopies = {
   readDocument(address: string): Promise<{ body: string; keptAt: number } | undefined>;
   keepDocument(address: string, body: string, keptAt: number): Promise<void>;
   keepPicture(url: string, bytes: ArrayBuffer, keptAt: number): Promise<void>;
+  /** Whether a copy of `key` is kept, readable or not. */
+  isKept(key: string): Promise<boolean>;
   /** What to draw for a picture's address: the kept file where there is one, else the address. */
   pictureSource(url: string): string;
   entries(): Promise<KeptEntry[]>;
