@@ -49,6 +49,9 @@ export const keptCopies: KeptCopies = {
   keepDocument: async () => undefined,
   keepPicture: async () => undefined,
   async isKept(key) {
+    // A picture on the page is the worker's to keep as it is drawn (an opaque answer, from another
+    // origin): a readable request for it could meet that copy and fail.
+    if (typeof document !== 'undefined' && [...document.images].some((image) => image.src === key)) return true;
     const names = await keptCaches();
     const matches = await Promise.all(names.map(async ({ name }) => (await caches.open(name)).match(key)));
     return matches.some((match) => match !== undefined);
