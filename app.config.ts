@@ -57,6 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }],
+    // The kept front page's background refresh: iOS's background processing mode and task identifier.
+    'expo-background-task',
     [
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', backgroundColor: AppTheme.colors.primary, imageWidth: 200 },

@@ -13,13 +13,19 @@ const adapterOf = {
   'expo-application': '@/platform/appInfo',
   'expo-splash-screen': '@/platform/splashScreen',
   'expo-status-bar': '@/platform/statusBar',
-  'expo-network': '@/platform/connection',
   // The browser build declares its faces itself and reads its scheme and config without these.
   'expo-font': '@/platform/appFonts',
   'expo-linking': '@/platform/appAddress',
   'expo-constants': '@/settings/appManifest',
   'react-native-gesture-handler': '@/platform/gestureRoot',
   'react-native-gesture-handler/ReanimatedSwipeable': '@/platform/swipeableRow',
+  // The phone's store of kept copies sits behind the content client's document fetch.
+  'expo-sqlite': '@/services/keptCopies',
+  'expo-file-system': '@/services/keptCopies',
+  'expo-network': '@/platform/network',
+  'expo-background-task': '@/platform/backgroundRefresh',
+  'expo-task-manager': '@/platform/backgroundRefresh',
+  'expo-image': '@/platform/picture',
 };
 const restricted = Object.entries(adapterOf).map(([name, adapter]) => ({
   name,
@@ -93,7 +99,7 @@ const layers = [
   ['components', 'engagement'],
   ['video', 'updates'],
   ['navigation'],
-  ['store', 'preferences'],
+  ['store', 'preferences', 'offline'],
   ['storage'],
   ['services', 'platform'],
   ['settings'],
@@ -149,7 +155,8 @@ module.exports = defineConfig([
   },
   {
     // The app config's phone form, below the platform layer: the settings read it.
-    files: ['src/settings/appManifest/index.ts'],
+    // The store of kept copies, beside the document fetch that reads it.
+    files: ['src/settings/appManifest/index.ts', 'src/services/keptCopies/index.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -7,8 +7,14 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const contentAddress = '<rootDir>/jest/contentAddress.js';
 const setupFiles = [contentAddress, '<rootDir>/jest/setupNative.js'];
-const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.js'];
+const setupFilesAfterEnv = ['<rootDir>/jest/setupAfterEnv.js', '<rootDir>/jest/emptyKeptCopies.js'];
 
+// The phone's store of kept copies, which the content client reads in every project.
+const storeStandIns = {
+  '^expo-sqlite$': '<rootDir>/jest/native/expoSqlite.js',
+  '^expo-file-system$': '<rootDir>/jest/native/expoFileSystem.js',
+  '^expo-network$': '<rootDir>/jest/native/expoNetwork.js',
+};
 // Native-only libraries, which cannot run under Jest, draw stand-ins (jest/native).
 const nativeStandIns = {
   '^react-native-webview$': '<rootDir>/jest/native/webview.js',
@@ -18,6 +24,9 @@ const nativeStandIns = {
   '^@react-native-firebase/messaging$': '<rootDir>/jest/native/firebaseMessaging.js',
   '^@react-native-firebase/app$': '<rootDir>/jest/native/firebaseApp.js',
   '^expo-network$': '<rootDir>/jest/native/expoNetwork.js',
+  '^expo-background-task$': '<rootDir>/jest/native/expoBackgroundTask.js',
+  '^expo-task-manager$': '<rootDir>/jest/native/expoTaskManager.js',
+  ...storeStandIns,
 };
 
 const component = (preset, displayName, testMatch) => ({
@@ -50,11 +59,11 @@ module.exports = {
       // React Native's global, which the expo modules the settings read expect.
       globals: { __DEV__: true },
       setupFiles: [contentAddress],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupLog.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupLog.js', '<rootDir>/jest/emptyKeptCopies.js'],
       testMatch: ['<rootDir>/{src,content-service,bench,scripts,serviceWorker,babel}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
-      moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/native/expoConstants.js', ...moduleNameMapper },
+      moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/native/expoConstants.js', ...storeStandIns, ...moduleNameMapper },
     },
     component('jest-expo/ios', 'ios', ['<rootDir>/src/**/*.test.tsx']),
     component('jest-expo/android', 'android', ['<rootDir>/src/**/*.platform.test.tsx']),

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Frame, Page, Request } from 'playwright-core';
 
+import { OFFLINE_READING_KEY } from '../../src/storage/storageKeys';
 import { journey } from '../harness/browser';
 import { noteButton } from '../harness/queries';
 import { tapInArticle } from '../harness/touch';
@@ -26,7 +27,12 @@ type Visit = {
 const closeBrowserButton = (page: Page) => page.getByRole('button', { name: 'Cerrar navegador', exact: true });
 
 async function storageOf(page: Page): Promise<Record<string, string | null>> {
-  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
+  // Left out: the app's own record of the front page it keeps ahead, which it writes whenever a keeping ends.
+  return page.evaluate(
+    (ownRecord) =>
+      Object.fromEntries(Object.keys(localStorage).filter((key) => key !== ownRecord).map((key) => [key, localStorage.getItem(key)])),
+    OFFLINE_READING_KEY,
+  );
 }
 
 /** The app's storage once Home's first show has seeded it. */

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { PUSH_SAMPLES } from '../../content-service/pushSamples';
-import { type AppPage, appUrl, contentUrl, deliverPush, hasLogged, journey, seenRequests, useDataset } from '../harness/browser';
+import { OFFLINE_READING_KEY, TERMS_KEY } from '../../src/storage/storageKeys';
+import { ACCEPTED_TERMS, type AppPage, appUrl, contentUrl, deliverPush, hasLogged, journey, seenRequests, useDataset } from '../harness/browser';
 import { noteButton, tabButton } from '../harness/queries';
 import { bringToMiddle, isPageWhole } from '../harness/touch';
 import { beforeNextCheck, holdFor } from '../harness/waits';
@@ -146,6 +147,7 @@ journey('Back with the menu open closes it and stays on Home', async ({ page }) 
   await noteButton(page, ECONOMY_NOTE).waitFor();
 });
 
+// The front page kept for reading without a connection asks on its own: off here, so that only the reader's requests are counted.
 journey('Inicio pressed on a category feed keeps the feed and asks for nothing', async ({ page }) => {
   await page.getByTestId('home-feed').waitFor();
   await button(page, 'Abrir menú').click();
@@ -170,7 +172,7 @@ journey('Inicio pressed on a category feed keeps the feed and asks for nothing',
   await holdFor(page, 500, 'no request goes out once the overlay closes');
   await noteButton(page, FIRST_SPORTS_NOTE).waitFor();
   assert.deepEqual((await contentRequestsAfter(before)).filter((request) => !request.target.startsWith('/app-services/livestream')), []);
-});
+}, { storage: { [TERMS_KEY]: ACCEPTED_TERMS, [OFFLINE_READING_KEY]: '{"keepFrontPage":false}' } });
 
 journey('a live push read on an article brings the reader to Home with the overlay open', async (app: AppPage) => {
   const { page } = app;

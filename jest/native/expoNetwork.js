@@ -1,22 +1,26 @@
-// expo-network's hook over a network state a test sets: connected unless told.
-const listeners = new Set();
-let state = { isConnected: true, isInternetReachable: true };
-
+// expo-network over the connection a test sets (`setNetworkState`), Wi-Fi until then:
+// the state read once, its listeners and the hook all hear each change.
 const { useSyncExternalStore } = require('react');
+
+const NetworkStateType = { NONE: 'NONE', UNKNOWN: 'UNKNOWN', CELLULAR: 'CELLULAR', WIFI: 'WIFI', BLUETOOTH: 'BLUETOOTH', ETHERNET: 'ETHERNET', WIMAX: 'WIMAX', VPN: 'VPN', OTHER: 'OTHER' };
+const WIFI = { type: NetworkStateType.WIFI, isConnected: true, isInternetReachable: true };
+let state = WIFI;
+const listeners = new Set();
+
+const subscribe = (listener) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
 
 module.exports = {
   __esModule: true,
-  useNetworkState: () =>
-    useSyncExternalStore(
-      (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      () => state,
-    ),
-  /** Test hook: the state the hook gives from now on. */
-  __setNetworkState(next) {
-    state = next;
-    listeners.forEach((listener) => listener());
+  NetworkStateType,
+  getNetworkStateAsync: async () => state,
+  addNetworkStateListener: (listener) => ({ remove: subscribe(listener) }),
+  useNetworkState: () => useSyncExternalStore(subscribe, () => state),
+  /** Test hook: the state every reader gets from now on (Wi-Fi when none is given). */
+  setNetworkState: (next) => {
+    state = next ?? WIFI;
+    listeners.forEach((listener) => listener(state));
   },
 };

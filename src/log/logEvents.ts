@@ -103,6 +103,13 @@ export const LOG_EVENTS = {
   videoAddressMalformed: warning('Invalid video URL format:'),
   mdstrmAddressProcessed: line(':::mdstrm URL procesada:::'),
   liveCheck: line('::validateIsLive::'),
+  // Reading without a connection
+  keptCopyFailed: line('::Error guardando copia sin conexión::'),
+  keptFrontPageRefreshFailed: line('::Error actualizando la portada guardada::'),
+  offlineReadingUnreadable: warning(':::Error leyendo lecturaSinConexion:::'),
+  backgroundRefreshRegisterFailed: line('::Error registrando la actualización en segundo plano::'),
+  offlineReadingWriteFailed: warning(':::Error guardando lecturaSinConexion:::'),
+  frontPageKeepingFailed: line('::Error guardando para leer sin conexión::'),
 } as const satisfies Record<string, LogEventSpec>;
 
 export type LogEvent = keyof typeof LOG_EVENTS;

@@ -65,10 +65,10 @@ describe.each(clients)('%s', (_name, create) => {
     expect(lastRequest().target).toBe('/app-services/articles?category_id=a%26per_page%3D99%23x%3F&per_page=10');
   });
 
-  it('fails to its caller on an answer that is not JSON, and on a refused connection', async () => {
+  it('fails to its caller on an answer that is not JSON, and on a refused connection for a document not kept', async () => {
     await expect(client.getDetail('article', 'nota-invalida')).rejects.toThrow();
     await service.close();
-    await expect(client.getService('livestream')).rejects.toThrow();
+    await expect(client.getVideos()).rejects.toThrow();
     service = await startContentService({ port: contentPort(), keepAlive: false, log: false });
   });
 

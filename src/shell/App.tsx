@@ -18,6 +18,7 @@ import { AppTheme, ColorSchemeProvider } from '@/theme';
 import { useIsDark } from '@/preferences/readerSettings';
 import { useAppDispatch } from '@/store/hooks';
 import { followSavedNotesElsewhere } from '@/store/savedNotes';
+import { startKeptRefresh } from '@/offline/keptRefresh';
 
 import { AppStartUpProvider } from '@/engagement/appStartUp';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -101,6 +102,7 @@ export function App() {
     setRouteSelected('Home');
     navigationRef.navigate('Inicio', { screen: 'Home', params: { isLive: true } });
   }, [navigationRef]);
+  useEffect(() => startKeptRefresh(), []);
   const isStoredValuesReady = useStoredValuesReady();
 
   useEffect(() => {

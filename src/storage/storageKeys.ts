@@ -1,4 +1,4 @@
-// The four values the app keeps on the phone, each a JSON text under a fixed key.
+// The values the app keeps on the phone, each a JSON text under a fixed key.
 // A key is absent until its first write and is then only ever replaced.
 
 /** Reader preferences: `{"darkMode":…,"autoplay":…}`. */
@@ -9,6 +9,9 @@ export const FAVORITES_KEY = 'guardadosBS';
 export const TERMS_KEY = 'terms';
 /** The reader's push opt-in choice: "true" or "false". The spelling is the stored key's own. */
 export const PUSH_OPT_IN_KEY = 'recieveFCM';
+
+/** Reading without a connection: `{"keepFrontPage":…,"wifiOnly":…,"lastKept":{…}}`. */
+export const OFFLINE_READING_KEY = 'lecturaSinConexion';
 
 /** Written by Home's first show when "StorageValues" is absent. */
 export const STORAGE_VALUES_SEED = '{"darkMode":false,"autoplay":false}';

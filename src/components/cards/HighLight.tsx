@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NotePicture } from '@/components/common/NotePicture';
 
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
@@ -18,7 +20,7 @@ export function HighLight({ data, dark = false }: Props) {
   return (
     <View testID="highlight-card" style={styles.card}>
       {/* Without a picture the texts take the card's width. */}
-      {imageUrl ? <Image testID="card-image" source={{ uri: imageUrl }} style={styles.image} /> : null}
+      {imageUrl ? <NotePicture testID="card-image" uri={imageUrl} style={styles.image} /> : null}
       <View style={[styles.content, imageUrl ? styles.besideImage : null]}>
         <View style={styles.labelRow}>
           <Text testID="card-category" style={[styles.category, { fontSize: size(fontSizes.xs), color: textColor ?? text.categoryColor }]}>

@@ -6,6 +6,7 @@ import { readNote } from '@/services/readers';
 import type { Note } from '@/services/records';
 import { loggedEntries } from '@/testing/logRecord';
 
+import { pictureAddress } from '@/testing/pictureAddress';
 import { NotaHome } from './NotaHome';
 
 const WIDE = 'https://media.example/n1-360x200.jpg';
@@ -64,7 +65,7 @@ describe('NotaHome', () => {
     render(<NotaHome data={note({ promotableImage })} idx={1} dark={false} />);
 
     const picture = screen.getByTestId('card-image');
-    expect(picture.props.source).toEqual(address ? { uri: address } : undefined);
+    expect(pictureAddress(picture)).toBe(address);
     expect(styleOf('card-image')).toMatchObject({ height: 257, backgroundColor: '#F2F2F2' });
   });
 

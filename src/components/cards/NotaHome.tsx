@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { NotePicture } from '@/components/common/NotePicture';
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
 import { ViewColors, fontSizes, spacing } from '@/theme';
@@ -20,12 +21,7 @@ function NotaHomeBody({ data, idx, dark = false }: Props) {
   return (
     <View style={styles.card}>
       <View style={S.contentImage}>
-        <Image
-          testID="card-image"
-          source={view.imageUrl ? { uri: view.imageUrl } : undefined}
-          style={S.image}
-          resizeMode="cover"
-        />
+        <NotePicture testID="card-image" uri={view.imageUrl} style={S.image} />
         <LinearGradient colors={GRADIENT} style={S.linearGradient}>
           <Image testID="card-type-icon" source={images[view.icon]} style={[S.typeNote, view.iconSize]} />
         </LinearGradient>

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { NotePicture } from '@/components/common/NotePicture';
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
 import { ViewColors, borderWidths, fontSizes, pictureSizes, spacing } from '@/theme';
@@ -30,7 +31,7 @@ export function Relacionados({ data, index, limit, dark = false }: Props) {
         </View>
       </View>
       <View style={styles.body}>
-        <Image testID="card-image" source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
+        <NotePicture testID="card-image" uri={imageUrl} style={styles.image} />
         <Text testID="card-headline" style={[styles.headline, { fontSize: size(fontSizes.md), color: white ?? ViewColors.headline }]}>
           {text.headline}
         </Text>

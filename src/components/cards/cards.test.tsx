@@ -6,6 +6,7 @@ import { contrastRatio } from '@/lib/contrast';
 
 import type { Note } from '@/services/records';
 
+import { pictureAddress } from '@/testing/pictureAddress';
 import { Emisiones } from './Emisiones';
 import { HighLight } from './HighLight';
 import { NotaHome } from './NotaHome';
@@ -81,7 +82,7 @@ describe.each([
   it('shows the wide rendition', () => {
     render(card(note({ promotableImage: { 'api-360x200': 'https://media.example/w.jpg' } })));
 
-    expect(screen.getByTestId('card-image').props.source).toEqual({ uri: 'https://media.example/w.jpg' });
+    expect(pictureAddress(screen.getByTestId('card-image'))).toBe('https://media.example/w.jpg');
     expect(StyleSheet.flatten(screen.getByTestId('card-image').props.style)).toMatchObject(size);
   });
 
@@ -93,7 +94,7 @@ describe.each([
     render(card(note({ promotableImage })));
 
     // The compact card gives the picture's room to its texts; the related card keeps its slot.
-    if (keepsEmptySlot) expect(screen.getByTestId('card-image').props.source).toBeUndefined();
+    if (keepsEmptySlot) expect(pictureAddress(screen.getByTestId('card-image'))).toBeUndefined();
     else expect(screen.queryByTestId('card-image')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { OFFLINE_PLAYER_TEXT } from './offlinePlayerText';
 
 // The stand-in of jest/native/expoNetwork.js takes the state a test gives it.
 const setNetworkState = (state: object) =>
-  act(() => (network as unknown as { __setNetworkState(state: object): void }).__setNetworkState(state));
+  act(() => (network as unknown as { setNetworkState(state: object): void }).setNetworkState(state));
 
 afterEach(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
 

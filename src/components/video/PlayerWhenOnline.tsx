@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { connection } from '@/platform/connection';
+import { networkInfo } from '@/platform/network';
 import { ViewColors, fontSizes, spacing } from '@/theme';
 
 import { OFFLINE_PLAYER_TEXT } from './offlinePlayerText';
@@ -13,7 +13,7 @@ type Props = { children: ReactNode; /** The player's height, where its box does 
  * that cannot load its player would show the system's broken page.
  */
 export function PlayerWhenOnline({ children, height }: Props) {
-  if (!connection.useIsOffline()) return children;
+  if (!networkInfo.useIsOffline()) return children;
   return (
     <View testID="player-offline" style={[styles.box, height === undefined ? styles.fill : { height }]}>
       <Text style={styles.text}>{OFFLINE_PLAYER_TEXT}</Text>

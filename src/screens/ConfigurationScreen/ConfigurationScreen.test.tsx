@@ -226,8 +226,13 @@ describe('the section alerts under the push switch', () => {
 });
 
 describe('the appearance', () => {
+  // The appearance's radios come first; the room for reading without a connection has its own below.
+  const appearanceRadios = () => screen.getAllByRole('radio').slice(0, 3);
   const chosen = () =>
-    screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+    screen
+      .queryAllByRole('radio', { checked: true })
+      .filter((radio) => appearanceRadios().includes(radio))
+      .map((radio) => radio.props.accessibilityLabel);
 
   it.each([
     ['nothing stored', undefined, 'Sistema'],
@@ -238,7 +243,7 @@ describe('the appearance', () => {
     await act(() => rereadReaderSettings());
     await showSettings();
 
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['Sistema', 'Claro', 'Oscuro']);
+    expect(appearanceRadios().map((radio) => radio.props.accessibilityLabel)).toEqual(['Sistema', 'Claro', 'Oscuro']);
     expect(chosen()).toEqual([label]);
   });
 

@@ -6,6 +6,7 @@ import { SwitchRow } from '@/components/common/SwitchRow';
 import type { Appearance } from '@/storage/preferences';
 import { fontSizes, schemeStyles, spacing } from '@/theme';
 
+import { OfflineReadingSection } from './OfflineReadingSection';
 import { useConfigurationScreen } from './useConfigurationScreen';
 
 const APPEARANCE_CHOICES = [
@@ -34,7 +35,7 @@ function LinkRow({ title, value, onPress }: { title: string; value?: string; onP
   );
 }
 
-/** The settings screen: push notifications and section alerts, text size, appearance. */
+/** The settings screen: push notifications and section alerts, text size, appearance, reading without a connection. */
 export function ConfigurationScreen() {
   const { isEnabled, toggleSwitch, textSizeLabel, appearance, chooseAppearance, openTopics, openTextSize } =
     useConfigurationScreen();
@@ -55,6 +56,8 @@ export function ConfigurationScreen() {
         <Text style={Styles.label}>Apariencia</Text>
         <ChoiceList<Appearance> label="Apariencia" choices={APPEARANCE_CHOICES} chosen={appearance} onChoose={chooseAppearance} />
       </View>
+      <View style={Styles.divider} />
+      <OfflineReadingSection />
     </ScrollView>
   );
 }

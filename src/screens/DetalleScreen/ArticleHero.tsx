@@ -6,6 +6,7 @@ import { readableColor } from '@/lib/contrast';
 import { plainText } from '@/components/accessibility/plainText';
 import { titleCase } from '@/components/cards/textCase';
 import { GradientHelper } from '@/components/common/GradientHelper';
+import { NotePicture } from '@/components/common/NotePicture';
 import { headingProps } from '@/platform/accessibility';
 import { useTextScale } from '@/preferences/readerSettings';
 import type { Note } from '@/services/records';
@@ -34,11 +35,12 @@ export function ArticleHero({ note, image, dark, heroHeight, scroll, arrowOffset
 
   return (
     <View>
-      <Animated.Image
+      <Animated.View
         testID="article-hero"
-        source={image ? { uri: image } : undefined}
         style={[styles.hero, { height: scroll.interpolate({ ...motion.heightImage, ...clamp }) }]}
-      />
+      >
+        <NotePicture testID="article-hero-picture" uri={image} style={StyleSheet.absoluteFill} />
+      </Animated.View>
       <View style={styles.titleBlockPlace}>
         <GradientHelper
           progress={scroll}

@@ -7,6 +7,7 @@ import type { Note } from '@/services/records';
 import { createAppStore } from '@/store/store';
 import { FillFavoritesNotes } from '@/store/savedNotes';
 import { FAVORITES_KEY, STORAGE_VALUES_KEY } from '@/storage/storageKeys';
+import { pictureAddress } from '@/testing/pictureAddress';
 import { capturedWarnings, setUpTestKeyValueStore, storeText } from '@/testing/testKeyValueStore';
 import { controllerHarness } from '@/testing/controllerHarness';
 import { loggedEvents } from '@/testing/logRecord';
@@ -358,7 +359,7 @@ describe('notes with fields missing or of the wrong kind', () => {
     await app.open(articleNote('x2', DEPORTES, { promotableImage: undefined }));
     await harness.settle();
 
-    expect(screen.getByTestId('article-hero').props.source).toBeUndefined();
+    expect(pictureAddress(screen.getByTestId('article-hero-picture'))).toBeUndefined();
     expect(screen.UNSAFE_queryAllByProps({ blurRadius: 5 })).toEqual([]);
   });
 
@@ -368,7 +369,7 @@ describe('notes with fields missing or of the wrong kind', () => {
     await app.open(articleNote('x3', DEPORTES, { promotableImage: { 'api-360x568': '', 'api-360x200': `${SITE}/w.png` } }));
     await harness.settle();
 
-    expect(screen.getByTestId('article-hero').props.source).toEqual({ uri: `${SITE}/w.png` });
+    expect(pictureAddress(screen.getByTestId('article-hero-picture'))).toBe(`${SITE}/w.png`);
   });
 });
 

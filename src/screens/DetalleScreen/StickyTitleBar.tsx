@@ -1,5 +1,6 @@
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { NotePicture } from '@/components/common/NotePicture';
 import { useAppColumn } from '@/components/common/appColumn';
 import { hiddenFromAccessibility } from '@/platform/accessibility';
 import { ViewColors, borderWidths, spacing } from '@/theme';
@@ -20,7 +21,7 @@ export function StickyTitleBar({ title, image, opacity, translateY }: Props) {
       style={[styles.bar, { width, opacity, transform: [{ translateY }] }]}
     >
       {image ? (
-        <Image source={{ uri: image }} blurRadius={5} style={[StyleSheet.absoluteFill, { width }, styles.image]} />
+        <NotePicture uri={image} blurRadius={5} style={[StyleSheet.absoluteFill, { width }, styles.image]} />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <Text style={styles.title} numberOfLines={2}>

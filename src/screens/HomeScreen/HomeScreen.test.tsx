@@ -9,6 +9,7 @@ import { BROADCASTS_SECTION_ID, BROADCASTS_SECTION_PATH, HOMEPAGE_PATH } from '@
 import { setRefreshHome } from '@/store/appSlice';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 import { createAppStore } from '@/store/store';
+import { pictureAddress } from '@/testing/pictureAddress';
 import { controllerHarness } from '@/testing/controllerHarness';
 import { loggedWords } from '@/testing/logRecord';
 import { clockOfEachTest } from '@/testing/testClock';
@@ -288,14 +289,11 @@ describe('loading and refreshing', () => {
     expect(refreshing()).toBe(false);
   });
 
-  it.each([
-    ['an answer that is not JSON', () => rewrite(HOMEPAGE_FILE, '{"main": [')],
-    ['a stopped service', () => harness.stopService()],
-  ])('ends the refresh on %s and keeps the list', async (_name, fail) => {
+  it('ends the refresh on an answer that is not JSON and keeps the list', async () => {
     await serve({ main: [group('a', 2)] });
     renderHome();
     await harness.settle();
-    await fail();
+    await rewrite(HOMEPAGE_FILE, '{"main": [');
 
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     expect(refreshing()).toBe(true);
@@ -306,6 +304,22 @@ describe('loading and refreshing', () => {
     // The list kept from before stands; the notice is for an empty feed.
     expect(failureNotice()).toBeNull();
     expect(logged('::Error obteniendo notas:::')).toHaveLength(1);
+    expect(harness.rejections).toEqual([]);
+  });
+
+  it('ends the refresh on a stopped service with the kept copy and the notice of its time', async () => {
+    await serve({ main: [group('a', 2)] });
+    renderHome();
+    await harness.settle();
+    await harness.stopService();
+
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await harness.settle();
+
+    expect(refreshing()).toBe(false);
+    expect(describeFeed()).toEqual(['N', 'H']);
+    expect(screen.getByText(/^Sin conexión: estas noticias se guardaron a las \d\d:\d\d/)).toBeOnTheScreen();
+    expect(failureNotice()).toBeNull();
     expect(harness.rejections).toEqual([]);
   });
 
@@ -455,7 +469,8 @@ describe('bad input', () => {
       expect(within(card).getByTestId('card-headline')).toHaveTextContent('', { exact: true });
       expect(within(card).getByTestId('card-category')).toHaveTextContent('', { exact: true });
       expect(within(card).getByTestId('card-date')).toHaveTextContent('Lunes 3 De Junio');
-      expect(within(card).queryByTestId('card-image')?.props.source).toBeUndefined();
+      const image = within(card).queryByTestId('card-image');
+      expect(image ? pictureAddress(image) : undefined).toBeUndefined();
     }
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });

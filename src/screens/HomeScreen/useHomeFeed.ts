@@ -10,6 +10,7 @@ import { shownCategory } from '@/store/shownCategory';
 import { categoryFeed } from './feedLayout';
 import { takeEarlyHomepage } from '@/services/homepagePrefetch';
 import { log } from '@/log';
+import { keepFrontPage } from '@/offline/frontPageKeeper';
 
 /** The load that failed last, to be asked again from the failure notice. */
 type FailedLoad = { kind: 'homepage' } | { kind: 'category'; categoryId: string | number };
@@ -59,6 +60,8 @@ export function useHomeFeed(service: ServiceBS) {
     });
     // Whichever answer is drawn last names what the feed shows.
     if (main) shownCategory.set(undefined);
+    // A fresh front page is kept ahead for reading without a connection.
+    if (main && documentFetch.storedCopyTime(AppConstants.dominioBS + HOMEPAGE_PATH) === undefined) void keepFrontPage(main);
   }, [service]);
 
   /** Not caught: a failure leaves the section the empty record. */

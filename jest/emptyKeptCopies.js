@@ -1,0 +1,3 @@
+/* global beforeEach */
+// Every test starts on a phone that has kept no copies (the store's stand-in, jest/native).
+beforeEach(() => require('expo-sqlite').emptyDatabases());
