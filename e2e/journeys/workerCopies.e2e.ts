@@ -18,6 +18,7 @@ import { siteWithOwnService } from '../harness/siteCopy';
 import { beforeNextCheck } from '../harness/waits';
 import { drawPictures, keptIn, waitForWorker, waitUntilKept } from '../harness/worker';
 import { DEVELOPMENT_CONTENT_CREDENTIAL } from '../../src/settings/developmentDefaults';
+import { OFFLINE_READING_KEY, TERMS_KEY } from '../../src/storage/storageKeys';
 
 const FIRST_HEADLINE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
 const OFFLINE_NOTICE = /^Sin conexión: estas noticias se guardaron a las \d\d:\d\d y pueden no estar al día\.$/;
@@ -109,6 +110,9 @@ journey(
   },
   {
     ...onOwnSite,
+    // Keeping the front page ahead asks for the menu and the categories once the worker is
+    // in control, on purpose: this visit counts what the app itself asks for.
+    storage: { [TERMS_KEY]: ACCEPTED_TERMS, [OFFLINE_READING_KEY]: '{"keepFrontPage":false}' },
     beforeOpen: async (page) => {
       const { service, site } = own();
       withoutWorker = await visitWithoutWorker(page, service, site.url);

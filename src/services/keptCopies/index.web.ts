@@ -5,9 +5,16 @@ import type { KeptCopies, KeptEntry, KeptKind } from './types';
 // The browser build: the offline worker keeps each document and picture as the page
 // asks for it, so keeping here is the request itself. The page reads and empties the
 // worker's caches (same origin) to count them against the budget and to clear them.
+// The worker keeps the front documents (`-portadas`) apart from the articles and
+// broadcasts (`-documentos`): both are documents here.
 const CACHE_FAMILY = 'velmora-';
+const KINDS_BY_SUFFIX: [suffix: string, kind: KeptKind][] = [
+  ['-portadas', 'documento'],
+  ['-documentos', 'documento'],
+  ['-imagenes', 'imagen'],
+];
 const kindOf = (name: string): KeptKind | undefined =>
-  !name.startsWith(CACHE_FAMILY) ? undefined : name.endsWith('-documentos') ? 'documento' : name.endsWith('-imagenes') ? 'imagen' : undefined;
+  name.startsWith(CACHE_FAMILY) ? KINDS_BY_SUFFIX.find(([suffix]) => name.endsWith(suffix))?.[1] : undefined;
 
 const hasCaches = () => typeof caches !== 'undefined';
 
