@@ -60,6 +60,47 @@ async function expectClearInEveryCorner(page: Page, screen: string) {
   }
 }
 
+/** Scrolls every scrolling view in sight to its end and waits until each has got there. */
+async function scrollToEnd(page: Page) {
+  await page.waitForFunction(() => {
+    const scrollers = Array.from(document.querySelectorAll('*')).filter((node) => {
+      const { overflowY } = getComputedStyle(node);
+      return (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight;
+    });
+    for (const node of scrollers) node.scrollTop = node.scrollHeight;
+    return scrollers.every((node) => Math.abs(node.scrollHeight - node.clientHeight - node.scrollTop) <= 1);
+  });
+}
+
+/** The controls in sight, scrolling ones too, that the small player covers. */
+async function coveredControls(page: Page): Promise<string[]> {
+  const player = await miniBox(page);
+  return (await controlsInSight(page)).filter((box) => box.name !== '' && overlaps(box, player)).map((box) => box.name);
+}
+
+/**
+ * In every corner the player covers no fixed control, and in the bottom ones, with the
+ * screen scrolled to its end, none of the screen's own: its end leaves room for the player.
+ */
+async function expectEndClearInEveryCorner(page: Page, screen: string) {
+  for (let corner = 0; corner < 4; corner += 1) {
+    assert.deepEqual(await coveredFixedControls(page), [], `${screen}, corner ${corner + 1}`);
+    const player = await miniBox(page);
+    if (player.y + player.height / 2 > (page.viewportSize()?.height ?? 0) / 2) {
+      await scrollToEnd(page);
+      assert.deepEqual(await coveredControls(page), [], `${screen} at its end, corner ${corner + 1}`);
+    }
+    await page.getByRole('button', { name: 'Mover el reproductor a otra esquina' }).click();
+  }
+}
+
+/** Opens the side menu from Home and picks `entry`. */
+async function fromMenu(page: Page, entry: string) {
+  await tabButton(page, 'Inicio').click();
+  await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
 /** Opens the overlay with the En vivo tab and leaves it with "Seguir viendo": the player's frame, marked. */
 async function keepWatching(page: Page): Promise<ElementHandle> {
   await tabButton(page, 'En vivo').click();
@@ -105,6 +146,42 @@ for (const viewport of [
       await page.getByText('Guardados', { exact: true }).waitFor();
       await expectSameFrame(page, frame, 'Guardado');
       await expectClearInEveryCorner(page, 'Guardado');
+    },
+    { viewport },
+  );
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  journey(
+    `the small player leaves the end of the menu's screens, Video and Emisiones in reach (${viewport.width} × ${viewport.height})`,
+    async ({ page }) => {
+      await keepWatching(page);
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).waitFor({ state: 'hidden' });
+
+      await fromMenu(page, 'Configuración');
+      await page.getByText('CONFIGURACIÓN', { exact: true }).first().waitFor();
+      await expectEndClearInEveryCorner(page, 'CONFIGURACIÓN');
+      await page.getByRole('button', { name: /^Alertas por sección/ }).click();
+      await page.getByRole('switch', { name: /^Notificaciones de / }).first().waitFor();
+      await expectEndClearInEveryCorner(page, 'ALERTAS POR SECCIÓN');
+      await page.getByRole('button', { name: 'Volver', exact: true }).click();
+      await page.getByRole('button', { name: /^Tamaño de letra/ }).click();
+      await page.getByText('TAMAÑO DE LETRA', { exact: true }).first().waitFor();
+      await expectEndClearInEveryCorner(page, 'TAMAÑO DE LETRA');
+
+      await fromMenu(page, 'Contáctenos');
+      await page.getByText('CONTACTO', { exact: true }).first().waitFor();
+      await expectEndClearInEveryCorner(page, 'CONTACTO');
+
+      await tabButton(page, 'Video').click();
+      await page.getByRole('button', { name: 'Emisiones', exact: true }).waitFor();
+      await expectEndClearInEveryCorner(page, 'Video');
+      await page.getByRole('button', { name: 'Emisiones', exact: true }).click();
+      await page.getByTestId('broadcast-list').waitFor();
+      await expectEndClearInEveryCorner(page, 'Emisiones');
     },
     { viewport },
   );

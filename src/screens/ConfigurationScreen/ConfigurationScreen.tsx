@@ -7,6 +7,7 @@ import type { Appearance } from '@/storage/preferences';
 import { fontSizes, schemeStyles, spacing } from '@/theme';
 
 import { useConfigurationScreen } from './useConfigurationScreen';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 
 const APPEARANCE_CHOICES = [
   { value: 'sistema', label: 'Sistema' },
@@ -55,6 +56,7 @@ export function ConfigurationScreen() {
         <Text style={Styles.label}>Apariencia</Text>
         <ChoiceList<Appearance> label="Apariencia" choices={APPEARANCE_CHOICES} chosen={appearance} onChoose={chooseAppearance} />
       </View>
+      <MiniPlayerRoom />
     </ScrollView>
   );
 }
