@@ -72,10 +72,13 @@ async function scrollToEnd(page: Page) {
   });
 }
 
-/** The controls in sight, scrolling ones too, that the small player covers. */
+/** The controls in sight, scrolling ones too, that the small player covers (its own left aside). */
 async function coveredControls(page: Page): Promise<string[]> {
   const player = await miniBox(page);
-  return (await controlsInSight(page)).filter((box) => box.name !== '' && overlaps(box, player)).map((box) => box.name);
+  const own = await miniPlayer(page).evaluate((node) =>
+    Array.from(node.querySelectorAll('[role="button"], button')).map((control) => control.getAttribute('aria-label') ?? ''),
+  );
+  return (await controlsInSight(page)).filter((box) => box.name !== '' && !own.includes(box.name) && overlaps(box, player)).map((box) => box.name);
 }
 
 /**
@@ -94,10 +97,12 @@ async function expectEndClearInEveryCorner(page: Page, screen: string) {
   }
 }
 
-/** Opens the side menu from Home and picks `entry`. */
+/** Opens the side menu from Home, where the small player steps out of its way, and picks `entry`. */
 async function fromMenu(page: Page, entry: string) {
   await tabButton(page, 'Inicio').click();
   await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
+  await page.getByRole('button', { name: 'Cerrar menú', exact: true }).waitFor();
+  await miniPlayer(page).waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
@@ -158,11 +163,12 @@ for (const viewport of [
   journey(
     `the small player leaves the end of the menu's screens, Video and Emisiones in reach (${viewport.width} × ${viewport.height})`,
     async ({ page }) => {
-      await keepWatching(page);
+      const frame = await keepWatching(page);
       await page.getByRole('button', { name: 'Cerrar', exact: true }).waitFor({ state: 'hidden' });
 
       await fromMenu(page, 'Configuración');
       await page.getByText('CONFIGURACIÓN', { exact: true }).first().waitFor();
+      await expectSameFrame(page, frame, 'CONFIGURACIÓN, past the side menu');
       await expectEndClearInEveryCorner(page, 'CONFIGURACIÓN');
       await page.getByRole('button', { name: /^Alertas por sección/ }).click();
       await page.getByRole('switch', { name: /^Notificaciones de / }).first().waitFor();
@@ -213,6 +219,59 @@ journey('the small player is dragged to another corner, opens the overlay on Hom
   await page.getByRole('button', { name: 'Cerrar el reproductor en vivo', exact: true }).click();
   await miniPlayer(page).waitFor({ state: 'detached' });
 });
+
+const OWN_WINDOW = 'Ver en una ventana aparte';
+
+/** What the browser's picture-in-picture window holds now: undefined while none is open. */
+const ownWindowFrames = (page: Page) =>
+  page.evaluate(() => {
+    const opened = (window as unknown as { documentPictureInPicture: { window: Window | null } }).documentPictureInPicture.window;
+    return opened ? opened.document.querySelectorAll('iframe').length : undefined;
+  });
+
+journey('the small player moves into a window of its own and comes back into the app when that window closes', async ({ page }) => {
+  assert.equal(await page.evaluate(() => 'documentPictureInPicture' in window), true, 'this browser offers Document Picture-in-Picture');
+  await keepWatching(page);
+  await tabButton(page, 'Guardado').click();
+  await page.getByTestId('mini-player-room').waitFor({ state: 'attached' });
+
+  await page.getByRole('button', { name: OWN_WINDOW, exact: true }).click();
+  await miniPlayer(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !!(window as unknown as { documentPictureInPicture: { window: Window | null } }).documentPictureInPicture.window?.document.querySelector('iframe'));
+  assert.equal(await ownWindowFrames(page), 1, 'the player plays in its own window');
+  assert.equal(await page.getByTestId('mini-player-room').count(), 0, 'the screen keeps no room for a player that is not over it');
+
+  // The reader closes the window: the player is back in the app, where it stood.
+  await page.evaluate(() => (window as unknown as { documentPictureInPicture: { window: Window } }).documentPictureInPicture.window.close());
+  await miniFrame(page).waitFor({ state: 'attached' });
+  assert.equal(await ownWindowFrames(page), undefined);
+
+  // Closed from the app (the full overlay opened), the player closes its window too.
+  await page.getByRole('button', { name: OWN_WINDOW, exact: true }).click();
+  await miniPlayer(page).waitFor({ state: 'detached' });
+  await tabButton(page, 'En vivo').click();
+  await page.getByRole('button', { name: 'Seguir viendo', exact: true }).waitFor();
+  await page.waitForFunction(() => (window as unknown as { documentPictureInPicture: { window: Window | null } }).documentPictureInPicture.window === null);
+  assert.equal(await miniPlayer(page).count(), 0);
+});
+
+journey(
+  'where the browser has no Document Picture-in-Picture, the small player offers no window of its own',
+  async ({ page }) => {
+    assert.equal(await page.evaluate(() => 'documentPictureInPicture' in window), false);
+    await keepWatching(page);
+    await page.getByRole('button', { name: 'Mover el reproductor a otra esquina', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: OWN_WINDOW, exact: true }).count(), 0);
+  },
+  {
+    beforeOpen: async (page) => {
+      await page.addInitScript(() => {
+        Reflect.deleteProperty(Object.getPrototypeOf(window) as object, 'documentPictureInPicture');
+        Reflect.deleteProperty(window, 'documentPictureInPicture');
+      });
+    },
+  },
+);
 
 journey('the small player closes with a notice when the live signal goes off air, and a reload finds it closed', async ({ page }) => {
   await keepWatching(page);

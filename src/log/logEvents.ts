@@ -24,6 +24,7 @@ export const LOG_EVENTS = {
   cardFailed: error('Error'),
   errorBoundaryCaught: error('ErrorBoundary caught an error'),
   earlyFrameSettingsUnreadable: line('::: Early frame settings unreadable::'),
+  ownWindowRefused: line('::: Own window refused::'),
   // Prompts and push messages
   cancelPressed: line('Cancel Pressed'),
   alertNotificationFailed: line(':::Error alertNotification:::'),
