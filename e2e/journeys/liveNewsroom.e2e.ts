@@ -5,13 +5,15 @@ import type { ElementHandle, Page } from 'playwright-core';
 import { HOMEPAGE_PATH } from '../../src/services/contentRequests';
 import { DEVELOPMENT_CONTENT_CREDENTIAL } from '../../src/settings/developmentDefaults';
 import { contentUrl, journey, seenRequests, useDataset } from '../harness/browser';
-import { type ControlBox, controlsInSight } from '../harness/layout';
+import { type ControlBox, MIN_TARGET, controlsInSight } from '../harness/layout';
 import { noteButton, tabButton } from '../harness/queries';
 import { dragFinger } from '../harness/touch';
 import { waitUntilKept } from '../harness/worker';
 import { holdFor } from '../harness/waits';
 
 const LIVE_BLOG_NOTE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
+const OWN_WINDOW = 'Ver en una ventana aparte';
+const BAR_CONTROLS = ['Mover el reproductor a otra esquina', OWN_WINDOW, 'Cerrar el reproductor en vivo'];
 
 const miniPlayer = (page: Page) => page.getByTestId('mini-player');
 const miniFrame = (page: Page) => miniPlayer(page).locator('iframe');
@@ -97,6 +99,13 @@ async function expectEndClearInEveryCorner(page: Page, screen: string) {
   }
 }
 
+/** The bar's controls that the player's own edges cut below a thumb's target: none, however narrow the column. */
+async function cutBarControls(page: Page): Promise<string[]> {
+  const bar = (await controlsInSight(page)).filter((box) => BAR_CONTROLS.includes(box.name));
+  assert.deepEqual(bar.map((box) => box.name), BAR_CONTROLS, 'the bar shows its three controls');
+  return bar.filter((box) => box.width < MIN_TARGET - 0.5 || box.height < MIN_TARGET - 0.5).map((box) => box.name);
+}
+
 /** Opens the side menu from Home, where the small player steps out of its way, and picks `entry`. */
 async function fromMenu(page: Page, entry: string) {
   await tabButton(page, 'Inicio').click();
@@ -165,6 +174,7 @@ for (const viewport of [
     async ({ page }) => {
       const frame = await keepWatching(page);
       await page.getByRole('button', { name: 'Cerrar', exact: true }).waitFor({ state: 'hidden' });
+      assert.deepEqual(await cutBarControls(page), []);
 
       await fromMenu(page, 'Configuración');
       await page.getByText('CONFIGURACIÓN', { exact: true }).first().waitFor();
@@ -219,8 +229,6 @@ journey('the small player is dragged to another corner, opens the overlay on Hom
   await page.getByRole('button', { name: 'Cerrar el reproductor en vivo', exact: true }).click();
   await miniPlayer(page).waitFor({ state: 'detached' });
 });
-
-const OWN_WINDOW = 'Ver en una ventana aparte';
 
 /** What the browser's picture-in-picture window holds now: undefined while none is open. */
 const ownWindowFrames = (page: Page) =>

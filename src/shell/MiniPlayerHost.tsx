@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppColumn } from '@/components/common/appColumn';
 import { showToast } from '@/components/headers/showToast';
 import { LivePlayer } from '@/components/live/LivePlayer';
 import { MiniPlayer } from '@/components/live/MiniPlayer';
 import { OwnWindowControl } from '@/components/live/OwnWindowControl';
-import { type Size, miniPlayerSize } from '@/components/live/miniPlayerGeometry';
+import type { Size } from '@/components/live/miniPlayerGeometry';
+import { useMiniPlayerSize } from '@/components/live/useMiniPlayerSize';
 import { useApiService } from '@/services/useApiService';
 import { useAppSelector } from '@/store/hooks';
 import { closeMiniPlayer, miniPlayer, moveMiniPlayer } from '@/store/miniPlayer';
@@ -35,7 +35,7 @@ export function MiniPlayerHost({ onOpenLive }: Props) {
   const state = miniPlayer.use();
   const isOverlayOpen = useAppSelector((store) => store.signal.popupLiveSignal);
   const api = useApiService();
-  const { width } = useAppColumn();
+  const size = useMiniPlayerSize();
   const [area, setArea] = useState<Size>();
   const windowed = useMiniPlayerOwnWindow(state);
   const isMenuOpen = sideMenuOpen.use();
@@ -70,7 +70,7 @@ export function MiniPlayerHost({ onOpenLive }: Props) {
           address={state.address}
           corner={state.corner}
           area={area}
-          size={miniPlayerSize(width)}
+          size={size}
           onOpen={open}
           onClose={closeMiniPlayer}
           onMove={moveMiniPlayer}
