@@ -5,13 +5,15 @@ import type { ElementHandle, Page } from 'playwright-core';
 import { HOMEPAGE_PATH } from '../../src/services/contentRequests';
 import { DEVELOPMENT_CONTENT_CREDENTIAL } from '../../src/settings/developmentDefaults';
 import { contentUrl, journey, seenRequests, useDataset } from '../harness/browser';
-import { type ControlBox, controlsInSight } from '../harness/layout';
+import { type ControlBox, MIN_TARGET, controlsInSight } from '../harness/layout';
 import { noteButton, tabButton } from '../harness/queries';
 import { dragFinger } from '../harness/touch';
 import { waitUntilKept } from '../harness/worker';
 import { holdFor } from '../harness/waits';
 
 const LIVE_BLOG_NOTE = 'Minuto a minuto: así avanza la jornada de movilización nacional';
+const OWN_WINDOW = 'Ver en una ventana aparte';
+const BAR_CONTROLS = ['Mover el reproductor a otra esquina', OWN_WINDOW, 'Cerrar el reproductor en vivo'];
 
 const miniPlayer = (page: Page) => page.getByTestId('mini-player');
 const miniFrame = (page: Page) => miniPlayer(page).locator('iframe');
@@ -58,6 +60,59 @@ async function expectClearInEveryCorner(page: Page, screen: string) {
     assert.deepEqual(await coveredFixedControls(page), [], `${screen}, corner ${corner + 1}`);
     await page.getByRole('button', { name: 'Mover el reproductor a otra esquina' }).click();
   }
+}
+
+/** Scrolls every scrolling view in sight to its end and waits until each has got there. */
+async function scrollToEnd(page: Page) {
+  await page.waitForFunction(() => {
+    const scrollers = Array.from(document.querySelectorAll('*')).filter((node) => {
+      const { overflowY } = getComputedStyle(node);
+      return (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight;
+    });
+    for (const node of scrollers) node.scrollTop = node.scrollHeight;
+    return scrollers.every((node) => Math.abs(node.scrollHeight - node.clientHeight - node.scrollTop) <= 1);
+  });
+}
+
+/** The controls in sight, scrolling ones too, that the small player covers (its own left aside). */
+async function coveredControls(page: Page): Promise<string[]> {
+  const player = await miniBox(page);
+  const own = await miniPlayer(page).evaluate((node) =>
+    Array.from(node.querySelectorAll('[role="button"], button')).map((control) => control.getAttribute('aria-label') ?? ''),
+  );
+  return (await controlsInSight(page)).filter((box) => box.name !== '' && !own.includes(box.name) && overlaps(box, player)).map((box) => box.name);
+}
+
+/**
+ * In every corner the player covers no fixed control, and in the bottom ones, with the
+ * screen scrolled to its end, none of the screen's own: its end leaves room for the player.
+ */
+async function expectEndClearInEveryCorner(page: Page, screen: string) {
+  for (let corner = 0; corner < 4; corner += 1) {
+    assert.deepEqual(await coveredFixedControls(page), [], `${screen}, corner ${corner + 1}`);
+    const player = await miniBox(page);
+    if (player.y + player.height / 2 > (page.viewportSize()?.height ?? 0) / 2) {
+      await scrollToEnd(page);
+      assert.deepEqual(await coveredControls(page), [], `${screen} at its end, corner ${corner + 1}`);
+    }
+    await page.getByRole('button', { name: 'Mover el reproductor a otra esquina' }).click();
+  }
+}
+
+/** The bar's controls that the player's own edges cut below a thumb's target: none, however narrow the column. */
+async function cutBarControls(page: Page): Promise<string[]> {
+  const bar = (await controlsInSight(page)).filter((box) => BAR_CONTROLS.includes(box.name));
+  assert.deepEqual(bar.map((box) => box.name), BAR_CONTROLS, 'the bar shows its three controls');
+  return bar.filter((box) => box.width < MIN_TARGET - 0.5 || box.height < MIN_TARGET - 0.5).map((box) => box.name);
+}
+
+/** Opens the side menu from Home, where the small player steps out of its way, and picks `entry`. */
+async function fromMenu(page: Page, entry: string) {
+  await tabButton(page, 'Inicio').click();
+  await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
+  await page.getByRole('button', { name: 'Cerrar menú', exact: true }).waitFor();
+  await miniPlayer(page).waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** Opens the overlay with the En vivo tab and leaves it with "Seguir viendo": the player's frame, marked. */
@@ -110,6 +165,44 @@ for (const viewport of [
   );
 }
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  journey(
+    `the small player leaves the end of the menu's screens, Video and Emisiones in reach (${viewport.width} × ${viewport.height})`,
+    async ({ page }) => {
+      const frame = await keepWatching(page);
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).waitFor({ state: 'hidden' });
+      assert.deepEqual(await cutBarControls(page), []);
+
+      await fromMenu(page, 'Configuración');
+      await page.getByText('CONFIGURACIÓN', { exact: true }).first().waitFor();
+      await expectSameFrame(page, frame, 'CONFIGURACIÓN, past the side menu');
+      await expectEndClearInEveryCorner(page, 'CONFIGURACIÓN');
+      await page.getByRole('button', { name: /^Alertas por sección/ }).click();
+      await page.getByRole('switch', { name: /^Notificaciones de / }).first().waitFor();
+      await expectEndClearInEveryCorner(page, 'ALERTAS POR SECCIÓN');
+      await page.getByRole('button', { name: 'Volver', exact: true }).click();
+      await page.getByRole('button', { name: /^Tamaño de letra/ }).click();
+      await page.getByText('TAMAÑO DE LETRA', { exact: true }).first().waitFor();
+      await expectEndClearInEveryCorner(page, 'TAMAÑO DE LETRA');
+
+      await fromMenu(page, 'Contáctenos');
+      await page.getByText('CONTACTO', { exact: true }).first().waitFor();
+      await expectEndClearInEveryCorner(page, 'CONTACTO');
+
+      await tabButton(page, 'Video').click();
+      await page.getByRole('button', { name: 'Emisiones', exact: true }).waitFor();
+      await expectEndClearInEveryCorner(page, 'Video');
+      await page.getByRole('button', { name: 'Emisiones', exact: true }).click();
+      await page.getByTestId('broadcast-list').waitFor();
+      await expectEndClearInEveryCorner(page, 'Emisiones');
+    },
+    { viewport },
+  );
+}
+
 journey('the small player is dragged to another corner, opens the overlay on Home when tapped, and closes on ✕', async ({ page }) => {
   await keepWatching(page);
   await tabButton(page, 'Guardado').click();
@@ -136,6 +229,57 @@ journey('the small player is dragged to another corner, opens the overlay on Hom
   await page.getByRole('button', { name: 'Cerrar el reproductor en vivo', exact: true }).click();
   await miniPlayer(page).waitFor({ state: 'detached' });
 });
+
+/** What the browser's picture-in-picture window holds now: undefined while none is open. */
+const ownWindowFrames = (page: Page) =>
+  page.evaluate(() => {
+    const opened = (window as unknown as { documentPictureInPicture: { window: Window | null } }).documentPictureInPicture.window;
+    return opened ? opened.document.querySelectorAll('iframe').length : undefined;
+  });
+
+journey('the small player moves into a window of its own and comes back into the app when that window closes', async ({ page }) => {
+  assert.equal(await page.evaluate(() => 'documentPictureInPicture' in window), true, 'this browser offers Document Picture-in-Picture');
+  await keepWatching(page);
+  await tabButton(page, 'Guardado').click();
+  await page.getByTestId('mini-player-room').waitFor({ state: 'attached' });
+
+  await page.getByRole('button', { name: OWN_WINDOW, exact: true }).click();
+  await miniPlayer(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !!(window as unknown as { documentPictureInPicture: { window: Window | null } }).documentPictureInPicture.window?.document.querySelector('iframe'));
+  assert.equal(await ownWindowFrames(page), 1, 'the player plays in its own window');
+  assert.equal(await page.getByTestId('mini-player-room').count(), 0, 'the screen keeps no room for a player that is not over it');
+
+  // The reader closes the window: the player is back in the app, where it stood.
+  await page.evaluate(() => (window as unknown as { documentPictureInPicture: { window: Window } }).documentPictureInPicture.window.close());
+  await miniFrame(page).waitFor({ state: 'attached' });
+  assert.equal(await ownWindowFrames(page), undefined);
+
+  // Closed from the app (the full overlay opened), the player closes its window too.
+  await page.getByRole('button', { name: OWN_WINDOW, exact: true }).click();
+  await miniPlayer(page).waitFor({ state: 'detached' });
+  await tabButton(page, 'En vivo').click();
+  await page.getByRole('button', { name: 'Seguir viendo', exact: true }).waitFor();
+  await page.waitForFunction(() => (window as unknown as { documentPictureInPicture: { window: Window | null } }).documentPictureInPicture.window === null);
+  assert.equal(await miniPlayer(page).count(), 0);
+});
+
+journey(
+  'where the browser has no Document Picture-in-Picture, the small player offers no window of its own',
+  async ({ page }) => {
+    assert.equal(await page.evaluate(() => 'documentPictureInPicture' in window), false);
+    await keepWatching(page);
+    await page.getByRole('button', { name: 'Mover el reproductor a otra esquina', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: OWN_WINDOW, exact: true }).count(), 0);
+  },
+  {
+    beforeOpen: async (page) => {
+      await page.addInitScript(() => {
+        Reflect.deleteProperty(Object.getPrototypeOf(window) as object, 'documentPictureInPicture');
+        Reflect.deleteProperty(window, 'documentPictureInPicture');
+      });
+    },
+  },
+);
 
 journey('the small player closes with a notice when the live signal goes off air, and a reload finds it closed', async ({ page }) => {
   await keepWatching(page);

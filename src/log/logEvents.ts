@@ -26,6 +26,7 @@ export const LOG_EVENTS = {
   earlyFrameSettingsUnreadable: line('::: Early frame settings unreadable::'),
   earlyFrameTapUnreadable: line('::: Early frame tap unreadable:::'),
   earlyFrameTapDropped: line('::: Early frame tap dropped:::'),
+  ownWindowRefused: line('::: Own window refused::'),
   // Prompts and push messages
   cancelPressed: line('Cancel Pressed'),
   alertNotificationFailed: line(':::Error alertNotification:::'),

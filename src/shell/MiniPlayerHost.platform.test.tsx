@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/headers/ToastHost';
 import { closeMiniPlayer, miniPlayer, openMiniPlayer } from '@/store/miniPlayer';
+import { sideMenuOpen } from '@/store/sideMenu';
 import { setPopupLiveSignal } from '@/store/signalSlice';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
@@ -64,6 +65,24 @@ describe('the small live player', () => {
     expect(positionOf()).not.toEqual(bottomRight);
     expect(miniPlayer.get()?.corner).toBe('bottomLeft');
     expect(player()).toBe(first);
+  });
+
+  it('steps out of sight while the side menu is open, and comes back with the same player', () => {
+    renderHost();
+    act(() => openMiniPlayer(SIGNAL));
+    const first = player();
+    act(() => sideMenuOpen.set(true));
+    expect(screen.queryByRole('button', { name: 'Cerrar el reproductor en vivo' })).toBeNull();
+    act(() => sideMenuOpen.set(false));
+    expect(screen.getByRole('button', { name: 'Cerrar el reproductor en vivo' })).toBeTruthy();
+    expect(player()).toBe(first);
+  });
+
+  it('offers no window of its own on phones: its bar moves and closes it only', () => {
+    renderHost();
+    act(() => openMiniPlayer(SIGNAL));
+    const labels = screen.getAllByRole('button').map((control) => control.props.accessibilityLabel);
+    expect(labels).toEqual(['Abrir la señal en vivo', 'Mover el reproductor a otra esquina', 'Cerrar el reproductor en vivo']);
   });
 
   it.each([

@@ -53,6 +53,8 @@ export const pictureSizes = {
   liveBlogBadge: { width: 80, height: 25 },
   /** The rule between a video's category and its date. */
   videoRule: { width: 1, height: 12 },
+  /** The small live player's window of its own, where the browser gives one: a 16:9 picture. */
+  ownWindowPlayer: { width: 480, height: 270 },
 } as const;
 
 /** Corner radii, smallest first. */

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { useAppColumn } from '@/components/common/appColumn';
 import { miniPlayer } from '@/store/miniPlayer';
 
-import { EDGE_GAP, miniPlayerSize } from './miniPlayerGeometry';
+import { EDGE_GAP } from './miniPlayerGeometry';
+import { useMiniPlayerSize } from './useMiniPlayerSize';
 
 /** Room at the end of a screen while the small live player floats over it, so that its last lines can be scrolled clear. */
 export function MiniPlayerRoom() {
-  const isOpen = miniPlayer.use() !== undefined;
-  const { width } = useAppColumn();
-  return isOpen ? <View testID="mini-player-room" style={{ height: miniPlayerSize(width).height + 2 * EDGE_GAP }} /> : null;
+  const isOpen = miniPlayer.use()?.place === 'app';
+  const { height } = useMiniPlayerSize();
+  return isOpen ? <View testID="mini-player-room" style={{ height: height + 2 * EDGE_GAP }} /> : null;
 }

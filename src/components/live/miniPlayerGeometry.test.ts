@@ -4,11 +4,14 @@ import { EDGE_GAP, HEADER_CLEARANCE, cornerPosition, miniPlayerSize, nearestCorn
 
 describe('the mini player geometry', () => {
   it.each([
-    [320, { width: 176, height: 143 }],
-    [390, { width: 215, height: 165 }],
-    [640, { width: 240, height: 179 }],
-  ])('in a column %i wide is %j', (width, size) => {
-    expect(miniPlayerSize(width)).toEqual(size);
+    [320, 2, { width: 176, height: 143 }],
+    [390, 2, { width: 215, height: 165 }],
+    [640, 2, { width: 240, height: 179 }],
+    // A third control (the own window's): wide enough for the badge and all three.
+    [320, 3, { width: 208, height: 161 }],
+    [390, 3, { width: 215, height: 165 }],
+  ])('in a column %i wide, with %i controls on its bar, is %j', (width, controls, size) => {
+    expect(miniPlayerSize(width, controls)).toEqual(size);
   });
 
   const area = { width: 390, height: 700 };

@@ -11,9 +11,16 @@ export const EDGE_GAP = 10;
 export type Size = { width: number; height: number };
 export type Point = { x: number; y: number };
 
-/** The player's size in a column `columnWidth` wide: a 16:9 picture over its bar. */
-export function miniPlayerSize(columnWidth: number): Size {
-  const width = Math.round(Math.min(MAX_WIDTH, columnWidth * 0.55));
+/** What the bar gives its "EN VIVO" badge, beside its controls (each as wide as it is high). */
+const BADGE_ROOM = 76;
+
+/**
+ * The player's size in a column `columnWidth` wide: a 16:9 picture over its bar, never
+ * narrower than the bar's badge and its `barControls` controls.
+ */
+export function miniPlayerSize(columnWidth: number, barControls: number): Size {
+  const least = BADGE_ROOM + barControls * MINI_BAR_HEIGHT;
+  const width = Math.round(Math.min(MAX_WIDTH, Math.max(least, columnWidth * 0.55)));
   return { width, height: Math.round((width * 9) / 16) + MINI_BAR_HEIGHT };
 }
 

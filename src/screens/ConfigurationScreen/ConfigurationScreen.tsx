@@ -8,6 +8,7 @@ import { fontSizes, schemeStyles, spacing } from '@/theme';
 
 import { OfflineReadingSection } from './OfflineReadingSection';
 import { useConfigurationScreen } from './useConfigurationScreen';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 
 const APPEARANCE_CHOICES = [
   { value: 'sistema', label: 'Sistema' },
@@ -58,6 +59,7 @@ export function ConfigurationScreen() {
       </View>
       <View style={Styles.divider} />
       <OfflineReadingSection />
+      <MiniPlayerRoom />
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { useSecondaryScreenStyles } from '@/components/common/StylesSecondaryScr
 import { sizes, spacing } from '@/theme';
 
 import { useContactScreen } from './useContactScreen';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 
 /** A link of the contact screen: drawn as a link, a thumb's height. */
 function ContactLink({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
@@ -43,6 +44,7 @@ export function ContactScreen() {
           <ContactLink label={`Abrir ${webSiteLabel}`} text={webSiteLabel} onPress={openWebSite} />
         </View>
       </View>
+      <MiniPlayerRoom />
     </ScrollView>
   );
 }

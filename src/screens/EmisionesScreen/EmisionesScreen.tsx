@@ -15,6 +15,7 @@ import { BroadcastDetails } from './BroadcastDetails';
 import { BroadcastPlayer } from './BroadcastPlayer';
 import { BroadcastRow } from './BroadcastRow';
 import { type BroadcastsUnavailable, useEmisionesScreen } from './useEmisionesScreen';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 
 const UNAVAILABLE_TEXTS: Record<BroadcastsUnavailable, { title: string; text: string }> = {
   missing: {
@@ -82,6 +83,7 @@ function BroadcastList({ uid, goHome }: { uid: string | undefined; goHome: () =>
             <BroadcastRow key={keys[index]} index={index} item={item} onPress={changeVideoMain} />
           ))}
         </View>
+        <MiniPlayerRoom />
       </Animated.ScrollView>
     </View>
   );

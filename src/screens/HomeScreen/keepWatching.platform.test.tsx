@@ -36,7 +36,7 @@ describe('"Seguir viendo"', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Seguir viendo' }));
     expect(store.getState().signal.popupLiveSignal).toBe(false);
-    expect(miniPlayer.get()).toEqual({ address: SIGNAL, corner: 'bottomRight' });
+    expect(miniPlayer.get()).toEqual({ address: SIGNAL, corner: 'bottomRight', place: 'app' });
   });
 
   it('is not offered while there is no live address to play', async () => {

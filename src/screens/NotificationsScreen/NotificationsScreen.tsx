@@ -4,6 +4,7 @@ import { useSecondaryScreenStyles } from '@/components/common/StylesSecondaryScr
 import { SwitchRow } from '@/components/common/SwitchRow';
 
 import { useNotificationsScreen } from './useNotificationsScreen';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 
 /** The section alerts: one row per topic, its title and a switch. */
 export function NotificationsScreen() {
@@ -26,6 +27,7 @@ export function NotificationsScreen() {
           <Text style={Styles.label}>{entry.title}</Text>
         </SwitchRow>
       ))}
+      <MiniPlayerRoom />
     </ScrollView>
   );
 }

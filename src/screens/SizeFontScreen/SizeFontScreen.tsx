@@ -7,6 +7,7 @@ import { changeReaderSettings, useReaderSettings, useTextScale } from '@/prefere
 import { TEXT_SIZE_STEPS } from '@/preferences/textSizes';
 import type { TextSize } from '@/storage/preferences';
 import { AppTheme, fontSizes, lineHeights, schemeStyles, spacing } from '@/theme';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 
 const CHOICES = TEXT_SIZE_STEPS.map((step) => ({ value: step.size, label: step.label }));
 
@@ -44,6 +45,7 @@ export function SizeFontScreen() {
           Y así el texto de los artículos, que puede leer con la letra que le resulte más cómoda.
         </Text>
       </View>
+      <MiniPlayerRoom />
     </ScrollView>
   );
 }

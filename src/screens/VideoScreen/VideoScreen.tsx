@@ -10,6 +10,7 @@ import { useVideoScreen } from './useVideoScreen';
 import { VideoList } from './VideoList';
 import { VideoScreenHeader } from './VideoScreenHeader';
 import { videoRowKeys } from '@/components/video/videoRowKeys';
+import { MiniPlayerRoom } from '@/components/live/MiniPlayerRoom';
 
 /** The "Video" tab: the principal video playing above the list of the newsroom's videos. */
 export function VideoScreen() {
@@ -44,6 +45,7 @@ export function VideoScreen() {
           ))}
           <EmisionesEntry />
         </View>
+        <MiniPlayerRoom />
       </Animated.ScrollView>
     </View>
   );
