@@ -3,6 +3,7 @@
 // regular expression takes quadratic time). Each figure is a ratio to one pass
 // of a plain `replace` of "<img" over the same body, measured in the same run.
 import { bodyRewrites } from '../src/components/article/bodyRewrites';
+import { printResult } from './benchResult';
 
 const TARGET_SIZE = 1024 * 1024;
 const RUNS = 7;
@@ -75,8 +76,6 @@ export function run(): { name: string; lines: string[] } {
 }
 
 if (require.main === module) {
-  const { name, lines } = run();
-  console.log(name);
-  for (const line of lines) console.log(`  ${line}`);
+  printResult(run());
   if (sink < 0) console.log(sink);
 }

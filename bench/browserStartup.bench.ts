@@ -23,6 +23,7 @@ import { returningReaderContext } from './browser/returningReader';
 import { skeletonBuild } from './skeletonExport';
 import { webBuild } from './browser/webExport';
 import { median } from './median';
+import { runWhenAlone } from './benchResult';
 
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 7));
 const CPU_SLOWDOWN = 4;
@@ -126,15 +127,4 @@ export async function run(): Promise<{ name: string; lines: string[] }> {
   }
 }
 
-if (require.main === module) {
-  run().then(
-    ({ name, lines }) => {
-      console.log(name);
-      for (const line of lines) console.log(`  ${line}`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runWhenAlone(module, run);

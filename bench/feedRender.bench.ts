@@ -3,13 +3,10 @@
 // rows needs React Native's Jest environment, so the work runs in
 // bench/feedRenderRows.bench.tsx (see bench/jestBench.ts).
 import { runJestBench } from './jestBench';
+import { runWhenAlone } from './benchResult';
 
 export function run(): { name: string; lines: string[] } {
   return { name: 'feedRender', lines: runJestBench('feedRenderRows.bench.tsx') };
 }
 
-if (require.main === module) {
-  const { name, lines } = run();
-  console.log(name);
-  for (const line of lines) console.log(`  ${line}`);
-}
+runWhenAlone(module, run);

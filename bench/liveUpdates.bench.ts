@@ -21,6 +21,7 @@ import { FRONT_PAGE_PERIOD_MS, LIVE_BLOG_PERIOD_MS } from '../src/updates/update
 import { returningReaderContext } from './browser/returningReader';
 import { webBuild } from './browser/webExport';
 import { median } from './median';
+import { runWhenAlone } from './benchResult';
 
 const HOUR_MS = 3_600_000;
 const CPU_SLOWDOWN = 4;
@@ -183,15 +184,4 @@ export async function run(): Promise<{ name: string; lines: string[] }> {
   return { name: `liveUpdates (an hour simulated on the service's clock; ${ROUNDS} browser rounds, CPU ${CPU_SLOWDOWN}× slower, 390×844)`, lines };
 }
 
-if (require.main === module) {
-  run().then(
-    ({ name, lines }) => {
-      console.log(name);
-      for (const line of lines) console.log(`  ${line}`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runWhenAlone(module, run);

@@ -15,6 +15,7 @@ import { type LoadFigures, installProbe, readFigures } from './browser/pageProbe
 import { returningReaderContext } from './browser/returningReader';
 import { webBuild } from './browser/webExport';
 import { median } from './median';
+import { runWhenAlone } from './benchResult';
 
 // The first headlines differ by a few tens of milliseconds from load to load: 15 loads each steady the medians.
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS ?? 15));
@@ -115,15 +116,4 @@ export async function run(): Promise<{ name: string; lines: string[] }> {
   }
 }
 
-if (require.main === module) {
-  run().then(
-    ({ name, lines }) => {
-      console.log(name);
-      for (const line of lines) console.log(`  ${line}`);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runWhenAlone(module, run);

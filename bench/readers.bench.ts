@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { readHomepage } from '../src/services/readers';
+import { runWhenAlone } from './benchResult';
 
 const ENTRIES = 500;
 const RUNS = 15;
@@ -64,8 +65,4 @@ export function run(): { name: string; lines: string[] } {
   return { name: 'readers', lines };
 }
 
-if (require.main === module) {
-  const { name, lines } = run();
-  console.log(name);
-  for (const line of lines) console.log(`  ${line}`);
-}
+runWhenAlone(module, run);

@@ -6,7 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-type BenchResult = { name: string; lines: string[] };
+import { type BenchResult, printResult } from './benchResult';
+
 type BenchModule = { run?: () => BenchResult | Promise<BenchResult> };
 
 async function runBench(file: string): Promise<void> {
@@ -16,9 +17,7 @@ async function runBench(file: string): Promise<void> {
     if (script.status !== 0) throw new Error(`${file} exited with ${script.status ?? script.signal}`);
     return;
   }
-  const { name, lines } = await bench.run();
-  console.log(name);
-  for (const line of lines) console.log(`  ${line}`);
+  printResult(await bench.run());
 }
 
 async function main() {

@@ -2,13 +2,10 @@
 // screen that keeps the offset in its React state. The work runs in
 // bench/videoScrollRenders.bench.tsx (see bench/jestBench.ts).
 import { runJestBench } from './jestBench';
+import { runWhenAlone } from './benchResult';
 
 export function run(): { name: string; lines: string[] } {
   return { name: 'videoScroll', lines: runJestBench('videoScrollRenders.bench.tsx') };
 }
 
-if (require.main === module) {
-  const { name, lines } = run();
-  console.log(name);
-  for (const line of lines) console.log(`  ${line}`);
-}
+runWhenAlone(module, run);
