@@ -46,17 +46,7 @@ const tab = (label: string) => screen.getByRole('button', { name: label });
  * app opens). A piece loaded in that time may start a request of its own (the menu's,
  * once the side menu's code is there), which is answered inside the next act().
  */
-async function settleApp() {
-  let started: number;
-  do {
-    started = content.requests.requestCount();
-    // React draws what came meanwhile as the act() ends, and a piece drawn then may ask.
-    await act(async () => {
-      await content.requests.settled();
-      await jest.advanceTimersByTimeAsync(100);
-    });
-  } while (content.requests.requestCount() !== started);
-}
+const settleApp = () => content.settleOnTestClock();
 
 
 describe('the app shell', () => {

@@ -43,16 +43,7 @@ function startAt(path: string) {
 }
 
 /** Every request answered, and the screens' late pieces drawn, inside act(). */
-async function settleApp() {
-  let started: number;
-  do {
-    started = content.requests.requestCount();
-    await act(async () => {
-      await content.requests.settled();
-      await jest.advanceTimersByTimeAsync(100);
-    });
-  } while (content.requests.requestCount() !== started);
-}
+const settleApp = () => content.settleOnTestClock();
 
 /** The terms prompt is due a second after the steps start: waited for, then everything settled. */
 async function untilTermsChecked() {

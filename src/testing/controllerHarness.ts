@@ -57,6 +57,23 @@ export function controllerHarness() {
       } while (harness.requests.requestCount() !== started);
     },
 
+    /**
+     * For suites on the test's own clock (`clockOfEachTest`): every request answered
+     * and the clock moved on `ms` inside each act(), until an act() starts no request.
+     * What the app leaves for later (the pieces loaded once the first screen is drawn,
+     * the tab view letting go of the screen it left) runs on that clock.
+     */
+    async settleOnTestClock(ms = 100) {
+      let started: number;
+      do {
+        started = harness.requests.requestCount();
+        await act(async () => {
+          await harness.requests.settled();
+          await jest.advanceTimersByTimeAsync(ms);
+        });
+      } while (harness.requests.requestCount() !== started);
+    },
+
     async stopService() {
       await harness.service?.close();
       await harness.bundled?.close();
