@@ -22,6 +22,7 @@ import { AppTheme } from '@/theme';
 import { createAppStore } from '@/store/store';
 import { controllerHarness } from '@/testing/controllerHarness';
 import type { FixtureFiles } from '@/testing/startFixtureService';
+import { OFFLINE_READING_KEY } from '@/storage/storageKeys';
 
 import { MenuApp } from './MenuApp';
 
@@ -244,6 +245,8 @@ describe('where the menu leads', () => {
       'livestream.json': { list: [] },
       [`articles/${CATEGORY}.json`]: { list: [note(1), note(2)] },
     });
+    // Keeping the front page ahead would ask for the menu's categories too: these are the reader's requests.
+    await AsyncStorage.setItem(OFFLINE_READING_KEY, JSON.stringify({ keepFrontPage: false }));
     const navigation = renderMenu(HomeScreen);
     await harness.settle();
     const feedRequests = () =>
