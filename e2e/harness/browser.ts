@@ -59,6 +59,22 @@ export async function seenRequests(): Promise<{ seq: number; method: string; tar
   return (await fetch(new URL('/dev/requests', contentUrl()))).json();
 }
 
+/** The push tokens the app is given, read off the network as they come: the app itself never shows them. */
+export function watchPushTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/dev/push/token')) return;
+    const answer = (await response.json().catch(() => ({}))) as { token?: string };
+    if (answer.token) tokens.push(answer.token);
+  });
+  return tokens;
+}
+
+/** What the push channel records of one token: its topics among it. */
+export async function pushStateOf(token: string): Promise<{ token: { topics: string[] } }> {
+  return (await fetch(new URL(`/dev/push/state?token=${encodeURIComponent(token)}`, contentUrl()))).json();
+}
+
 /** Sends a message on the content service's development push channel. */
 export const sendPush = (message: unknown) => post('/dev/push', message);
 

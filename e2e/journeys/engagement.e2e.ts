@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { PUSH_SAMPLES } from '../../content-service/pushSamples';
-import { type AppPage, contentUrl, deliverPush, hasLogged, journey, sendPush, waitForEvent, waitForEventCount } from '../harness/browser';
+import { type AppPage, deliverPush, hasLogged, journey, sendPush, waitForEvent, waitForEventCount, pushStateOf, watchPushTokens } from '../harness/browser';
 import { holdFor } from '../harness/waits';
 
 const PUSH_ARTICLE = 'Última hora: sismo de magnitud 5,2 se sintió en Bogotá y el Eje Cafetero';
@@ -25,21 +25,6 @@ async function expectArticle(page: Page, title: string) {
 }
 
 const overlayOpen = (page: Page) => page.getByRole('button', { name: 'Cerrar', exact: true }).waitFor();
-
-/** The token the app was given by the push channel, read off the network: the app itself never shows it. */
-function watchToken(page: Page) {
-  const tokens: string[] = [];
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('/dev/push/token')) return;
-    const answer = (await response.json().catch(() => ({}))) as { token?: string };
-    if (answer.token) tokens.push(answer.token);
-  });
-  return tokens;
-}
-
-async function pushState(token: string) {
-  return (await fetch(new URL(`/dev/push/state?token=${encodeURIComponent(token)}`, contentUrl()))).json();
-}
 
 async function storedText(page: Page, key: string) {
   return page.evaluate((name) => localStorage.getItem(name), key);
@@ -104,7 +89,7 @@ journey(
   'a first launch: the terms after a second, a legal page and back, "Aceptar", then the opt-in; "Recibir" subscribes',
   async (app) => {
     const { page } = app;
-    const tokens = watchToken(page);
+    const tokens = watchPushTokens(page);
     await homeShown(app);
     await expectAlert(page, TERMS);
     assert.deepEqual(await dialog(page).getByRole('button').allTextContents(), [
@@ -131,7 +116,7 @@ journey(
     // The push channel holds the subscription; the token reached no log line and no stored value.
     const [token] = tokens;
     assert.ok(token);
-    assert.deepEqual((await pushState(token)).token.topics, ['apps']);
+    assert.deepEqual((await pushStateOf(token)).token.topics, ['apps']);
     assert.deepEqual(app.logs.filter((line) => line.includes(token)), []);
     const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
     assert.equal(stored.includes(token), false);
@@ -151,14 +136,14 @@ journey(
   '"No recibir" stores "false" and subscribes nothing',
   async (app) => {
     const { page } = app;
-    const tokens = watchToken(page);
+    const tokens = watchPushTokens(page);
     await homeShown(app);
     await expectAlert(page, TERMS);
     await button(page, 'Aceptar').click();
     await expectAlert(page, 'Notificaciones');
     await button(page, 'No recibir').click();
     await page.waitForFunction(() => localStorage.getItem('recieveFCM') === 'false');
-    assert.deepEqual((await pushState(tokens[0])).token.topics, []);
+    assert.deepEqual((await pushStateOf(tokens[0])).token.topics, []);
   },
   { storage: {} },
 );

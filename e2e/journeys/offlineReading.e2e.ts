@@ -49,16 +49,21 @@ async function reportConnection(page: Page, type: string) {
   );
 }
 
+/** The first visit online, until the settings say the front page is kept. */
+async function untilFrontPageKept(page: Page) {
+  await noteButton(page, FIRST_HEADLINE).waitFor();
+  await waitForWorker(page);
+  await openSettings(page);
+  await page.getByText(READY).waitFor({ timeout: 60_000 });
+}
+
 const kept = siteWithOwnService();
 
 journey(
   'after one visit online, with the service stopped and Chromium offline, the homepage, a menu category and a note never opened show with their pictures and the notice',
   async ({ page }) => {
     const { service } = kept();
-    await noteButton(page, FIRST_HEADLINE).waitFor();
-    await waitForWorker(page);
-    await openSettings(page);
-    await page.getByText(READY).waitFor({ timeout: 60_000 });
+    await untilFrontPageKept(page);
     // Where the browser cannot tell the connection type, the first switch alone decides.
     assert.equal(await page.getByRole('switch', { name: 'Solo con Wi-Fi', exact: true }).count(), 0);
     assert.ok(service.requests().some(({ target }) => target === '/images/ciclismo-360x568.png'), 'the tall rendition is kept ahead');
@@ -126,10 +131,7 @@ journey(
   '"Borrar lo guardado" empties the kept documents and pictures',
   async ({ page }) => {
     const { service } = cleared();
-    await noteButton(page, FIRST_HEADLINE).waitFor();
-    await waitForWorker(page);
-    await openSettings(page);
-    await page.getByText(READY).waitFor({ timeout: 60_000 });
+    await untilFrontPageKept(page);
     const content = (addresses: string[]) => addresses.filter((address) => address.startsWith(service.url));
     assert.ok(content(await keptAddresses(page)).length > 0);
 

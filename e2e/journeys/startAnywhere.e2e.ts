@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { PUSH_SAMPLES } from '../../content-service/pushSamples';
-import { type AppPage, contentUrl, deliverPush, journey, seenRequests } from '../harness/browser';
+import { type AppPage, deliverPush, journey, seenRequests, pushStateOf, watchPushTokens } from '../harness/browser';
 import { labelColor, noteButton, tabButton } from '../harness/queries';
 import { holdFor } from '../harness/waits';
 
@@ -36,19 +36,6 @@ async function alertShown(page: Page, title: string) {
   await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.backLayer !== undefined);
 }
 
-/** The push token the app was given, read off the network: the app never shows it. */
-function watchToken(page: Page) {
-  const tokens: string[] = [];
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('/dev/push/token')) return;
-    const answer = (await response.json().catch(() => ({}))) as { token?: string };
-    if (answer.token) tokens.push(answer.token);
-  });
-  return tokens;
-}
-
-const topicsOf = async (token: string) =>
-  ((await (await fetch(new URL(`/dev/push/state?token=${encodeURIComponent(token)}`, contentUrl()))).json()) as { token: { topics: string[] } }).token.topics;
 
 journey(`started at an article, a live push shows its alert and "Ver nota" opens the overlay`, async (app: AppPage) => {
   const { page } = app;
@@ -68,7 +55,7 @@ journey('a first launch at an article shows the terms prompt over the article', 
 
 journey('Back on the terms and the opt-in prompts stores nothing and subscribes nothing', async (app: AppPage) => {
   const { page } = app;
-  const tokens = watchToken(page);
+  const tokens = watchPushTokens(page);
   await page.getByTestId('home-feed').waitFor();
   await alertShown(page, TERMS);
   // Back after Back: each is taken up again by the prompt, which stays.
@@ -87,7 +74,7 @@ journey('Back on the terms and the opt-in prompts stores nothing and subscribes 
   await holdFor(page, 300, 'Back must leave the prompt open: nothing appears to wait on');
   await alertShown(page, 'Notificaciones');
   assert.equal(await stored(page, 'recieveFCM'), null);
-  assert.deepEqual(await topicsOf(tokens[0]), []);
+  assert.deepEqual((await pushStateOf(tokens[0])).token.topics, []);
   // The prompt still takes the reader's own answer.
   await alertButton(page, 'No recibir').click();
   await page.waitForFunction(() => localStorage.getItem('recieveFCM') === 'false');
